@@ -1,0 +1,36 @@
+// jest on Expo's preset; the ESM-only packages are transformed too.
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  '@noble',
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'immer',
+  'reselect',
+  'rxjs',
+  'axios',
+  'mitt',
+  'lossless-json',
+  'react-native-toast-message',
+  'react-native-qrcode-svg',
+  'react-native-view-shot',
+  '@likashefqet',
+  'react-native-swipe-list-view',
+  'react-native-star-rating-widget',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+};

@@ -1,0 +1,46 @@
+/* eslint-env jest */
+// Native modules that jest cannot load get their shipped mocks or small in-memory stand-ins.
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      items.set(key, String(value));
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      items.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+const Constants = require('expo-constants');
+const constants = Constants.default ?? Constants;
+constants.expoConfig = {
+  ...(constants.expoConfig ?? {}),
+  scheme: 'tms',
+  slug: 'tms-mobile',
+  name: 'tms',
+};
+
+// Test-only settings (never the company's values).
+process.env.EXPO_PUBLIC_TMS_BASE_URL =
+  process.env.EXPO_PUBLIC_TMS_BASE_URL || 'http://127.0.0.1:8765/tms-service/';
+process.env.EXPO_PUBLIC_TMS_BODY_KEY = process.env.EXPO_PUBLIC_TMS_BODY_KEY || 'tEsT-kEy-0nly-16';
+process.env.EXPO_PUBLIC_TMS_BODY_IV = process.env.EXPO_PUBLIC_TMS_BODY_IV || '8302716459012734';
