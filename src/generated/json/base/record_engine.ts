@@ -1,0 +1,406 @@
+// The record engine: one key table per record class drives its reader and its writer.
+//
+// A key table lists the class's JSON keys in order, each with the record field it fills and its
+// kind. Records are plain objects (so they travel through the store unchanged); the field of a key
+// that was absent or null in the JSON stays unset (the property is missing).
+//
+// Reading (`readRecord`), for each key in table order:
+// - absent or null: the field is left unset;
+// - text: the value's text form (a number as its decimal text, 12 -> "12", 12.0 -> "12.0";
+//   true/false -> "true"/"false"; a map or a list as its JSON text);
+// - flag: must be a JSON boolean;
+// - integer: must be a JSON number, cut toward zero; real: must be a JSON number;
+// - nested record: must be a key-value map, read into a new record of the nested class;
+// - list: must be a JSON list of key-value maps, each read into a new record of the item class;
+// - a nested key marked `emptyAsAbsent` also counts as absent when its value is the empty text.
+// A value of the wrong kind raises `JsonConversionError`; the record given is then left as it was.
+//
+// Writing (`writeRecord`) makes a new map in table order: every scalar key with its value (null when
+// unset), a nested record or a list only when present, and no key marked `write: false`.
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+
+/** A decoded JSON object: text keys in insertion order, values of any JSON kind. */
+export type JsonMap = { [key: string]: unknown };
+
+/** Raised when a JSON value has the wrong kind for the record being read or written. */
+export class JsonConversionError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonConversionError';
+  }
+}
+
+/** One record class: its registry name, its key table and its reader and writer. */
+export interface RecordClass<T extends object = object> {
+  /** The registry name: the class name exactly as spelt, letter case included. */
+  readonly name: string;
+  readonly fields: readonly FieldSpec[];
+  /** A new record with every field unset. */
+  create(): T;
+  /** Fills `record` from `json` (which must be a key-value map) and returns the same record. */
+  fromJson(record: T, json: unknown): T;
+  /** A new key-value map of the record, in key-table order. */
+  toJson(record: T): JsonMap;
+}
+
+interface FieldBase<K extends string, F extends string> {
+  readonly key: K;
+  readonly field: F;
+  /** false: the reader reads the key but the writer leaves it out. */
+  readonly write: boolean;
+}
+export interface TextSpec<K extends string = string, F extends string = string>
+  extends FieldBase<K, F> {
+  readonly kind: 'text';
+}
+export interface FlagSpec<K extends string = string, F extends string = string>
+  extends FieldBase<K, F> {
+  readonly kind: 'flag';
+}
+export interface IntSpec<K extends string = string, F extends string = string>
+  extends FieldBase<K, F> {
+  readonly kind: 'int';
+}
+export interface RealSpec<K extends string = string, F extends string = string>
+  extends FieldBase<K, F> {
+  readonly kind: 'real';
+}
+export interface NestedSpec<
+  K extends string = string,
+  F extends string = string,
+  T extends object = object,
+> extends FieldBase<K, F> {
+  readonly kind: 'record';
+  readonly cls: () => RecordClass<T>;
+  /** The empty text counts as absent for this key. */
+  readonly emptyAsAbsent: boolean;
+}
+export interface ListSpec<
+  K extends string = string,
+  F extends string = string,
+  T extends object = object,
+> extends FieldBase<K, F> {
+  readonly kind: 'list';
+  readonly cls: () => RecordClass<T>;
+  readonly emptyAsAbsent: boolean;
+}
+export type FieldSpec =
+  | TextSpec
+  | FlagSpec
+  | IntSpec
+  | RealSpec
+  | NestedSpec<string, string, any>
+  | ListSpec<string, string, any>;
+
+/** Options of one key: the record field's name (default: the key) and whether it is written. */
+interface ScalarOptions<F extends string> {
+  field?: F;
+  write?: boolean;
+}
+interface NestedOptions<F extends string> extends ScalarOptions<F> {
+  emptyAsAbsent?: boolean;
+}
+
+function fieldOf(key: string, o?: ScalarOptions<string>): string {
+  return o?.field ?? key;
+}
+
+/** A text key. `text('staff_name', { field: 'staffName' })` when field and key differ. */
+export function text<const K extends string>(key: K, o?: { write?: boolean }): TextSpec<K, K>;
+export function text<const K extends string, const F extends string>(
+  key: K,
+  o: ScalarOptions<F> & { field: F },
+): TextSpec<K, F>;
+export function text(key: string, o?: ScalarOptions<string>): TextSpec {
+  return { key, field: fieldOf(key, o), write: o?.write ?? true, kind: 'text' };
+}
+
+/** A flag key: the JSON value must be a boolean. */
+export function flag<const K extends string>(key: K, o?: { write?: boolean }): FlagSpec<K, K>;
+export function flag<const K extends string, const F extends string>(
+  key: K,
+  o: ScalarOptions<F> & { field: F },
+): FlagSpec<K, F>;
+export function flag(key: string, o?: ScalarOptions<string>): FlagSpec {
+  return { key, field: fieldOf(key, o), write: o?.write ?? true, kind: 'flag' };
+}
+
+/** An integer key: the JSON value must be a number, cut toward zero. */
+export function integer<const K extends string>(key: K, o?: { write?: boolean }): IntSpec<K, K>;
+export function integer<const K extends string, const F extends string>(
+  key: K,
+  o: ScalarOptions<F> & { field: F },
+): IntSpec<K, F>;
+export function integer(key: string, o?: ScalarOptions<string>): IntSpec {
+  return { key, field: fieldOf(key, o), write: o?.write ?? true, kind: 'int' };
+}
+
+/** A floating-point key: the JSON value must be a number; written with its fraction (4 -> 4.0). */
+export function realNumber<const K extends string>(key: K, o?: { write?: boolean }): RealSpec<K, K>;
+export function realNumber<const K extends string, const F extends string>(
+  key: K,
+  o: ScalarOptions<F> & { field: F },
+): RealSpec<K, F>;
+export function realNumber(key: string, o?: ScalarOptions<string>): RealSpec {
+  return { key, field: fieldOf(key, o), write: o?.write ?? true, kind: 'real' };
+}
+
+/** A nested record of class `cls` (given lazily, so tables may name classes defined later). */
+export function nested<const K extends string, T extends object>(
+  key: K,
+  cls: () => RecordClass<T>,
+  o?: { write?: boolean; emptyAsAbsent?: boolean },
+): NestedSpec<K, K, T>;
+export function nested<const K extends string, T extends object, const F extends string>(
+  key: K,
+  cls: () => RecordClass<T>,
+  o: NestedOptions<F> & { field: F },
+): NestedSpec<K, F, T>;
+export function nested(
+  key: string,
+  cls: () => RecordClass<object>,
+  o?: NestedOptions<string>,
+): NestedSpec {
+  return {
+    key,
+    field: fieldOf(key, o),
+    write: o?.write ?? true,
+    kind: 'record',
+    cls,
+    emptyAsAbsent: o?.emptyAsAbsent ?? false,
+  };
+}
+
+/** A list of records of class `cls`. */
+export function listOf<const K extends string, T extends object>(
+  key: K,
+  cls: () => RecordClass<T>,
+  o?: { write?: boolean; emptyAsAbsent?: boolean },
+): ListSpec<K, K, T>;
+export function listOf<const K extends string, T extends object, const F extends string>(
+  key: K,
+  cls: () => RecordClass<T>,
+  o: NestedOptions<F> & { field: F },
+): ListSpec<K, F, T>;
+export function listOf(
+  key: string,
+  cls: () => RecordClass<object>,
+  o?: NestedOptions<string>,
+): ListSpec {
+  return {
+    key,
+    field: fieldOf(key, o),
+    write: o?.write ?? true,
+    kind: 'list',
+    cls,
+    emptyAsAbsent: o?.emptyAsAbsent ?? false,
+  };
+}
+
+type ValueOf<S> =
+  S extends TextSpec<string, string>
+    ? string
+    : S extends FlagSpec<string, string>
+      ? boolean
+      : S extends IntSpec<string, string> | RealSpec<string, string>
+        ? number
+        : S extends NestedSpec<string, string, infer T>
+          ? T
+          : S extends ListSpec<string, string, infer T>
+            ? T[]
+            : never;
+
+/** The record type of a key table: one optional field per key. */
+export type RecordOf<Specs extends readonly FieldSpec[]> = {
+  -readonly [S in Specs[number] as S['field']]?: ValueOf<S>;
+};
+
+/** The record type of a record class. */
+export type RecordType<C> = C extends RecordClass<infer T> ? T : never;
+
+// ---- reading ----
+
+/** True for a decoded JSON object (not a list, not a number wrapper, not null). */
+export function isJsonMap(value: unknown): value is JsonMap {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** A number written with its fraction, as the request codec carries it (`real(n)`). */
+function realWrapperValue(value: unknown): number | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const v = value as { isReal?: unknown; value?: unknown; kind?: unknown };
+  if ((v.isReal === true || v.kind === 'real') && typeof v.value === 'number') return v.value;
+  return undefined;
+}
+
+function isJsonNumber(value: unknown): boolean {
+  return (
+    typeof value === 'number' ||
+    typeof value === 'bigint' ||
+    isLosslessNumber(value) ||
+    realWrapperValue(value) !== undefined
+  );
+}
+
+/** The text form of a floating-point number: shortest round-trip digits, ".0" when whole. */
+function floatText(n: number): string {
+  const s = String(n);
+  return Number.isInteger(n) && !/[eE]/.test(s) ? `${s}.0` : s;
+}
+
+/** The text form of a JSON number given as its source text. */
+function numberSourceText(src: string): string {
+  if (/^-?\d+$/.test(src)) return BigInt(src).toString();
+  return floatText(Number(src));
+}
+
+/** The text form of any JSON value, as a text field stores it. */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : floatText(value);
+  if (isLosslessNumber(value)) return numberSourceText(value.toString());
+  const real = realWrapperValue(value);
+  if (real !== undefined) return floatText(real);
+  return stringify(value) ?? String(value);
+}
+
+function numberValue(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'bigint') return Number(value);
+  if (isLosslessNumber(value)) return Number(value.toString());
+  return realWrapperValue(value) as number;
+}
+
+function kindName(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (isJsonNumber(value)) return 'a number';
+  if (isJsonMap(value)) return 'a map';
+  return `a ${typeof value}`;
+}
+
+function wrongKind(cls: string, key: string, expected: string, value: unknown): never {
+  throw new JsonConversionError(`${cls}."${key}": expected ${expected}, found ${kindName(value)}`);
+}
+
+function readValue(clsName: string, spec: FieldSpec, value: unknown): unknown {
+  switch (spec.kind) {
+    case 'text':
+      return textForm(value);
+    case 'flag':
+      return typeof value === 'boolean' ? value : wrongKind(clsName, spec.key, 'a boolean', value);
+    case 'int':
+      return isJsonNumber(value)
+        ? Math.trunc(numberValue(value))
+        : wrongKind(clsName, spec.key, 'a number', value);
+    case 'real':
+      return isJsonNumber(value)
+        ? numberValue(value)
+        : wrongKind(clsName, spec.key, 'a number', value);
+    case 'record': {
+      const cls = spec.cls();
+      if (!isJsonMap(value)) wrongKind(clsName, spec.key, 'a map', value);
+      return cls.fromJson(cls.create(), value);
+    }
+    case 'list': {
+      const cls = spec.cls();
+      if (!Array.isArray(value)) wrongKind(clsName, spec.key, 'a list', value);
+      return value.map((item, i) => {
+        if (!isJsonMap(item)) wrongKind(clsName, `${spec.key}[${i}]`, 'a map', item);
+        return cls.fromJson(cls.create(), item);
+      });
+    }
+  }
+}
+
+/**
+ * Reads `json` into `record` by the key table. The record is filled only when every key could be
+ * read; on a wrong kind the error is raised and the record keeps what it had.
+ */
+export function readRecord<T extends object>(
+  clsName: string,
+  fields: readonly FieldSpec[],
+  record: T,
+  json: unknown,
+): T {
+  if (!isJsonMap(json)) {
+    throw new JsonConversionError(`${clsName}: expected a map, found ${kindName(json)}`);
+  }
+  const read: Record<string, unknown> = {};
+  for (const spec of fields) {
+    if (!Object.prototype.hasOwnProperty.call(json, spec.key)) continue;
+    const value = json[spec.key];
+    if (value === null || value === undefined) continue;
+    if ((spec.kind === 'record' || spec.kind === 'list') && spec.emptyAsAbsent && value === '') {
+      continue;
+    }
+    read[spec.field] = readValue(clsName, spec, value);
+  }
+  return Object.assign(record, read);
+}
+
+// ---- writing ----
+
+/** A floating-point value written with its fraction, as the lossless JSON writer prints it. */
+function realOut(n: number): LosslessNumber | number {
+  return Number.isFinite(n) ? new LosslessNumber(floatText(n)) : n;
+}
+
+/** Writes `record` as a new key-value map in key-table order. */
+export function writeRecord<T extends object>(fields: readonly FieldSpec[], record: T): JsonMap {
+  const src = record as Record<string, unknown>;
+  const out: JsonMap = {};
+  for (const spec of fields) {
+    if (!spec.write) continue;
+    const value = src[spec.field];
+    switch (spec.kind) {
+      case 'text':
+      case 'flag':
+      case 'int':
+        out[spec.key] = value ?? null;
+        break;
+      case 'real':
+        out[spec.key] = typeof value === 'number' ? realOut(value) : (value ?? null);
+        break;
+      case 'record':
+        if (value !== undefined && value !== null) out[spec.key] = spec.cls().toJson(value);
+        break;
+      case 'list':
+        if (Array.isArray(value)) {
+          const cls = spec.cls();
+          out[spec.key] = value.map((item) => cls.toJson(item));
+        }
+        break;
+    }
+  }
+  return out;
+}
+
+// ---- defining a class ----
+
+/**
+ * Defines a record class from its registry name and key table:
+ *
+ *   export const UserModelDataRecord = defineRecord('UserModelData', [
+ *     text('staff_name', { field: 'staffName' }),
+ *     ...
+ *   ] as const);
+ *   export type UserModelData = RecordType<typeof UserModelDataRecord>;
+ */
+export function defineRecord<const Specs extends readonly FieldSpec[]>(
+  name: string,
+  fields: Specs,
+): RecordClass<RecordOf<Specs>> {
+  type T = RecordOf<Specs>;
+  return {
+    name,
+    fields,
+    create: (): T => ({}) as T,
+    fromJson: (record: T, json: unknown): T => readRecord(name, fields, record, json),
+    toJson: (record: T): JsonMap => writeRecord(fields, record),
+  };
+}

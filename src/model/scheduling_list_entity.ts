@@ -1,0 +1,16 @@
+// The waiting-for-dispatch list answer. Key tables, readers and writers: generated/json/scheduling_list_entity_helper.
+import type {
+  SchedulingListEntityRecord,
+  SchedulingListDataRecord,
+  SchedulingListDataRowRecord,
+} from '../generated/json/scheduling_list_entity_helper';
+import type { RecordType } from '../generated/json/base/record_engine';
+
+/** The answer envelope: "result", "msg" and the page block under "data". */
+export interface SchedulingListEntity extends RecordType<typeof SchedulingListEntityRecord> {}
+
+/** The page block; `pages` stops the paging, `rows` holds the delivery orders. */
+export interface SchedulingListData extends RecordType<typeof SchedulingListDataRecord> {}
+
+/** A delivery order waiting for dispatch (118 keys, all text but `pageAble`). */
+export interface SchedulingListDataRow extends RecordType<typeof SchedulingListDataRowRecord> {}

@@ -1,0 +1,45 @@
+// A goods line of a delivery order (`TmsDeliveryOrderListInfo`): 51 keys, the 14
+// `BaseQueryFields` and the 37 below.
+
+/** The keys that follow the `BaseQueryFields`, in reading and writing order. */
+export const TMS_DELIVERY_ORDER_LIST_INFO_KEYS = [
+  'id',
+  'saleOrderListId',
+  'deliveryId',
+  'proCode',
+  'batchName',
+  'saleId',
+  'proId',
+  'storeId',
+  'proName',
+  'proDesc',
+  'countUnit',
+  'grossWeight',
+  'volume',
+  'skuStatus',
+  'deliveryCount',
+  'signCount',
+  'receiveCount',
+  'categoryName',
+  'failureReason',
+  'createTime',
+  'updateLogin',
+  'updateLoginName',
+  'updateTime',
+  'remark',
+  'lastUpdate',
+  'storeFullName',
+  'storeBdmapLatilongi',
+  'storeSendMan',
+  'storeSendTel',
+  'proLength',
+  'proWidth',
+  'proHeight',
+  'picId',
+  'picUrlStr',
+  'isTransfer',
+  'skuStatusUpdateCon',
+  'mainDeliveryId',
+] as const;
+
+export type TmsDeliveryOrderListInfoKey = (typeof TMS_DELIVERY_ORDER_LIST_INFO_KEYS)[number];
