@@ -1,0 +1,52 @@
+// The application's fixed theme and its colour palette.
+
+/** ARGB 0xFF24292E: the primary colour. */
+export const PRIMARY_COLOR = '#24292E';
+
+export const QelColors = {
+  primary: PRIMARY_COLOR,
+  lightGrey: '#999999',
+  midGrey: '#666666',
+  darkGrey: '#333333',
+  nearBlack: '#121917',
+  slate: '#42464B',
+  mainOrange: '#FF7131',
+  strongOrange: '#FF4E00',
+  brickRed: '#D63E22',
+  brown: '#882A00',
+  white: '#FFFFFF',
+  /** The plain surface of a screen. */
+  background: '#F5F5F5',
+} as const;
+
+export type SwatchShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+export type Swatch = Readonly<Record<SwatchShade, string>> & { readonly primary: string };
+
+export interface ThemeData {
+  readonly primarySwatch: Swatch;
+  readonly primaryColor: string;
+  /** The theme is that of an Android phone on every device. */
+  readonly platform: 'android';
+}
+
+const SHADES: readonly SwatchShade[] = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900];
+
+/** A swatch whose ten shades are all `color`. */
+export function swatchOf(color: string): Swatch {
+  const shades = Object.fromEntries(SHADES.map((s) => [s, color])) as Record<SwatchShade, string>;
+  return Object.freeze({ ...shades, primary: color });
+}
+
+/** The theme over `swatch`; everything else is the toolkit's default. */
+export function getThemeData(swatch: Swatch): ThemeData {
+  return Object.freeze({
+    primarySwatch: swatch,
+    primaryColor: swatch.primary,
+    platform: 'android',
+  });
+}
+
+/** The application's theme: every shade 0xFF24292E. */
+export function appThemeData(): ThemeData {
+  return getThemeData(swatchOf(PRIMARY_COLOR));
+}
