@@ -10,20 +10,22 @@ import type {
 import type { RecordType } from '../generated/json/base/record_engine';
 
 /** The answer envelope: "result", "msg" and the delivery order under "data". */
-export interface DeliveryDetailInfoEntity
-  extends RecordType<typeof DeliveryDetailInfoEntityRecord> {}
+export type DeliveryDetailInfoEntity = RecordType<typeof DeliveryDetailInfoEntityRecord>;
 
 /** The delivery order (116 keys, all text but `pageAble` and the three nested keys). */
-export interface DeliveryDetailInfoData extends RecordType<typeof DeliveryDetailInfoDataRecord> {}
+export type DeliveryDetailInfoData = RecordType<typeof DeliveryDetailInfoDataRecord>;
 
 /** The fee and carrying data (`carryServerExplan` is shown after "搬运服务："). */
-export interface DeliveryDetailInfoDataTmsSaleOrderFeeInfo
-  extends RecordType<typeof DeliveryDetailInfoDataTmsSaleOrderFeeInfoRecord> {}
+export type DeliveryDetailInfoDataTmsSaleOrderFeeInfo = RecordType<
+  typeof DeliveryDetailInfoDataTmsSaleOrderFeeInfoRecord
+>;
 
 /** The route plan: `routePlant` and `runPoints` feed the route map. */
-export interface DeliveryDetailInfoDataTmsSaleOrderRoutePlant
-  extends RecordType<typeof DeliveryDetailInfoDataTmsSaleOrderRoutePlantRecord> {}
+export type DeliveryDetailInfoDataTmsSaleOrderRoutePlant = RecordType<
+  typeof DeliveryDetailInfoDataTmsSaleOrderRoutePlantRecord
+>;
 
 /** A goods line (`proName`, `categoryName`, `deliveryCount`, `grossWeight`, `volume`, `id`, `deliveryId`). */
-export interface DeliveryDetailInfoDataTmsDeliveryOrderListInfoList
-  extends RecordType<typeof DeliveryDetailInfoDataTmsDeliveryOrderListInfoListRecord> {}
+export type DeliveryDetailInfoDataTmsDeliveryOrderListInfoList = RecordType<
+  typeof DeliveryDetailInfoDataTmsDeliveryOrderListInfoListRecord
+>;

@@ -7,12 +7,10 @@ import type {
 import type { RecordType } from '../generated/json/base/record_engine';
 
 /** The answer envelope: "result", "msg" and the page block under "data". */
-export interface SchedulingBillListEntity
-  extends RecordType<typeof SchedulingBillListEntityRecord> {}
+export type SchedulingBillListEntity = RecordType<typeof SchedulingBillListEntityRecord>;
 
 /** The page block; `pages` stops the paging, `rows` holds the waybills. */
-export interface SchedulingBillListData extends RecordType<typeof SchedulingBillListDataRecord> {}
+export type SchedulingBillListData = RecordType<typeof SchedulingBillListDataRecord>;
 
 /** A dispatched waybill (94 keys, all text but `pageAble`). */
-export interface SchedulingBillListDataRow
-  extends RecordType<typeof SchedulingBillListDataRowRecord> {}
+export type SchedulingBillListDataRow = RecordType<typeof SchedulingBillListDataRowRecord>;

@@ -7,13 +7,10 @@ import type {
 import type { RecordType } from '../generated/json/base/record_engine';
 
 /** The answer envelope: "result", "msg" and the page block under "data". */
-export interface SchedulingDevListInfoEntity
-  extends RecordType<typeof SchedulingDevListInfoEntityRecord> {}
+export type SchedulingDevListInfoEntity = RecordType<typeof SchedulingDevListInfoEntityRecord>;
 
 /** The page block; `rows` holds the delivery orders. */
-export interface SchedulingDevListInfoData
-  extends RecordType<typeof SchedulingDevListInfoDataRecord> {}
+export type SchedulingDevListInfoData = RecordType<typeof SchedulingDevListInfoDataRecord>;
 
 /** A delivery order (116 keys, all text but `pageAble`). */
-export interface SchedulingDevListInfoDataRow
-  extends RecordType<typeof SchedulingDevListInfoDataRowRecord> {}
+export type SchedulingDevListInfoDataRow = RecordType<typeof SchedulingDevListInfoDataRowRecord>;

@@ -7,10 +7,10 @@ import type {
 import type { RecordType } from '../generated/json/base/record_engine';
 
 /** The answer envelope: "result", "msg" and the page block under "data". */
-export interface SchedulingListEntity extends RecordType<typeof SchedulingListEntityRecord> {}
+export type SchedulingListEntity = RecordType<typeof SchedulingListEntityRecord>;
 
 /** The page block; `pages` stops the paging, `rows` holds the delivery orders. */
-export interface SchedulingListData extends RecordType<typeof SchedulingListDataRecord> {}
+export type SchedulingListData = RecordType<typeof SchedulingListDataRecord>;
 
 /** A delivery order waiting for dispatch (118 keys, all text but `pageAble`). */
-export interface SchedulingListDataRow extends RecordType<typeof SchedulingListDataRowRecord> {}
+export type SchedulingListDataRow = RecordType<typeof SchedulingListDataRowRecord>;

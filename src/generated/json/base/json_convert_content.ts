@@ -13,6 +13,10 @@
 //   ...schedulingListEntityRecords,
 //
 // A name registered twice is refused at start-up.
+import { deliveryDetailInfoEntityRecords } from '../delivery_detail_info_entity_helper';
+import { schedulingBillListEntityRecords } from '../scheduling_bill_list_entity_helper';
+import { schedulingDevListInfoEntityRecords } from '../scheduling_dev_list_info_entity_helper';
+import { schedulingListEntityRecords } from '../scheduling_list_entity_helper';
 import { userModelEntityRecords } from '../user_model_entity_helper';
 import { JsonConversionError, type JsonMap, type RecordClass } from './record_engine';
 
@@ -81,6 +85,12 @@ export class JsonConvert {
 }
 
 // ---- the registered record files, one line each ----
-const REGISTRY: readonly RecordClass<any>[] = [...userModelEntityRecords];
+const REGISTRY: readonly RecordClass<any>[] = [
+  ...schedulingBillListEntityRecords,
+  ...schedulingDevListInfoEntityRecords,
+  ...userModelEntityRecords,
+  ...schedulingListEntityRecords,
+  ...deliveryDetailInfoEntityRecords,
+];
 
 JsonConvert.register(...REGISTRY);
