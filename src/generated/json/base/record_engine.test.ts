@@ -1,5 +1,6 @@
 import { parse, stringify } from 'lossless-json';
 
+import { real } from '../../../common/net/body_codec';
 import {
   BASE_QUERY_FIELDS,
   pageDataFields,
@@ -134,7 +135,8 @@ describe('text form of a value under a text key', () => {
     [12, '12'],
     [0.5, '0.5'],
     [-7, '-7'],
-  ])('plain JS number %p gives "%s"', (value, expected) => {
+    [real(12), '12.0'],
+  ])('number %p built by hand gives "%s"', (value, expected) => {
     expect(RowRecord.fromJson(RowRecord.create(), { weight: value }).weight).toBe(expected);
   });
 

@@ -19,6 +19,8 @@
 // unset), a nested record or a list only when present, and no key marked `write: false`.
 import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 
+import { Real } from '../../../common/net/body_codec';
+
 /** A decoded JSON object: text keys in insertion order, values of any JSON kind. */
 export type JsonMap = { [key: string]: unknown };
 
@@ -227,12 +229,9 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return proto === Object.prototype || proto === null;
 }
 
-/** A number written with its fraction, as the request codec carries it (`real(n)`). */
+/** A number built by hand for a request with `real(n)` (written with its fraction). */
 function realWrapperValue(value: unknown): number | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const v = value as { isReal?: unknown; value?: unknown; kind?: unknown };
-  if ((v.isReal === true || v.kind === 'real') && typeof v.value === 'number') return v.value;
-  return undefined;
+  return value instanceof Real ? value.value : undefined;
 }
 
 function isJsonNumber(value: unknown): boolean {
