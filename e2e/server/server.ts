@@ -1,13 +1,18 @@
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { handleApi } from './api';
+import { ServerHooks } from './hooks';
 import { serveStatic } from './static';
 
 export interface TestServerOptions {
+  /** 0 picks a free port. */
   port: number;
   distDir: string;
   key: string;
   iv: string;
+  /** Per-test control (what was received, replaced answers). */
+  hooks?: ServerHooks;
 }
 
 /** One 127.0.0.1 port: the API under "/tms-service/", the web build everywhere else. */
@@ -28,4 +33,33 @@ export function startTestServer(opts: TestServerOptions): Promise<Server> {
     server.once('error', reject);
     server.listen(opts.port, '127.0.0.1', () => resolveStart(server));
   });
+}
+
+export interface RunningApiServer {
+  server: Server;
+  port: number;
+  /** "http://127.0.0.1:<port>/tms-service/" */
+  baseUrl: string;
+  hooks: ServerHooks;
+  close(): Promise<void>;
+}
+
+/** For tests: the server on a free port with its hooks (no web build needed). */
+export async function startApiServer(
+  opts: Partial<Omit<TestServerOptions, 'hooks'>> & { key: string; iv: string },
+): Promise<RunningApiServer> {
+  const hooks = new ServerHooks();
+  const server = await startTestServer({ port: 0, distDir: '/nonexistent', ...opts, hooks });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    server,
+    port,
+    baseUrl: `http://127.0.0.1:${port}/tms-service/`,
+    hooks,
+    close: () =>
+      new Promise((resolveClose) => {
+        server.closeAllConnections();
+        server.close(() => resolveClose());
+      }),
+  };
 }

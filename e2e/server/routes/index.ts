@@ -1,0 +1,8 @@
+// Every endpoint of the test server, by path relative to "/tms-service/".
+// A feature adds its file here with one line.
+import type { RouteHandler } from '../types';
+import { routes as login } from './login';
+
+export const routes: Record<string, RouteHandler> = {
+  ...login,
+};

@@ -1,0 +1,213 @@
+/**
+ * @jest-environment node
+ */
+// The HTTP manager against the local test server over real HTTP on 127.0.0.1.
+import NetInfo from '@react-native-community/netinfo';
+
+import { startApiServer, type RunningApiServer } from '../../../e2e/server/server';
+import { TEST_BODY_IV, TEST_BODY_KEY } from '../../../e2e/settings';
+import { eventBus } from '../event';
+import { HttpErrorEvent } from '../event/http_error_event';
+import { LocalStorage } from '../local/local_storage';
+import { TOKEN_KEY } from '../local/storage_keys';
+import { httpManager, netFetchPost, UNREADABLE } from './api';
+import { jsonNumber } from './body_codec';
+import { Code } from './code';
+import { setDevLogSink } from './dev_log';
+import { LogsInterceptors } from './interceptors/log_interceptor';
+import { ResultData } from './result_data';
+
+const LOGIN = 'rest/sys/login/app';
+let srv: RunningApiServer;
+let events: HttpErrorEvent[];
+let log: string[];
+let unsubscribe: () => void;
+
+const url = (path: string) => `${srv.baseUrl}${path}`;
+const signIn = (loginAccount = 'demo', loginPassword = 'demo123') =>
+  netFetchPost(url(LOGIN), { loginAccount, loginPassword });
+/** Lets the event bus deliver (it delivers in a later turn). */
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+beforeAll(async () => {
+  srv = await startApiServer({ key: TEST_BODY_KEY, iv: TEST_BODY_IV });
+});
+afterAll(() => srv.close());
+beforeEach(async () => {
+  srv.hooks.reset();
+  events = [];
+  log = [];
+  setDevLogSink((line) => log.push(line));
+  unsubscribe = eventBus.on(HttpErrorEvent, (e) => events.push(e));
+  httpManager().clearAuthorization();
+  await settle();
+});
+afterEach(() => {
+  unsubscribe();
+  setDevLogSink(null);
+});
+
+describe('sign-in request', () => {
+  it('posts one form field "data" holding the encrypted members in order', async () => {
+    const res = await signIn();
+    const [rec] = srv.hooks.requestsTo(LOGIN);
+    expect(rec.fields).toEqual(['data']);
+    expect(rec.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(rec.plainText).toBe(
+      encodeURIComponent('{"loginAccount":"demo","loginPassword":"demo123"}'),
+    );
+    expect(res).toBeInstanceOf(ResultData);
+    expect(res.result).toBe(true);
+    expect(res.code).toBe(Code.success);
+    const envelope = res.data as Record<string, unknown>;
+    expect(envelope.result).toBe('1');
+    expect(envelope.data).toMatchObject({ staff_name: '王建国', loginAccount: 'demo' });
+    await settle();
+    expect(events).toEqual([]);
+  });
+
+  it('writes four developer log lines with the credentials masked', async () => {
+    await signIn();
+    expect(log).toHaveLength(4);
+    expect(log[0]).toBe(`url:${url(LOGIN)}`);
+    expect(log[1]).toBe('请求参数:{loginAccount: demo, loginPassword: ******}');
+    expect(log[2]).toMatch(/^请求参数加密:\{data: [A-Za-z0-9+/]+=*\}$/);
+    expect(log[3]).toMatch(/^返回数据:\{\n {2}"result": "1",/);
+    expect(log[3]).toContain('"loginPassword": "******"');
+    expect(log.join('\n')).not.toContain('demo123');
+    const digest = (JSON.parse(log[3].slice('返回数据:'.length)) as { data: object }).data;
+    expect(digest).toMatchObject({ loginPassword: '******' });
+  });
+
+  it('keeps the network log lists free of credentials', async () => {
+    await LocalStorage.save(TOKEN_KEY, 'token secret-1');
+    await signIn();
+    const last = LogsInterceptors.sHttpRequest[LogsInterceptors.sHttpRequest.length - 1];
+    expect(last['header:']).toMatchObject({ Authorization: '******' });
+    expect(JSON.stringify(LogsInterceptors.sHttpRequest)).not.toContain('secret-1');
+    await LocalStorage.remove(TOKEN_KEY);
+  });
+
+  it('reads a refusal as result false with the envelope', async () => {
+    const res = await signIn('demo', 'wrong');
+    expect(res.result).toBe(false);
+    expect(res.code).toBe(Code.success);
+    expect(res.data).toMatchObject({ result: '-1', msg: '用户名或密码错误' });
+  });
+
+  it('carries Chinese, blanks and "+" as escapes and the server reads them back', async () => {
+    const res = await signIn('diaodu01', 'Li si+ 调度');
+    expect(res.result).toBe(true);
+    expect(srv.hooks.requests[0].plainText).toContain('Li%20si%2B%20%E8%B0%83%E5%BA%A6');
+  });
+
+  it('gets a 400 from the server for a member of the wrong kind', async () => {
+    const res = await netFetchPost(url(LOGIN), { loginAccount: 7, loginPassword: 'x' });
+    expect(res).toMatchObject({ result: false, code: 400 });
+    expect(res.data).toBe('Http status error [400]');
+  });
+});
+
+describe('transport failures', () => {
+  it('sends nothing without a network and reports -1 once', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type: 'none', isConnected: false });
+    const res = await signIn();
+    expect(res).toEqual(new ResultData('', false, Code.noNetwork));
+    expect(srv.hooks.requests).toHaveLength(0);
+    await settle();
+    expect(events).toEqual([new HttpErrorEvent(Code.noNetwork, '')]);
+    expect(log).toHaveLength(3);
+  });
+
+  it('turns status 500 into code 500 with the status-error text', async () => {
+    srv.hooks.answer(LOGIN, { status: 500, contentType: 'text/plain', body: 'boom' });
+    const res = await signIn();
+    expect(res.result).toBe(false);
+    expect(res.code).toBe(500);
+    expect(res.data).toBe('Http status error [500]');
+    await settle();
+    expect(events).toEqual([new HttpErrorEvent(500, 'Http status error [500]')]);
+  });
+
+  it('reports a refused connection with code 666 and the event with -4', async () => {
+    const closed = await startApiServer({ key: TEST_BODY_KEY, iv: TEST_BODY_IV });
+    await closed.close();
+    const res = await netFetchPost(`${closed.baseUrl}${LOGIN}`, { loginAccount: 'a' });
+    expect(res.code).toBe(Code.noResponse);
+    expect(String(res.data)).toContain('Connection refused');
+    await settle();
+    expect(events.map((e) => e.code)).toEqual([Code.connectionRefused]);
+  });
+});
+
+describe('authorization token', () => {
+  it('sends "null" without a token, stores a 201 token and sends it next', async () => {
+    const envelope = { result: '1', msg: 'ok', data: null };
+    srv.hooks.answer(LOGIN, { status: 201, envelope, outer: { token: 'abc123' } });
+    await signIn();
+    expect(srv.hooks.requests[0].headers.authorization).toBe('null');
+    expect(await LocalStorage.get(TOKEN_KEY)).toBe('token abc123');
+    await signIn();
+    expect(srv.hooks.requests[1].headers.authorization).toBe('token abc123');
+    expect(JSON.stringify(LogsInterceptors.sHttpResponses)).not.toContain('abc123');
+
+    httpManager().clearAuthorization();
+    await settle();
+    await signIn();
+    expect(srv.hooks.requests[2].headers.authorization).toBe('null');
+    expect(await LocalStorage.get(TOKEN_KEY)).toBeNull();
+  });
+
+  it('ignores a token member of a 200 answer', async () => {
+    srv.hooks.answer(LOGIN, {
+      envelope: { result: '1', msg: '', data: null },
+      outer: { token: 'nope' },
+    });
+    await signIn();
+    await signIn();
+    expect(srv.hooks.requests[1].headers.authorization).toBe('null');
+  });
+});
+
+describe('answers that cannot be read', () => {
+  const enc = (s: string) => encodeURIComponent(s);
+  it.each([
+    [
+      'an HTML page',
+      { contentType: 'text/html', body: '<html><body>502</body></html>' },
+      UNREADABLE.notObject,
+    ],
+    ['a body that is not JSON', { body: 'oops' }, UNREADABLE.notObject],
+    ['a JSON list body', { body: '[1,2]' }, UNREADABLE.notObject],
+    ['no "data" member', { body: '{"x":1}' }, UNREADABLE.noData],
+    ['invalid Base64', { dataText: 'not*base64!' }, UNREADABLE.base64],
+    ['a wrong padding', { dataText: 'AAAAAAAAAAAAAAAAAAAAAA==' }, UNREADABLE.cipher],
+    ['an invalid URI escape', { plainText: '%7B%zz' }, UNREADABLE.uri],
+    ['invalid JSON', { plainText: enc('{"result":') }, UNREADABLE.json],
+    ['an envelope that is no object', { plainText: enc('[1]') }, UNREADABLE.envelope],
+    ['"result" missing', { envelope: { msg: 'x' } }, UNREADABLE.result],
+    ['"result" not an integer', { envelope: { result: 'ok', msg: 'x' } }, UNREADABLE.result],
+  ])('%s completes with code 666 and one event', async (_name, raw, reason) => {
+    srv.hooks.answer(LOGIN, raw);
+    const res = await signIn();
+    expect(res).toEqual(new ResultData(reason, false, Code.noResponse));
+    await settle();
+    expect(events).toEqual([new HttpErrorEvent(Code.noResponse, reason)]);
+  });
+});
+
+describe('success test of "result"', () => {
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['-1', false],
+    [jsonNumber('1'), true],
+    [jsonNumber('-1'), false],
+    ['200', true],
+  ])('"result" %p gives %p', async (result, ok) => {
+    srv.hooks.answer(LOGIN, { envelope: { result, msg: '', data: { n: jsonNumber('12.0') } } });
+    const res = await signIn();
+    expect(res.result).toBe(ok);
+    expect(String((res.data as { data: { n: unknown } }).data.n)).toBe('12.0');
+  });
+});

@@ -1,0 +1,85 @@
+import { Config } from '../../config/config';
+import type { HttpFailure, HttpRequest, HttpResponse, Interceptor } from '../http_client';
+import { maskSecrets } from '../log_format';
+
+const CAP = 20;
+
+/** Keeps a small in-memory log of the traffic (credentials masked); prints failures when DEBUG. */
+export class LogsInterceptors implements Interceptor {
+  static readonly sRequestHttpUrl: string[] = [];
+  static readonly sHttpRequest: Record<string, unknown>[] = [];
+  static readonly sResponsesHttpUrl: string[] = [];
+  static readonly sHttpResponses: Record<string, unknown>[] = [];
+  static readonly sHttpErrorUrl: string[] = [];
+  static readonly sHttpError: Record<string, unknown>[] = [];
+
+  /** Appends within the cap: a list never holds more than 21 entries. */
+  static addLogic<T>(list: T[], entry: T): void {
+    if (list.length > CAP) list.shift();
+    list.push(entry);
+  }
+
+  onRequest(request: HttpRequest): HttpRequest {
+    try {
+      LogsInterceptors.addLogic(LogsInterceptors.sRequestHttpUrl, request.url ?? '');
+      const entry: Record<string, unknown> = { 'header:': maskSecrets({ ...request.headers }) };
+      if (request.method === 'POST') {
+        const d = request.data;
+        entry.data = d !== null && typeof d === 'object' && !Array.isArray(d) ? maskSecrets(d) : {};
+      }
+      LogsInterceptors.addLogic(LogsInterceptors.sHttpRequest, entry);
+    } catch (e) {
+      console.log(e);
+    }
+    return request;
+  }
+
+  onResponse(response: HttpResponse): HttpResponse {
+    try {
+      const body = response.data;
+      if (typeof body === 'string' || (body !== null && typeof body === 'object')) {
+        LogsInterceptors.addLogic(LogsInterceptors.sResponsesHttpUrl, response.request.url ?? '');
+        LogsInterceptors.addLogic(LogsInterceptors.sHttpResponses, {
+          data: maskSecrets(typeof body === 'string' ? readableBody(body) : body),
+        });
+      }
+    } catch (e) {
+      console.log(e);
+    }
+    return response;
+  }
+
+  onError(failure: HttpFailure): HttpFailure {
+    if (Config.DEBUG) {
+      console.log(`请求异常: ${failure.kind}: ${failure.message}`);
+      const body = failure.response?.data;
+      console.log(`请求异常信息: ${body == null ? '' : String(body)}`);
+    }
+    try {
+      LogsInterceptors.addLogic(LogsInterceptors.sHttpErrorUrl, pathOf(failure.request.url));
+      LogsInterceptors.addLogic(LogsInterceptors.sHttpError, { error: failure.message });
+    } catch (e) {
+      console.log(e);
+    }
+    return failure;
+  }
+}
+
+/** A JSON body as its map (so that its credentials can be masked), any other text as it is. */
+function readableBody(text: string): unknown {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' ? parsed : text;
+  } catch {
+    return text;
+  }
+}
+
+function pathOf(url: string | undefined): string {
+  if (!url) return 'null';
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url;
+  }
+}

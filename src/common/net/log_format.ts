@@ -1,0 +1,59 @@
+// Forms of requests and answers for the developer log and the network log lists. Credentials
+// never appear in them: the values of the keys below are masked at any depth.
+import { isJsonNumber, Real } from './body_codec';
+
+export const MASK = '******';
+const MASKED_KEYS: ReadonlySet<string> = new Set(['loginPassword', 'verifyCode', 'token']);
+
+const isMaskedKey = (key: string) => MASKED_KEYS.has(key) || key.toLowerCase() === 'authorization';
+
+function isPlain(v: object): boolean {
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}
+
+/** A copy of `value` with every credential value replaced by six asterisks. */
+export function maskSecrets<T>(value: T): T {
+  return maskValue(value) as T;
+}
+
+function maskValue(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(maskValue);
+  if (v instanceof Map) {
+    const out = new Map<unknown, unknown>();
+    for (const [k, x] of v)
+      out.set(k, typeof k === 'string' && isMaskedKey(k) ? MASK : maskValue(x));
+    return out;
+  }
+  if (v !== null && typeof v === 'object' && isPlain(v)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) {
+      Object.defineProperty(out, k, {
+        value: isMaskedKey(k) ? MASK : maskValue(x),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return out;
+  }
+  return v;
+}
+
+/** The text form of a value: {key: value, …} and [item, …], texts without quotes. */
+export function textForm(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (typeof v === 'string') return v;
+  if (v instanceof Real) return v.toString();
+  if (isJsonNumber(v)) return v.value;
+  if (Array.isArray(v)) return `[${v.map(textForm).join(', ')}]`;
+  if (v instanceof Map) {
+    return `{${[...v].map(([k, x]) => `${textForm(k)}: ${textForm(x)}`).join(', ')}}`;
+  }
+  if (typeof v === 'object') {
+    return `{${Object.entries(v)
+      .map(([k, x]) => `${k}: ${textForm(x)}`)
+      .join(', ')}}`;
+  }
+  return String(v);
+}
