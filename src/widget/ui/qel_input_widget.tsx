@@ -1,0 +1,43 @@
+// A one-line text field without border or decoration. The caller owns the text.
+import React from 'react';
+import { StyleProp, TextInput, TextStyle } from 'react-native';
+
+export interface QelInputWidgetProps {
+  /** Hide the typed characters (password entry). */
+  obscureText?: boolean;
+  hintText: string;
+  /** The whole new text after every edit. */
+  onChanged?: (text: string) => void;
+  textStyle?: StyleProp<TextStyle>;
+  /** The current text (the caller holds it in its state). */
+  value: string;
+  testID?: string;
+}
+
+export function QelInputWidget({
+  obscureText = false,
+  hintText,
+  onChanged,
+  textStyle,
+  value,
+  testID,
+}: QelInputWidgetProps): React.ReactElement {
+  return (
+    <TextInput
+      testID={testID}
+      value={value}
+      onChangeText={onChanged}
+      placeholder={hintText}
+      placeholderTextColor="#999999"
+      secureTextEntry={obscureText}
+      keyboardType="default"
+      multiline={false}
+      numberOfLines={1}
+      autoCapitalize="none"
+      autoCorrect={!obscureText}
+      textContentType={obscureText ? 'password' : 'none'}
+      underlineColorAndroid="transparent"
+      style={[{ padding: 0, borderWidth: 0, outlineWidth: 0 } as TextStyle, textStyle]}
+    />
+  );
+}
