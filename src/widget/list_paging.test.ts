@@ -1,0 +1,175 @@
+import { DataResult } from '../common/dao/dao_result';
+import { parseJsonLossless } from '../common/net/body_codec';
+import { ListPaging, type PageAnswer, readPageAnswer, updatedText } from './list_paging';
+
+type Row = { id: number };
+const rowsOf = (from: number, n: number): Row[] =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i }));
+
+/** The answer of a server holding `total` rows for `page`, by the dispatch lists' page count. */
+function serverPage(total: number, page: number, pageSize = 10): PageAnswer<Row> {
+  const start = (page - 1) * pageSize;
+  return {
+    kind: 'accepted',
+    rows: rowsOf(start, Math.max(0, Math.min(pageSize, total - start))),
+    pages: Math.ceil(total / pageSize),
+  };
+}
+
+describe('ListPaging, "pages" rule', () => {
+  it('brings 25 rows as 10, 20, 25, then no more pages and nothing more is sent', () => {
+    const p = new ListPaging<Row>({ stopRule: 'pages' });
+    const seen: number[] = [];
+    let req = p.refresh();
+    expect(req).toMatchObject({ kind: 'refresh', page: 1, pageSize: 10 });
+    p.complete(req, serverPage(25, req.page));
+    seen.push(p.snapshot().rows.length);
+    expect(p.snapshot().footer).toBe('complete');
+    for (let i = 0; i < 2; i++) {
+      req = p.loadMore()!;
+      expect(p.snapshot().footer).toBe('loading');
+      p.complete(req, serverPage(25, req.page));
+      seen.push(p.snapshot().rows.length);
+    }
+    expect(seen).toEqual([10, 20, 25]);
+    expect(p.snapshot()).toMatchObject({ footer: 'noMore', page: 4, pages: 3 });
+    expect(p.snapshot().rows.map((r) => r.id)).toEqual(rowsOf(0, 25).map((r) => r.id));
+    expect(p.loadMore()).toBeNull();
+  });
+
+  it.each([
+    [0, 'noMore'],
+    [1, 'noMore'],
+    [2, 'complete'],
+  ])('an answer with pages %i to the refresh ends %s', (pages, footer) => {
+    const p = new ListPaging<Row>({ stopRule: 'pages' });
+    const req = p.refresh();
+    p.complete(req, { kind: 'accepted', rows: [], pages });
+    expect(p.snapshot()).toMatchObject({ footer, page: 2, refreshing: false });
+  });
+
+  it('sends one request for two overlapping pull-ups and appends page 2 once', () => {
+    const p = new ListPaging<Row>({ stopRule: 'pages' });
+    const first = p.refresh();
+    expect(p.loadMore()).toBeNull(); // a pull-up during the refresh sends nothing
+    p.complete(first, serverPage(25, 1));
+    const a = p.loadMore()!;
+    expect(p.loadMore()).toBeNull();
+    expect(p.complete(a, serverPage(25, a.page))).toBe(true);
+    expect(p.complete(a, serverPage(25, a.page))).toBe(false); // the same page answered twice
+    expect(p.snapshot().rows).toHaveLength(20);
+    expect(p.snapshot().page).toBe(3);
+  });
+
+  it('drops an answer overtaken by a refresh', () => {
+    const p = new ListPaging<Row>({ stopRule: 'pages' });
+    const first = p.refresh();
+    p.complete(first, serverPage(25, 1));
+    const load = p.loadMore()!;
+    const again = p.refresh();
+    expect(p.snapshot()).toMatchObject({ rows: [], refreshing: true, loading: false });
+    expect(p.complete(load, serverPage(25, 2))).toBe(false);
+    expect(p.snapshot().rows).toEqual([]);
+    // an older refresh is overtaken the same way (a new search while the first still runs)
+    const newest = p.refresh();
+    expect(p.complete(again, serverPage(25, 1))).toBe(false);
+    p.complete(newest, serverPage(25, 1));
+    expect(p.snapshot().rows.map((r) => r.id)).toEqual(rowsOf(0, 10).map((r) => r.id));
+    expect(p.snapshot().page).toBe(2);
+  });
+
+  it.each<[string, PageAnswer<Row>]>([
+    ['a refused load', { kind: 'refused', msg: '系统繁忙' }],
+    ['a load failed in transport', { kind: 'failed', reason: 'transport' }],
+    ['an unreadable load', { kind: 'failed', reason: 'unreadable' }],
+    ['a load answer without a page count', { kind: 'accepted', rows: rowsOf(10, 10) }],
+  ])('%s keeps rows and page, ends failed, and the next pull-up repeats the page', (_, answer) => {
+    const p = new ListPaging<Row>({ stopRule: 'pages' });
+    p.complete(p.refresh(), serverPage(25, 1));
+    const load = p.loadMore()!;
+    p.complete(load, answer);
+    expect(p.snapshot()).toMatchObject({ footer: 'failed', page: 2, loading: false });
+    expect(p.snapshot().rows).toHaveLength(10);
+    expect(p.loadMore()?.page).toBe(2);
+  });
+
+  it('a refused first refresh leaves an empty list, not in the no-more state', () => {
+    const p = new ListPaging<Row>({ stopRule: 'pages' });
+    p.complete(p.refresh(), { kind: 'refused', msg: 'x' });
+    expect(p.snapshot()).toMatchObject({
+      rows: [],
+      refreshing: false,
+      refreshFailed: true,
+      footer: 'failed',
+    });
+    expect(p.loadMore()?.page).toBe(1);
+  });
+
+  it('notes the time of the last finished pull', () => {
+    const at = new Date(2020, 7, 15, 9, 5);
+    const p = new ListPaging<Row>({ stopRule: 'pages', now: () => at });
+    expect(p.snapshot().updatedAt).toBeNull();
+    p.complete(p.refresh(), serverPage(3, 1));
+    expect(updatedText(p.snapshot().updatedAt!)).toBe('更新于 9:05');
+    expect(updatedText(new Date(2020, 7, 15, 14, 30))).toBe('更新于 14:30');
+  });
+});
+
+describe('ListPaging, "emptyPage" rule', () => {
+  it('advances only on a page with rows and stops at an empty page', () => {
+    const p = new ListPaging<Row>({ stopRule: 'emptyPage' });
+    p.complete(p.refresh(), { kind: 'accepted', rows: rowsOf(0, 10) });
+    const second = p.loadMore()!;
+    expect(second.page).toBe(2);
+    p.complete(second, { kind: 'accepted', rows: rowsOf(10, 3) });
+    expect(p.snapshot()).toMatchObject({ page: 3, footer: 'complete' });
+    const third = p.loadMore()!;
+    p.complete(third, { kind: 'accepted', rows: [] });
+    expect(p.snapshot()).toMatchObject({ page: 3, footer: 'noMore' });
+    expect(p.snapshot().rows).toHaveLength(13);
+    expect(p.loadMore()).toBeNull();
+  });
+});
+
+describe('readPageAnswer', () => {
+  const answer = (json: string, flag: boolean) =>
+    readPageAnswer<{ deliveryId?: string }>(
+      new DataResult(parseJsonLossless(json), flag),
+      'SchedulingListEntity',
+    );
+
+  it('accepts a "result" of 0 although the transport flag says false', () => {
+    expect(
+      answer('{"result":"0","msg":"","data":{"pages":2,"rows":[{"deliveryId":7}]}}', false),
+    ).toEqual({ kind: 'accepted', rows: [expect.objectContaining({ deliveryId: '7' })], pages: 2 });
+  });
+
+  it.each([
+    ['a refusal', '{"result":"-1","msg":"无权限","data":null}', { kind: 'refused', msg: '无权限' }],
+    ['a refusal without msg', '{"result":-2}', { kind: 'refused', msg: '' }],
+    [
+      'a "result" that is no integer',
+      '{"result":"ok","data":{}}',
+      { kind: 'failed', reason: 'unreadable' },
+    ],
+    [
+      'rows that are no list',
+      '{"result":"1","data":{"rows":"x"}}',
+      { kind: 'failed', reason: 'unreadable' },
+    ],
+    [
+      'a block without rows',
+      '{"result":"1","data":{"pages":"0"}}',
+      { kind: 'accepted', rows: [], pages: 0 },
+    ],
+  ])('reads %s', (_, json, expected) => {
+    expect(answer(json, false)).toEqual(expected);
+  });
+
+  it('reads a transport failure (an error text) as failed', () => {
+    expect(readPageAnswer(new DataResult('请求超时', false), 'SchedulingListEntity')).toEqual({
+      kind: 'failed',
+      reason: 'transport',
+    });
+  });
+});
