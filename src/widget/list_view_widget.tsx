@@ -5,7 +5,7 @@
 //
 //   const list = useListView({ stopRule: 'pages', fetchPage: (req) => ... });
 //   <ListViewWidget state={list} itemView={(row, index) => <Card ... />} />
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -65,23 +65,25 @@ export interface ListViewState<R> extends PagingSnapshot<R> {
 }
 
 export function useListView<R>(options: ListViewOptions<R>): ListViewState<R> {
-  const pagingRef = useRef<ListPaging<R> | null>(null);
-  if (pagingRef.current === null) {
-    pagingRef.current = new ListPaging<R>({
-      stopRule: options.stopRule,
-      pageSize: options.pageSize,
-    });
-  }
-  const paging = pagingRef.current;
+  const [paging] = useState(
+    () => new ListPaging<R>({ stopRule: options.stopRule, pageSize: options.pageSize }),
+  );
+  const [view, setView] = useState(() => ({ snap: paging.snapshot(), version: 0 }));
+  const publish = useCallback(
+    () => setView((v) => ({ snap: paging.snapshot(), version: v.version + 1 })),
+    [paging],
+  );
+  // the latest options, for answers and pulls that run after this render
   const optionsRef = useRef(options);
-  optionsRef.current = options;
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
   const mounted = useRef(false);
-  const [version, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const send = useCallback(
     (request: PageRequest | null) => {
       if (request === null) return;
-      rebuild();
+      publish();
       let answer: Promise<PageAnswer<R>>;
       try {
         answer = optionsRef.current.fetchPage(request);
@@ -97,10 +99,10 @@ export function useListView<R>(options: ListViewOptions<R>): ListViewState<R> {
           if (!mounted.current) return;
           if (!paging.complete(request, result)) return;
           if (result.kind === 'refused') (optionsRef.current.onRefused ?? showToast)(result.msg);
-          rebuild();
+          publish();
         });
     },
-    [paging],
+    [paging, publish],
   );
 
   const refresh = useCallback(() => {
@@ -120,10 +122,10 @@ export function useListView<R>(options: ListViewOptions<R>): ListViewState<R> {
           n += 1;
         }
       }
-      if (n > 0) rebuild();
+      if (n > 0) publish();
       return n;
     },
-    [paging],
+    [paging, publish],
   );
 
   useEffect(() => {
@@ -135,14 +137,13 @@ export function useListView<R>(options: ListViewOptions<R>): ListViewState<R> {
     };
   }, [paging, refresh]);
 
-  const snap = paging.snapshot();
   return {
-    ...snap,
-    count: snap.rows.length,
-    version,
+    ...view.snap,
+    count: view.snap.rows.length,
+    version: view.version,
     refresh,
     loadMore,
-    refreshView: rebuild,
+    refreshView: publish,
     updateRows,
   };
 }
