@@ -1,0 +1,64 @@
+/**
+ * @jest-environment node
+ */
+// Sign-in through the whole stack against the local test server over real HTTP on 127.0.0.1.
+import { startApiServer, type RunningApiServer } from '../../../e2e/server/server';
+import { DEMO_ACCOUNT, DEMO_PASSWORD } from '../../../e2e/server/data/users';
+import { TEST_BODY_IV, TEST_BODY_KEY } from '../../../e2e/settings';
+import { createQelStore } from '../../redux/qel_state';
+import { LOGIN_NO_USER_MSG, LoginDao } from './login_dao';
+
+const LOGIN = 'rest/sys/login/app';
+let srv: RunningApiServer;
+
+beforeAll(async () => {
+  srv = await startApiServer({ key: TEST_BODY_KEY, iv: TEST_BODY_IV });
+  // read once, on first use: point this file's settings at the server before any request
+  process.env.EXPO_PUBLIC_TMS_BASE_URL = srv.baseUrl;
+  process.env.EXPO_PUBLIC_TMS_BODY_KEY = TEST_BODY_KEY;
+  process.env.EXPO_PUBLIC_TMS_BODY_IV = TEST_BODY_IV;
+});
+afterAll(() => srv.close());
+beforeEach(() => srv.hooks.reset());
+
+it('signs in with the demo account and puts its user record in the store', async () => {
+  const store = createQelStore();
+  const result = await LoginDao.loginWithPassword(
+    { loginAccount: DEMO_ACCOUNT, loginPassword: DEMO_PASSWORD },
+    store,
+  );
+  const [rec] = srv.hooks.requestsTo(LOGIN);
+  expect(rec.fields).toEqual(['data']);
+  expect(rec.plainText).toBe(
+    encodeURIComponent(`{"loginAccount":"${DEMO_ACCOUNT}","loginPassword":"${DEMO_PASSWORD}"}`),
+  );
+  expect(result.result).toBe(true);
+  expect(store.getState().userInfo).toMatchObject({
+    staffName: '王建国',
+    loginAccount: DEMO_ACCOUNT,
+    companyId: '1001',
+  });
+});
+
+it('leaves the store as it was when the password is wrong', async () => {
+  const store = createQelStore();
+  const result = await LoginDao.loginWithPassword(
+    { loginAccount: DEMO_ACCOUNT, loginPassword: 'wrong' },
+    store,
+  );
+  expect(result.result).toBe(false);
+  expect((result.data as { result: string }).result).toBe('-1');
+  expect(store.getState().userInfo).toEqual({});
+});
+
+it('fails a sign-in whose accepted answer carries no user record', async () => {
+  srv.hooks.answer(LOGIN, { envelope: { result: '1', msg: '登录成功', data: '' } });
+  const store = createQelStore();
+  const result = await LoginDao.loginWithPassword(
+    { loginAccount: DEMO_ACCOUNT, loginPassword: DEMO_PASSWORD },
+    store,
+  );
+  expect(result.result).toBe(false);
+  expect((result.data as { msg: string }).msg).toBe(LOGIN_NO_USER_MSG);
+  expect(store.getState().userInfo).toEqual({});
+});
