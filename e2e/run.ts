@@ -1,12 +1,13 @@
 // Builds the web export with the test settings, serves it with the local test server
 // and drives every journey in Chromium at 375×812.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { exportWeb } from './build';
 import type { Journey } from './journey';
 import { startTestServer } from './server/server';
 import { E2E_PORT, TEST_BODY_IV, TEST_BODY_KEY, baseUrlFor } from './settings';
@@ -28,22 +29,7 @@ function findChromium(): string {
 function buildWeb(port: number): void {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(DIST, 'index.html'))) return;
   console.log('e2e: exporting the web build');
-  execFileSync(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', DIST, '--clear'],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_TMS_BASE_URL: baseUrlFor(port),
-        EXPO_PUBLIC_TMS_BODY_KEY: TEST_BODY_KEY,
-        EXPO_PUBLIC_TMS_BODY_IV: TEST_BODY_IV,
-      },
-    },
-  );
+  exportWeb({ outDir: DIST, baseUrl: baseUrlFor(port), key: TEST_BODY_KEY, iv: TEST_BODY_IV });
 }
 
 async function loadJourneys(): Promise<Journey[]> {

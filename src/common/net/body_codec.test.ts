@@ -16,6 +16,7 @@ import {
   toCompactJson,
   uriDecode,
   utf8Decode,
+  utf8DecodeLoop,
   utf8Encode,
 } from './body_codec';
 
@@ -139,7 +140,11 @@ describe('answer decoding', () => {
     expect(decodeAnswerData(answer('{"t":"2021-06-01+08:00"}'), KEY, IV)).toEqual({
       t: '2021-06-01+08:00',
     });
-    expect(utf8Decode(Uint8Array.from([0x61, 0xff, 0xe4, 0xb8, 0x62]))).toBe('a\ufffd\ufffdb');
+    const broken = Uint8Array.from([0x61, 0xff, 0xe4, 0xb8, 0x62, 0xed, 0xa0, 0x80, 0xf0, 0x9f]);
+    expect(utf8Decode(broken)).toBe(Buffer.from(broken).toString('utf8'));
+    expect(utf8DecodeLoop(broken)).toBe(Buffer.from(broken).toString('utf8'));
+    const text = '中文 abc 😀 é';
+    expect(utf8DecodeLoop(Buffer.from(text))).toBe(text);
   });
 
   it.each([

@@ -19,7 +19,9 @@
  * boolean as "true"/"false".
  */
 import { cbc } from '@noble/ciphers/aes.js';
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+
+import { parseLossless } from './lossless_json';
 
 /** A JSON number of a decoded answer; its text is exactly what the server sent. */
 export type JsonNumber = LosslessNumber;
@@ -159,7 +161,25 @@ for (let i = 0; i < 64; i++) {
 }
 const CHUNK = 0x2000;
 
-/** Bytes whose values are all below 256 → a string of the same char codes. */
+// Native text codecs where the platform has them (browsers, Node, recent Hermes); plain loops
+// otherwise.
+const NATIVE_ENCODER: TextEncoder | null =
+  typeof TextEncoder !== 'undefined' ? new TextEncoder() : null;
+const NATIVE_DECODER: TextDecoder | null = (() => {
+  if (typeof TextDecoder === 'undefined') return null;
+  try {
+    return new TextDecoder('utf-8', { ignoreBOM: true });
+  } catch {
+    return null;
+  }
+})();
+
+/** Bytes whose values are all below 128 → the same text (the native decoder when present). */
+function asciiBytesToText(bytes: Uint8Array): string {
+  return NATIVE_DECODER ? NATIVE_DECODER.decode(bytes) : bytesToLatin1(bytes);
+}
+
+/** Bytes → a string of the same char codes (0..255). */
 function bytesToLatin1(bytes: Uint8Array): string {
   let s = '';
   for (let i = 0; i < bytes.length; i += CHUNK) {
@@ -178,10 +198,11 @@ export function base64Encode(bytes: Uint8Array): string {
   let i = 0;
   for (; i + 2 < n; i += 3) {
     const t = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    out[o++] = ENC[t >>> 18];
-    out[o++] = ENC[(t >>> 12) & 63];
-    out[o++] = ENC[(t >>> 6) & 63];
-    out[o++] = ENC[t & 63];
+    out[o] = ENC[t >>> 18];
+    out[o + 1] = ENC[(t >>> 12) & 63];
+    out[o + 2] = ENC[(t >>> 6) & 63];
+    out[o + 3] = ENC[t & 63];
+    o += 4;
   }
   if (i < n) {
     const t = (bytes[i] << 16) | (i + 1 < n ? bytes[i + 1] << 8 : 0);
@@ -190,7 +211,25 @@ export function base64Encode(bytes: Uint8Array): string {
     out[o++] = i + 1 < n ? ENC[(t >>> 6) & 63] : 61;
     out[o++] = 61;
   }
-  return bytesToLatin1(out);
+  return asciiBytesToText(out);
+}
+
+/** The char codes of a text known to be short of 256 per char, as bytes (anything else → 255). */
+function textToCodes(text: string): Uint8Array {
+  const n = text.length;
+  const out = new Uint8Array(n);
+  if (NATIVE_ENCODER && typeof NATIVE_ENCODER.encodeInto === 'function') {
+    const { read, written } = NATIVE_ENCODER.encodeInto(text, out);
+    // a non-ASCII character takes more than one byte: such a text is no Base64 anyway
+    if (read === n && written === n) return out;
+    out.fill(255);
+    return out;
+  }
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    out[i] = c < 128 ? c : 255;
+  }
+  return out;
 }
 
 /** Strict decoding: length a multiple of 4, only the alphabet, "=" only as the final padding. */
@@ -198,28 +237,29 @@ export function base64Decode(text: string): Uint8Array {
   const len = text.length;
   if (len % 4 !== 0) throw new BodyCodecError('base64', 'invalid Base64 length');
   if (len === 0) return new Uint8Array(0);
-  const pad = text.charCodeAt(len - 1) === 61 ? (text.charCodeAt(len - 2) === 61 ? 2 : 1) : 0;
+  const src = textToCodes(text);
+  const pad = src[len - 1] === 61 ? (src[len - 2] === 61 ? 2 : 1) : 0;
   const out = new Uint8Array((len / 4) * 3 - pad);
   const full = len - (pad ? 4 : 0);
   let o = 0;
   let bad = 0;
   for (let i = 0; i < full; i += 4) {
-    const a = DEC[text.charCodeAt(i) & 0xff] | (text.charCodeAt(i) >> 8);
-    const b = DEC[text.charCodeAt(i + 1) & 0xff] | (text.charCodeAt(i + 1) >> 8);
-    const c = DEC[text.charCodeAt(i + 2) & 0xff] | (text.charCodeAt(i + 2) >> 8);
-    const d = DEC[text.charCodeAt(i + 3) & 0xff] | (text.charCodeAt(i + 3) >> 8);
+    const a = DEC[src[i]];
+    const b = DEC[src[i + 1]];
+    const c = DEC[src[i + 2]];
+    const d = DEC[src[i + 3]];
     bad |= a | b | c | d;
     const t = (a << 18) | (b << 12) | (c << 6) | d;
-    out[o++] = t >>> 16;
-    out[o++] = (t >>> 8) & 0xff;
-    out[o++] = t & 0xff;
+    out[o] = t >>> 16;
+    out[o + 1] = (t >>> 8) & 0xff;
+    out[o + 2] = t & 0xff;
+    o += 3;
   }
   if (bad & ~63) throw new BodyCodecError('base64', 'invalid Base64 character');
   if (pad) {
-    const a = DEC[text.charCodeAt(full) & 0xff] | (text.charCodeAt(full) >> 8);
-    const b = DEC[text.charCodeAt(full + 1) & 0xff] | (text.charCodeAt(full + 1) >> 8);
-    const c =
-      pad === 1 ? DEC[text.charCodeAt(full + 2) & 0xff] | (text.charCodeAt(full + 2) >> 8) : 0;
+    const a = DEC[src[full]];
+    const b = DEC[src[full + 1]];
+    const c = pad === 1 ? DEC[src[full + 2]] : 0;
     // the unused low bits of the last symbol must be zero (canonical padding)
     if ((a | b | c) & ~63 || (pad === 2 ? b & 15 : c & 3)) {
       throw new BodyCodecError('base64', 'invalid Base64 padding');
@@ -236,6 +276,7 @@ export function base64Decode(text: string): Uint8Array {
 
 /** UTF-8 bytes of a text (the URI-encoded request text is pure ASCII; the fast path). */
 export function utf8Encode(text: string): Uint8Array {
+  if (NATIVE_ENCODER) return NATIVE_ENCODER.encode(text);
   const n = text.length;
   const ascii = new Uint8Array(n);
   for (let i = 0; i < n; i++) {
@@ -269,6 +310,12 @@ function utf8EncodeFull(text: string): Uint8Array {
 
 /** Reads UTF-8; every ill-formed sequence becomes U+FFFD instead of failing. */
 export function utf8Decode(bytes: Uint8Array): string {
+  if (NATIVE_DECODER) return NATIVE_DECODER.decode(bytes);
+  return utf8DecodeLoop(bytes);
+}
+
+/** The same without a native decoder (exported for its test). */
+export function utf8DecodeLoop(bytes: Uint8Array): string {
   let i = 0;
   const n = bytes.length;
   while (i < n && bytes[i] < 0x80) i++;
@@ -365,9 +412,7 @@ export function encodeRequestBody(params: RequestParams, key: string, iv: string
 /** Lossless JSON reading (see the module comment for what it gives). */
 export function parseJsonLossless(text: string): unknown {
   try {
-    return parse(text, null, {
-      onDuplicateKey: ({ newValue }) => newValue,
-    });
+    return parseLossless(text);
   } catch (e) {
     throw new BodyCodecError('json', `invalid JSON: ${(e as Error).message}`);
   }

@@ -34,8 +34,10 @@ describe('net settings', () => {
     jest.isolateModules(() => {
       const saved = process.env.EXPO_PUBLIC_TMS_BODY_IV;
       process.env.EXPO_PUBLIC_TMS_BODY_IV = 'x';
-      const { checkNetSettings, netSettings } =
-        require('./settings') as typeof import('./settings');
+      type Settings = typeof import('./settings');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./settings') as Settings;
+      const { checkNetSettings, netSettings } = fresh;
       const message = checkNetSettings();
       expect(message).toContain('EXPO_PUBLIC_TMS_BODY_IV');
       process.env.EXPO_PUBLIC_TMS_BODY_IV = saved;

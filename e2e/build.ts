@@ -1,0 +1,32 @@
+// The web export with given server settings, shared by the journeys and the demo.
+import { execFileSync } from 'node:child_process';
+import { join, resolve } from 'node:path';
+
+export const ROOT = resolve(__dirname, '..');
+
+export interface WebBuildSettings {
+  outDir: string;
+  baseUrl: string;
+  key: string;
+  iv: string;
+}
+
+/** `expo export --platform web` with a fresh Metro cache, so the settings below are the ones inlined. */
+export function exportWeb(s: WebBuildSettings): void {
+  execFileSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', s.outDir, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_TMS_BASE_URL: s.baseUrl,
+        EXPO_PUBLIC_TMS_BODY_KEY: s.key,
+        EXPO_PUBLIC_TMS_BODY_IV: s.iv,
+      },
+    },
+  );
+}
