@@ -4,8 +4,14 @@ import { createCipheriv, createDecipheriv } from 'node:crypto';
 
 import { LosslessNumber, parse } from 'lossless-json';
 
-import { decodeAnswerData, toCompactJson } from '../src/common/net/body_codec';
-import { base64Encode, cipherBytes, aesCbcEncrypt, utf8Encode } from '../src/common/net/body_codec';
+import {
+  aesCbcEncrypt,
+  base64Encode,
+  cipherBytes,
+  decodeAnswerData,
+  toCompactJson,
+  utf8Encode,
+} from '../src/common/net/body_codec';
 import { TEST_BODY_IV as IV, TEST_BODY_KEY as KEY } from '../e2e/settings';
 
 const n = (text: string) => new LosslessNumber(text);
