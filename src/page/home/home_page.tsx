@@ -1,0 +1,245 @@
+// The home screen: the product title, the announcement and the five module tiles; the menu
+// button opens the user menu with the signed-in user's name, account and organisation.
+import React from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Address } from '../../common/net/address';
+import { QelConstant } from '../../common/style/qel_constant';
+import { NavigatorUtils } from '../../common/utils/navigator_utils';
+import { sw } from '../../common/utils/screen_util';
+import type { UserModelData } from '../../model/user_model_entity';
+import { useQelStore } from '../../redux/hooks';
+import { NavigationTitleBar, TITLE_BAR_HEIGHT } from '../../widget/navigation_title_bar';
+import { useOverlay } from '../../widget/overlay_host';
+import { showPopupWindow } from '../../widget/popup_window';
+
+export const ANNOUNCEMENT = '装车前确认数量，带好出库单，如果出库单未完成整车装载，协调好客户签收';
+
+/** The module tiles in reading order; the sixth cell of the grid stays empty. */
+export const HOME_TILES: readonly { image: string; text: string; route: string }[] = [
+  { image: '订单管理.png', text: '订单管理', route: 'OrderListPage' },
+  { image: '调度管理.png', text: '调度管理', route: 'SchedulingPage' },
+  { image: '物流跟踪.png', text: '物流跟踪', route: 'LogisticsListPage' },
+  { image: '异常中心.png', text: '异常中心', route: 'AbnormalCenterListPage' },
+  { image: '司机服务.png', text: '司机服务', route: 'DriverListPage' },
+];
+
+/** The three user lines of the menu; an absent field reads "null". */
+export function userMenuLines(user: UserModelData): [string, string, string] {
+  const show = (v: string | undefined | null) => (v == null ? 'null' : v);
+  return [`用户名：${show(user.staffName)}`, show(user.loginAccount), show(user.orgaName)];
+}
+
+function buildColumn({
+  imageName,
+  text,
+  onTap,
+}: {
+  imageName?: string;
+  text?: string;
+  onTap?: () => void;
+}): React.ReactElement {
+  const size = sw(74);
+  return (
+    <View style={{ alignItems: 'center', width: Math.max(size, sw(96)) }}>
+      <Pressable
+        testID={text ? `tile-${text}` : undefined}
+        accessibilityRole={onTap ? 'button' : undefined}
+        onPress={onTap}
+        disabled={!onTap}
+        style={({ pressed }) => ({ width: size, height: size, opacity: pressed ? 0.75 : 1 })}
+      >
+        {imageName ? (
+          <Image
+            source={Address.getLocalImage(imageName)}
+            style={{ width: size, height: size }}
+            resizeMode="contain"
+          />
+        ) : null}
+      </Pressable>
+      <View style={{ height: sw(8) }} />
+      <Text style={QelConstant.normalTextSubLightBold}>{text ?? ''}</Text>
+    </View>
+  );
+}
+
+function PopUpRow({
+  imageName,
+  text,
+  onTap,
+}: {
+  imageName: string;
+  text: string;
+  onTap?: () => void;
+}): React.ReactElement {
+  return (
+    <Pressable
+      accessibilityRole={onTap ? 'button' : undefined}
+      // A row without an action still takes its taps, so the menu stays open.
+      onPress={onTap ?? (() => undefined)}
+      style={{ width: sw(168), height: sw(46), justifyContent: 'center' }}
+    >
+      <Image
+        source={Address.getLocalImage(imageName)}
+        style={{ position: 'absolute', left: 0, width: sw(16), height: sw(16) }}
+        resizeMode="contain"
+      />
+      <Text
+        numberOfLines={1}
+        style={[QelConstant.normalTextDarkgray, { position: 'absolute', left: sw(24), right: 0 }]}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+function UserMenu({ user }: { user: UserModelData }): React.ReactElement {
+  const overlay = useOverlay();
+  const [name, account, organisation] = userMenuLines(user);
+  const divider = (
+    <View
+      style={{ width: sw(170), height: StyleSheet.hairlineWidth * 2, backgroundColor: '#EEEEEE' }}
+    />
+  );
+  return (
+    <View testID="user-menu" style={[styles.menu, { width: sw(200) }]}>
+      <PopUpRow imageName="用户名.png" text={name} />
+      {divider}
+      <PopUpRow imageName="首页-电话.png" text={account} />
+      {divider}
+      <PopUpRow imageName="项目组.png" text={organisation} />
+      {divider}
+      <PopUpRow
+        imageName="设置.png"
+        text="设置"
+        onTap={() => {
+          overlay?.handle.close();
+          NavigatorUtils.pushNamed('MySettingPage');
+        }}
+      />
+    </View>
+  );
+}
+
+export function HomePage(): React.ReactElement {
+  const store = useQelStore();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+
+  const showAddMenu = () => {
+    const user = store.getState().userInfo;
+    showPopupWindow({
+      child: <UserMenu user={user} />,
+      position: { left: 0, top: insets.top + TITLE_BAR_HEIGHT, right: width - sw(200), bottom: 0 },
+      elevation: 0,
+      fullWidth: false,
+      isShowBg: false,
+    });
+  };
+
+  const tiles = HOME_TILES.map((t) =>
+    buildColumn({
+      imageName: t.image,
+      text: t.text,
+      onTap: () => NavigatorUtils.pushNamed(t.route),
+    }),
+  );
+  const rows = [
+    [tiles[0], tiles[1]],
+    [tiles[2], tiles[3]],
+    [tiles[4], buildColumn({})],
+  ];
+
+  return (
+    <View testID="home-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <NavigationTitleBar
+        title="Corvane"
+        leftImage="小列表.png"
+        onLeftTap={showAddMenu}
+        rightImage="小铃铛.png"
+        onRightTap={() => undefined}
+      />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingHorizontal: sw(16),
+          paddingTop: sw(14),
+          paddingBottom: sw(24),
+        }}
+      >
+        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <View
+            style={[
+              styles.card,
+              {
+                height: sw(86),
+                flexDirection: 'row',
+                alignItems: 'center',
+                paddingHorizontal: sw(16),
+              },
+            ]}
+          >
+            <Image
+              source={Address.getLocalImage('音量.png')}
+              style={{ width: sw(36), height: sw(36) }}
+              resizeMode="contain"
+            />
+            <View style={{ flex: 1, marginLeft: sw(12) }}>
+              <Text style={QelConstant.normalTextLightDarkgraBold}>VIZEV 公告</Text>
+              <Text
+                style={[
+                  QelConstant.smallTextLightDarkgray,
+                  { marginTop: sw(6), lineHeight: sw(17) },
+                ]}
+              >
+                {ANNOUNCEMENT}
+              </Text>
+            </View>
+          </View>
+          <View
+            style={[
+              styles.card,
+              { height: sw(466), marginTop: sw(14), justifyContent: 'space-evenly' },
+            ]}
+          >
+            {rows.map((row, i) => (
+              <View key={i} style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
+                {row.map((cell, j) => (
+                  <React.Fragment key={j}>{cell}</React.Fragment>
+                ))}
+              </View>
+            ))}
+          </View>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+HomePage.sName = 'home';
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.08)',
+  },
+  menu: {
+    backgroundColor: '#FFFFFF',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    alignItems: 'center',
+    boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.12)',
+  },
+});

@@ -1,0 +1,146 @@
+// The photo viewer: one network picture full screen, zoomed by pinching and panned by dragging,
+// and saved to the gallery on request.
+import { ImageZoom } from '@likashefqet/react-native-image-zoom';
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { Address } from '../common/net/address';
+import { PRIMARY_COLOR } from '../common/style/theme';
+import { NavigatorUtils } from '../common/utils/navigator_utils';
+import { showToast } from '../common/utils/toast';
+import { QelTitleBar } from '../widget/qel_title_bar';
+import { requestGalleryPermission, savePictureToGallery } from './photo_saver';
+
+export const SAVE_NO_PERMISSION = '没有权限';
+export const SAVE_STARTED = '存储中';
+export const SAVE_DONE = '存储成功';
+export const SAVE_FAILED = '存储失败';
+
+/** Picture shown when the viewer is opened without one (a setting of the build). */
+export const FALLBACK_PICTURE_URL = process.env.EXPO_PUBLIC_TMS_FALLBACK_PICTURE_URL ?? '';
+
+export interface PhotoSaver {
+  requestPermission(): Promise<boolean>;
+  save(url: string): Promise<void>;
+}
+
+const defaultSaver: PhotoSaver = {
+  requestPermission: requestGalleryPermission,
+  save: savePictureToGallery,
+};
+
+/**
+ * The save flow: the permission on every tap, then "存储中", then the whole picture from its
+ * address into the gallery, with a message for the outcome. Every failure, a refused
+ * permission included, ends in a message; none is reported as success.
+ */
+export async function saveImage(url: string, saver: PhotoSaver = defaultSaver): Promise<boolean> {
+  let granted = false;
+  try {
+    granted = await saver.requestPermission();
+  } catch (e) {
+    console.log('gallery permission not asked', e);
+  }
+  if (!granted) {
+    showToast(SAVE_NO_PERMISSION);
+    return false;
+  }
+  showToast(SAVE_STARTED);
+  if (!url) {
+    showToast(SAVE_FAILED);
+    return false;
+  }
+  try {
+    await saver.save(url);
+  } catch (e) {
+    console.log('picture not saved', e);
+    showToast(SAVE_FAILED);
+    return false;
+  }
+  showToast(SAVE_DONE);
+  return true;
+}
+
+function DownloadIcon(): React.ReactElement {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24">
+      <Path d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+export function PhotoViewPage(): React.ReactElement {
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  const params = route.params as { url?: unknown } | undefined;
+  const url = typeof params?.url === 'string' && params.url ? params.url : FALLBACK_PICTURE_URL;
+
+  return (
+    <View testID="photo-view-page" style={{ flex: 1, backgroundColor: '#000000' }}>
+      <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + 56 }]}>
+        <Pressable
+          testID="photo-back"
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={() => NavigatorUtils.goBack()}
+          style={styles.barButton}
+        >
+          <Image
+            source={Address.getLocalImage('上一页.png')}
+            resizeMode="contain"
+            style={{ width: 18, height: 18 }}
+          />
+        </Pressable>
+        <View style={{ flex: 1, marginLeft: 16 }}>
+          <QelTitleBar title="" />
+        </View>
+        <Pressable
+          testID="photo-save"
+          accessibilityRole="button"
+          accessibilityLabel="保存图片"
+          onPress={() => {
+            saveImage(url).catch(() => undefined);
+          }}
+          style={styles.download}
+        >
+          <DownloadIcon />
+        </Pressable>
+      </View>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        {url ? (
+          <ImageZoom
+            uri={url}
+            isDoubleTapEnabled
+            resizeMode="contain"
+            style={{ flex: 1, width: '100%', height: '100%' }}
+          />
+        ) : null}
+      </GestureHandlerRootView>
+    </View>
+  );
+}
+
+PhotoViewPage.sName = 'PhotoViewPage';
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: PRIMARY_COLOR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  download: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
+});

@@ -1,0 +1,94 @@
+// The sign-out dialog. Confirming forgets the remembered sign-in and the authorization token and
+// leaves the sign-in screen as the only screen, so back cannot lead into the signed-in screens.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { UserDao } from '../../common/dao/user_dao';
+import { LocalStorage } from '../../common/local/local_storage';
+import { PW_KEY, USER_NAME_KEY } from '../../common/local/storage_keys';
+import { QelConstant } from '../../common/style/qel_constant';
+import { NavigatorUtils } from '../../common/utils/navigator_utils';
+import { sh, sw } from '../../common/utils/screen_util';
+import type { OverlayHandle } from '../../widget/overlay_host';
+import { showQelDialog } from '../../widget/qel_dialog';
+
+/**
+ * Signs out, each step after the previous: blanks the remembered account and password, forgets
+ * the token (memory and storage) and the stored user information, then makes the sign-in screen
+ * the only screen. A storage failure stops it before any navigation (the error is raised).
+ */
+export async function signOut(): Promise<void> {
+  await LocalStorage.save(USER_NAME_KEY, '');
+  await LocalStorage.save(PW_KEY, '');
+  await UserDao.clearAll();
+  NavigatorUtils.resetToLogin();
+}
+
+export function LogOutDialog({ handle }: { handle: OverlayHandle }): React.ReactElement {
+  const confirm = () => {
+    signOut()
+      .then(() => handle.close())
+      .catch((e: unknown) => {
+        // Nothing was navigated; the dialog stays open.
+        console.log('sign-out failed', e);
+      });
+  };
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="logout-outside"
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={() => handle.close()}
+      />
+      <View
+        testID="logout-dialog"
+        style={[styles.card, { top: sh(220), left: sw(30), right: sw(30), height: sw(180) }]}
+      >
+        <Text
+          style={[QelConstant.largeLargeDarkGrayText, { marginTop: sw(30), textAlign: 'center' }]}
+        >
+          是否退出当前账号？
+        </Text>
+        <Text
+          style={[
+            QelConstant.normalTextSubLight,
+            {
+              marginTop: sw(12),
+              marginHorizontal: sw(37),
+              textAlign: 'center',
+              lineHeight: sw(20),
+            },
+          ]}
+        >
+          退出后，您将无法接收到平台推送的任何任务及消息。
+        </Text>
+        <View style={{ flex: 1, minHeight: sw(21) }} />
+        <View style={{ height: 1, backgroundColor: '#EEEEEE' }} />
+        <View style={{ height: sw(47), flexDirection: 'row' }}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => handle.close()}
+          >
+            <Text style={QelConstant.bigTextOrangeBold}>点错了</Text>
+          </Pressable>
+          <View style={{ width: 1, backgroundColor: '#EEEEEE' }} />
+          <Pressable accessibilityRole="button" style={styles.button} onPress={confirm}>
+            <Text style={QelConstant.bigLightDarkgrayBold}>确认退出</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Shows the sign-out dialog; the barrier itself does not close it (the dialog's own area does). */
+export function showLogoutDialog(): OverlayHandle {
+  return showQelDialog((handle) => <LogOutDialog handle={handle} />, { barrierDismissible: false });
+}
+
+const styles = StyleSheet.create({
+  card: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
