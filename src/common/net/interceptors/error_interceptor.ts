@@ -6,7 +6,10 @@ import { ResultData } from '../result_data';
 
 /** Refuses to send without a network connection: an early answer with `Code.noNetwork`. */
 export class ErrorInterceptors implements Interceptor {
-  constructor(private readonly httpClient: HttpClient) {}
+  constructor(private readonly httpClient: HttpClient) {
+    // Only the kind of connection matters here: no probing of outside hosts for reachability.
+    NetInfo.configure({ reachabilityShouldRun: () => false });
+  }
 
   async onRequest(request: HttpRequest): Promise<HttpRequest | EarlyAnswer> {
     const state = await NetInfo.fetch();
