@@ -9,11 +9,12 @@ import { TEST_BODY_IV, TEST_BODY_KEY } from '../../../e2e/settings';
 import { eventBus } from '../event';
 import { HttpErrorEvent } from '../event/http_error_event';
 import { LocalStorage } from '../local/local_storage';
-import { TOKEN_KEY } from '../local/storage_keys';
+import { TOKEN_KEY, USER_BASIC_CODE } from '../local/storage_keys';
 import { httpManager, netFetchPost, UNREADABLE } from './api';
 import { jsonNumber } from './body_codec';
 import { Code } from './code';
 import { setDevLogSink } from './dev_log';
+import type { HttpRequest, Interceptor } from './http_client';
 import { LogsInterceptors } from './interceptors/log_interceptor';
 import { ResultData } from './result_data';
 
@@ -108,7 +109,70 @@ describe('sign-in request', () => {
   });
 });
 
+describe('developer log and network log lists', () => {
+  it('writes nothing in a release build', async () => {
+    const g = globalThis as { __DEV__?: boolean };
+    const saved = g.__DEV__;
+    g.__DEV__ = false;
+    try {
+      await signIn();
+    } finally {
+      g.__DEV__ = saved;
+    }
+    expect(log).toEqual([]);
+  });
+
+  it('keeps the latest 21 entries of each list', () => {
+    const list: number[] = [];
+    for (let i = 1; i <= 25; i++) LogsInterceptors.addLogic(list, i);
+    expect(list).toEqual(Array.from({ length: 21 }, (_, i) => i + 5));
+  });
+});
+
+/** Appends a request step after the chain's own (to see or shorten what was sent). */
+function withStep(step: Interceptor['onRequest']): () => void {
+  const chain = httpManager().httpClient.interceptors;
+  const extra: Interceptor = { onRequest: step };
+  chain.push(extra);
+  return () => {
+    chain.splice(chain.indexOf(extra), 1);
+  };
+}
+
 describe('transport failures', () => {
+  it('gives every request 30000 ms time-outs', async () => {
+    const seen: HttpRequest[] = [];
+    const remove = withStep((r) => {
+      seen.push({ ...r });
+      return r;
+    });
+    try {
+      await signIn();
+      await signIn();
+    } finally {
+      remove();
+    }
+    expect(seen.map((r) => [r.connectTimeout, r.receiveTimeout])).toEqual([
+      [30000, 30000],
+      [30000, 30000],
+    ]);
+  });
+
+  it('turns a time-out into code -2 and one event -2', async () => {
+    const remove = withStep((r) => ({ ...r, connectTimeout: 50, receiveTimeout: 50 }));
+    srv.hooks.answer(LOGIN, { delayMs: 400, envelope: { result: '1', msg: '' } });
+    let res: ResultData;
+    try {
+      res = await signIn();
+    } finally {
+      remove();
+    }
+    expect(res.result).toBe(false);
+    expect(res.code).toBe(Code.timeout);
+    await settle();
+    expect(events.map((e) => e.code)).toEqual([Code.timeout]);
+  });
+
   it('sends nothing without a network and reports -1 once', async () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type: 'none', isConnected: false });
     const res = await signIn();
@@ -155,6 +219,34 @@ describe('authorization token', () => {
     await settle();
     await signIn();
     expect(srv.hooks.requests[2].headers.authorization).toBe('null');
+    expect(await LocalStorage.get(TOKEN_KEY)).toBeNull();
+  });
+
+  it('reads a stored token once and then keeps it in memory', async () => {
+    await LocalStorage.save(TOKEN_KEY, 'token stored-1');
+    const get = jest.spyOn(LocalStorage, 'get');
+    try {
+      await signIn();
+      await signIn();
+      expect(get.mock.calls.filter(([k]) => k === TOKEN_KEY)).toHaveLength(1);
+    } finally {
+      get.mockRestore();
+      await LocalStorage.remove(TOKEN_KEY);
+    }
+    expect(srv.hooks.requests.map((r) => r.headers.authorization)).toEqual([
+      'token stored-1',
+      'token stored-1',
+    ]);
+  });
+
+  it('falls back to "Basic " and the basic code, without storing a token', async () => {
+    await LocalStorage.save(USER_BASIC_CODE, 'ZGVtbzpkZW1v');
+    try {
+      await signIn();
+    } finally {
+      await LocalStorage.remove(USER_BASIC_CODE);
+    }
+    expect(srv.hooks.requests[0].headers.authorization).toBe('Basic ZGVtbzpkZW1v');
     expect(await LocalStorage.get(TOKEN_KEY)).toBeNull();
   });
 
