@@ -19,7 +19,14 @@ export type StopRule = 'pages' | 'emptyPage';
 
 /** What one answer means for the list. */
 export type PageAnswer<R> =
-  | { kind: 'accepted'; rows: readonly R[]; pages?: number }
+  | {
+      kind: 'accepted';
+      rows: readonly R[];
+      /** The page count ('pages' rule). */
+      pages?: number;
+      /** The answer says there is nothing after it (either rule). */
+      last?: boolean;
+    }
   /** The server refused: its "msg" is shown. */
   | { kind: 'refused'; msg: string }
   /** The transport failed (already reported) or the answer could not be read. */
@@ -154,7 +161,7 @@ export class ListPaging<R> {
     return request;
   }
 
-  private accept(answer: { rows: readonly R[]; pages?: number }): boolean {
+  private accept(answer: { rows: readonly R[]; pages?: number; last?: boolean }): boolean {
     if (this.stopRule === 'pages') {
       if (answer.pages === undefined) return false;
       this.pages = answer.pages;
@@ -170,6 +177,7 @@ export class ListPaging<R> {
         this.footer = 'noMore';
       }
     }
+    if (answer.last === true) this.footer = 'noMore';
     return true;
   }
 }

@@ -115,6 +115,7 @@ export function useListView<R>(options: ListViewOptions<R>): ListViewState<R> {
 
   const updateRows = useCallback(
     (match: (row: R) => boolean, change: (row: R) => void) => {
+      if (!mounted.current) return 0;
       let n = 0;
       for (const row of paging.snapshot().rows) {
         if (match(row)) {

@@ -1,0 +1,136 @@
+// The second tab of the dispatch screen: the counters of the dispatched waybills, each opening the
+// filtered list of its status group, and the paged list of all dispatched waybills; a card opens
+// the waybill.
+import React, { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { showNativeToast } from '../../common/utils/toast';
+import type { SchedulingBillListDataRow } from '../../model/scheduling_bill_list_entity';
+import { useQelStore } from '../../redux/hooks';
+import { ListViewWidget, useListView } from '../../widget/list_view_widget';
+import { pushDirect } from '../direct_route';
+import { showText } from './scheduling_format';
+import {
+  DISPATCH_COUNTER_KEYS,
+  type DispatchListType,
+  fetchDispatchCounters,
+  fetchDispatchPage,
+} from './scheduling_logic';
+import { CounterStrip, WaybillCard } from './scheduling_widgets';
+
+export type DispatchCounts = Record<(typeof DISPATCH_COUNTER_KEYS)[number], string>;
+
+/** What the waybill screen is opened with. */
+export interface WayBillPageValues {
+  waybillId: string;
+  waybilNo: string;
+}
+
+/** What the filtered dispatched list is opened with. */
+export interface SchedulingEndOnlyPageValues {
+  type: 1 | 2 | 3;
+}
+
+/** The dispatch counters, requested once; a refusal shows its "msg" with the plain toast. */
+export function useDispatchCounters(): DispatchCounts {
+  const store = useQelStore();
+  const [counts, setCounts] = useState<DispatchCounts>({
+    loadCount: '0',
+    takeCount: '0',
+    waitCount: '0',
+  });
+  useEffect(() => {
+    let live = true;
+    fetchDispatchCounters(store.getState().userInfo)
+      .then((answer) => {
+        if (!live) return;
+        if (answer.kind === 'accepted') setCounts((c) => ({ ...c, ...answer.counts }));
+        else if (answer.kind === 'refused') showNativeToast(answer.msg);
+      })
+      .catch((e: unknown) => console.warn('counters answer could not be read', e));
+    return () => {
+      live = false;
+    };
+  }, [store]);
+  return counts;
+}
+
+/** The paged list of dispatched waybills of one list type (0: all). */
+export function DispatchedList({
+  type,
+  testID,
+}: {
+  type: DispatchListType;
+  testID: string;
+}): React.ReactElement {
+  const store = useQelStore();
+  const list = useListView<SchedulingBillListDataRow>({
+    stopRule: 'pages',
+    fetchPage: (request) => fetchDispatchPage(store.getState().userInfo, type, request),
+  });
+  return (
+    <ListViewWidget
+      testID={testID}
+      state={list}
+      itemView={(row, index) => (
+        <WaybillCard
+          row={row}
+          testID={`${testID}-row-${index}`}
+          onOpen={() => {
+            const values: WayBillPageValues = {
+              waybillId: showText(row.waybillId),
+              waybilNo: showText(row.waybilNo),
+            };
+            pushDirect('WayBillPage', values);
+          }}
+        />
+      )}
+    />
+  );
+}
+
+export function openFilteredList(type: 1 | 2 | 3): void {
+  const values: SchedulingEndOnlyPageValues = { type };
+  pushDirect('SchedulingEndOnlyPage', values);
+}
+
+export function SchedulingEndPage(): React.ReactElement {
+  const counts = useDispatchCounters();
+  return (
+    <View
+      style={styles.page}
+      onStartShouldSetResponder={() => {
+        Keyboard.dismiss();
+        return false;
+      }}
+    >
+      <CounterStrip
+        columns={[
+          {
+            number: `${counts.loadCount}单`,
+            label: '待确认',
+            onPress: () => openFilteredList(1),
+            testID: 'load-count',
+          },
+          {
+            number: `${counts.takeCount}单`,
+            label: '已确认',
+            onPress: () => openFilteredList(2),
+            testID: 'take-count',
+          },
+          {
+            number: `${counts.waitCount}单`,
+            label: '未揽收',
+            onPress: () => openFilteredList(3),
+            testID: 'unpicked-count',
+          },
+        ]}
+      />
+      <DispatchedList type={0} testID="end-list" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,69 @@
+// The text rules of the dispatch cards: unset values, the date of a planned time, weights with two
+// decimals, volumes shortened in their fraction, and the status picture of a waybill.
+
+/** The text of a value; an unset value shows as nothing. */
+export function showText(value: string | null | undefined): string {
+  return value ?? '';
+}
+
+/** The first `n` characters of a text (the whole text when shorter; nothing when unset). */
+export function firstChars(value: string | null | undefined, n: number): string {
+  return showText(value).slice(0, n);
+}
+
+/** The date part of a planned time: its first 10 characters (2020-08-15 10:00:00 → 2020-08-15). */
+export function planDate(value: string | null | undefined): string {
+  return firstChars(value, 10);
+}
+
+const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?\s*$/;
+
+/** A decimal number read from text, or undefined when the text is not one. */
+export function parseDecimal(value: string | null | undefined): number | undefined {
+  if (value === null || value === undefined || !DECIMAL.test(value)) return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A weight with exactly two decimals; 0.00 when the text is not a number (1.5 → 1.50). */
+export function weightText(value: string | null | undefined): string {
+  return (parseDecimal(value) ?? 0).toFixed(2);
+}
+
+/** The longest volume text the cards show. */
+export const VOLUME_CHARS = 6;
+
+/**
+ * A volume shortened to 6 characters, in its fraction only: 0.123456 → 0.1234, 12.5 → 12.5,
+ * 1234567.5 → 1234567 (the integer digits are never cut); a trailing "." is dropped.
+ */
+export function volumeText(value: string | null | undefined): string {
+  const text = showText(value);
+  if (text.length <= VOLUME_CHARS) return text;
+  const dot = text.indexOf('.');
+  if (dot < 0) return text;
+  if (dot >= VOLUME_CHARS) return text.slice(0, dot);
+  const cut = text.slice(0, VOLUME_CHARS);
+  return cut.endsWith('.') ? cut.slice(0, -1) : cut;
+}
+
+/** The waybill status codes and their pictures (named after the status label). */
+export const WaybillStatus: Readonly<Record<number, string>> = {
+  100: '待确认.png',
+  200: '已确认.png',
+  300: '已接单.png',
+  550: '部分揽收.png',
+  600: '全部揽收.png',
+  640: '部分中转.png',
+  650: '已中转.png',
+  700: '部分签收.png',
+  800: '全部签收.png',
+  900: '已撤销.png',
+};
+
+/** The status picture of a waybill status code text; any other code gives "待确认.png". */
+export function getStatueImage(code: string | null | undefined): string {
+  const text = showText(code).trim();
+  const n = /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : NaN;
+  return WaybillStatus[n] ?? WaybillStatus[100];
+}
