@@ -1,0 +1,181 @@
+import { jsonNumber } from '../../common/net/body_codec';
+import { JsonConvert } from '../../generated/json/base/json_convert_content';
+import type { OrderDetailModelDataTmsSaleOrderListInfoList } from '../../model/order_detail_model_entity';
+import {
+  changeOrderLine,
+  correctionOutcome,
+  filterTypedText,
+  formatEditUpdate,
+  orderInfoUpdateParams,
+  SingleFlight,
+  splitInfoParams,
+  type TextValue,
+} from './change_order_logic';
+
+const at = (text: string, cursor = text.length): TextValue => ({
+  text,
+  selection: { start: cursor, end: cursor },
+});
+
+describe('input filter: plain non-negative decimals only', () => {
+  it.each([
+    ['', '5', '5'],
+    ['5', '5.', '5.'],
+    ['5.', '5.2', '5.2'],
+    ['', '007', '007'],
+    ['0.00', '0.001', '0.001'],
+    ['0.001', '0.0010', '0.0010'],
+    ['', '.001', '.001'],
+    ['.00', '.001', '.001'],
+    ['12', '', ''],
+    ['', '123456789.987654321', '123456789.987654321'],
+  ])('%j -> %j is taken', (before, after, shown) => {
+    expect(filterTypedText(before, after)).toBe(shown);
+  });
+
+  it.each([
+    ['', '-'],
+    ['', '+'],
+    ['', '-5'],
+    ['', '+5'],
+    ['1', '1e'],
+    ['', '1e3'],
+    ['5.', '5..'],
+    ['1.2', '1.2.3'],
+    ['', 'NaN'],
+    ['', 'Infinity'],
+    ['3', '3a'],
+    ['', ' 5'],
+    ['', '5,5'],
+    ['', '٣'],
+  ])('%j -> %j is refused', (before, after) => {
+    expect(filterTypedText(before, after)).toBe(before);
+  });
+
+  it('a lone point becomes "0." with the cursor after the point', () => {
+    expect(formatEditUpdate(at(''), at('.', 1))).toEqual({
+      text: '0.',
+      selection: { start: 2, end: 2 },
+    });
+  });
+
+  it('a refused edit keeps the old text and the old cursor', () => {
+    expect(formatEditUpdate(at('12.5', 2), at('12.5e', 5))).toEqual({
+      text: '12.5',
+      selection: { start: 2, end: 2 },
+    });
+  });
+
+  it('a taken edit collapses the selection at the new cursor', () => {
+    expect(formatEditUpdate(at('15'), { text: '125', selection: { start: 1, end: 2 } })).toEqual({
+      text: '125',
+      selection: { start: 2, end: 2 },
+    });
+  });
+});
+
+const deliveryLine = {
+  id: '9001',
+  deliveryId: '7001',
+  proName: '冰箱',
+  deliveryCount: '3',
+  grossWeight: '1.25',
+  volume: '0.5',
+};
+const staff = { staffId: '30001', staffName: '王建国' };
+
+describe('requests', () => {
+  it('delivery-order mode: one line as compact JSON, untouched fields keep the present values', () => {
+    const params = splitInfoParams(deliveryLine, { count: '2', weight: '', volume: '' }, staff);
+    expect(params).toEqual({
+      tmsDeliveryOrderListInfoStr:
+        '[{"id":"9001","deliveryCount":"2","grossWeight":"1.25","volume":"0.5"}]',
+      deliveryId: '7001',
+      staffId: '30001',
+      staffName: '王建国',
+    });
+    expect(Object.keys(params)).toEqual([
+      'tmsDeliveryOrderListInfoStr',
+      'deliveryId',
+      'staffId',
+      'staffName',
+    ]);
+  });
+
+  it('delivery-order mode: typed texts go as typed; a line without id sends null', () => {
+    const params = splitInfoParams(
+      { deliveryId: '7001', deliveryCount: '3' },
+      { count: '0.', weight: '007', volume: '.5' },
+      staff,
+    );
+    expect(params.tmsDeliveryOrderListInfoStr).toBe(
+      '[{"id":null,"deliveryCount":"0.","grossWeight":"007","volume":".5"}]',
+    );
+  });
+
+  it('delivery-order mode: a value the line lacks and nobody typed goes as the empty text', () => {
+    const params = splitInfoParams(
+      { id: '1', deliveryId: '2' },
+      { count: '', weight: '4', volume: '' },
+      staff,
+    );
+    expect(params.tmsDeliveryOrderListInfoStr).toBe(
+      '[{"id":"1","deliveryCount":"","grossWeight":"4","volume":""}]',
+    );
+  });
+
+  it('sales-order mode: id, saleCount, grossWeight, volume in order', () => {
+    const saleLine = JsonConvert.fromJsonAsT<OrderDetailModelDataTmsSaleOrderListInfoList>(
+      'OrderDetailModelDataTmsSaleOrderListInfoList',
+      { id: 55, saleCount: 10, grossWeight: 2.5, volume: '1.0', deliveryCount: '4' },
+    )!;
+    const params = orderInfoUpdateParams(saleLine, { count: '', weight: '3', volume: '' });
+    expect(params).toEqual({ id: '55', saleCount: '10', grossWeight: '3', volume: '1.0' });
+    expect(Object.keys(params)).toEqual(['id', 'saleCount', 'grossWeight', 'volume']);
+  });
+
+  it('the mode is delivery-order when a delivery line is given, also with both', () => {
+    expect(changeOrderLine(deliveryLine, { id: 'x' }).mode).toBe('delivery');
+    expect(changeOrderLine(undefined, { id: 'x' }).mode).toBe('sale');
+  });
+});
+
+describe('answer', () => {
+  it.each([
+    [{ result: '1', msg: 'ok' }, { kind: 'accepted' }],
+    [{ result: '0', msg: '' }, { kind: 'accepted' }],
+    [{ result: jsonNumber('2'), msg: null }, { kind: 'accepted' }],
+    [
+      { result: '-1', msg: '数量不能大于原始数量' },
+      { kind: 'refused', msg: '数量不能大于原始数量' },
+    ],
+    [{ result: jsonNumber('-3') }, { kind: 'refused', msg: '' }],
+    [{ result: '1.5' }, { kind: 'unreadable' }],
+    [{ msg: 'x' }, { kind: 'unreadable' }],
+    ['Network Error', { kind: 'unreadable' }],
+    [null, { kind: 'unreadable' }],
+  ])('%j -> %j', (envelope, outcome) => {
+    expect(correctionOutcome(envelope)).toEqual(outcome);
+  });
+});
+
+describe('SingleFlight', () => {
+  it('starts nothing while a task runs, and again once it has ended', async () => {
+    const flight = new SingleFlight();
+    let finish: (v: string) => void = () => undefined;
+    const task = jest.fn(() => new Promise<string>((r) => (finish = r)));
+    const first = flight.run(task);
+    await expect(flight.run(task)).resolves.toBeUndefined();
+    expect(task).toHaveBeenCalledTimes(1);
+    finish('done');
+    await expect(first).resolves.toBe('done');
+    await flight.run(async () => 'again');
+    expect(flight.busy).toBe(false);
+  });
+
+  it('a failing task frees the slot', async () => {
+    const flight = new SingleFlight();
+    await expect(flight.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
+    await expect(flight.run(async () => 1)).resolves.toBe(1);
+  });
+});

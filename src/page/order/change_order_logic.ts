@@ -1,0 +1,196 @@
+// The rules of the goods-line quantity dialog: the input filter of its three fields, the request
+// of each mode and the reading of the server's answer.
+import { isJsonNumber, jsonNumberText } from '../../common/net/body_codec';
+import { type SplitInfoParams, splitInfoLineText } from '../../common/dao/bill_dao';
+import type { OrderInfoUpdateParams } from '../../common/dao/order_dao';
+import type { DeliveryDetailInfoDataTmsDeliveryOrderListInfoList } from '../../model/delivery_detail_info_entity';
+import type { OrderDetailModelDataTmsSaleOrderListInfoList } from '../../model/order_detail_model_entity';
+
+// ---- input filter ----
+
+/** A field's text with its selection (the cursor is the selection's end). */
+export interface TextValue {
+  text: string;
+  selection: { start: number; end: number };
+}
+
+/** A plain non-negative decimal as typed: digits with at most one point ("5.", ".5", "007"). */
+const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+
+export function isPlainDecimal(text: string): boolean {
+  return PLAIN_DECIMAL.test(text);
+}
+
+function collapsed(text: string, cursor: number): TextValue {
+  const at = Math.max(0, Math.min(cursor, text.length));
+  return { text, selection: { start: at, end: at } };
+}
+
+/**
+ * The value a field takes after an edit. A lone "." becomes "0." with the cursor after the point;
+ * the empty text and every plain non-negative decimal are taken; anything else (a sign, an
+ * exponent, a second point, letters, "NaN", "Infinity") is refused and the field keeps its old
+ * text and cursor.
+ */
+export function formatEditUpdate(oldValue: TextValue, newValue: TextValue): TextValue {
+  if (newValue.text === '.') return collapsed('0.', newValue.selection.end + 1);
+  if (newValue.text === '' || isPlainDecimal(newValue.text)) {
+    return collapsed(newValue.text, newValue.selection.end);
+  }
+  return collapsed(oldValue.text, oldValue.selection.end);
+}
+
+/** `formatEditUpdate` for a field that only reports its new text (cursor at the end). */
+export function filterTypedText(oldText: string, newText: string): string {
+  return formatEditUpdate(collapsed(oldText, oldText.length), collapsed(newText, newText.length))
+    .text;
+}
+
+// ---- requests ----
+
+/** The three texts as typed, each empty until the operator types into its field. */
+export interface TypedQuantities {
+  count: string;
+  weight: string;
+  volume: string;
+}
+
+export const NO_TYPED_QUANTITIES: TypedQuantities = { count: '', weight: '', volume: '' };
+
+/** The line's present values, as the dialog shows them beside its fields. */
+export interface PresentQuantities {
+  count?: string;
+  weight?: string;
+  volume?: string;
+}
+
+export type ChangeOrderLine =
+  | { mode: 'delivery'; item: DeliveryDetailInfoDataTmsDeliveryOrderListInfoList }
+  | { mode: 'sale'; item: OrderDetailModelDataTmsSaleOrderListInfoList };
+
+/** Delivery-order mode when a delivery line is given (also when both are), sales-order mode otherwise. */
+export function changeOrderLine(
+  deliveryItem: DeliveryDetailInfoDataTmsDeliveryOrderListInfoList | undefined,
+  saleItem: OrderDetailModelDataTmsSaleOrderListInfoList | undefined,
+): ChangeOrderLine {
+  if (deliveryItem) return { mode: 'delivery', item: deliveryItem };
+  return { mode: 'sale', item: saleItem ?? {} };
+}
+
+export function presentQuantities(line: ChangeOrderLine): PresentQuantities {
+  const { item } = line;
+  const count = line.mode === 'delivery' ? line.item.deliveryCount : line.item.saleCount;
+  return { count, weight: item.grossWeight, volume: item.volume };
+}
+
+/**
+ * The value sent for one field: what was typed, or, for a field left empty, the line's present
+ * value, so that a correction of one field never blanks the others on the server.
+ */
+export function sentValue(typed: string, present: string | undefined): string {
+  return typed !== '' ? typed : (present ?? '');
+}
+
+function sentQuantities(line: ChangeOrderLine, typed: TypedQuantities) {
+  const present = presentQuantities(line);
+  return {
+    count: sentValue(typed.count, present.count),
+    weight: sentValue(typed.weight, present.weight),
+    volume: sentValue(typed.volume, present.volume),
+  };
+}
+
+/** The request of sales-order mode (`OrderDao.orderInfoUpdate`). */
+export function orderInfoUpdateParams(
+  item: OrderDetailModelDataTmsSaleOrderListInfoList,
+  typed: TypedQuantities,
+): OrderInfoUpdateParams {
+  const q = sentQuantities({ mode: 'sale', item }, typed);
+  return {
+    id: item.id as string,
+    saleCount: q.count,
+    grossWeight: q.weight,
+    volume: q.volume,
+  };
+}
+
+/** The signed-in user's identity values the delivery-order correction carries. */
+export interface StaffIdentity {
+  staffId?: string;
+  staffName?: string;
+}
+
+/**
+ * The request of delivery-order mode (`BillDao.splitInfo`): the one edited line as a JSON text
+ * (an absent line id as null), the line's own delivery id and the user's staff id and name.
+ */
+export function splitInfoParams(
+  item: DeliveryDetailInfoDataTmsDeliveryOrderListInfoList,
+  typed: TypedQuantities,
+  staff: StaffIdentity,
+): SplitInfoParams {
+  const q = sentQuantities({ mode: 'delivery', item }, typed);
+  return {
+    tmsDeliveryOrderListInfoStr: splitInfoLineText({
+      // null (not left out) when the line has no id
+      id: (item.id ?? null) as string,
+      deliveryCount: q.count,
+      grossWeight: q.weight,
+      volume: q.volume,
+    }),
+    deliveryId: item.deliveryId as string,
+    staffId: staff.staffId as string,
+    staffName: staff.staffName as string,
+  };
+}
+
+// ---- answer ----
+
+export type CorrectionOutcome =
+  | { kind: 'accepted' }
+  | { kind: 'refused'; msg: string }
+  /** A transport failure (already reported centrally) or an envelope without an integer result. */
+  | { kind: 'unreadable' };
+
+function scalarText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  if (isJsonNumber(value)) return jsonNumberText(value);
+  return null;
+}
+
+/** What the answer envelope says: "result" read as an integer, below 0 a refusal with "msg". */
+export function correctionOutcome(envelope: unknown): CorrectionOutcome {
+  if (typeof envelope !== 'object' || envelope === null || Array.isArray(envelope)) {
+    return { kind: 'unreadable' };
+  }
+  const fields = envelope as Record<string, unknown>;
+  const result = scalarText(fields.result)?.trim();
+  if (result == null || !/^[+-]?\d+$/.test(result)) return { kind: 'unreadable' };
+  if (Number.parseInt(result, 10) < 0) {
+    return { kind: 'refused', msg: scalarText(fields.msg) ?? '' };
+  }
+  return { kind: 'accepted' };
+}
+
+// ---- one correction at a time ----
+
+/** Runs one task at a time: a call while the previous task is still running starts nothing. */
+export class SingleFlight {
+  private running = false;
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /** Starts `task` unless one is running; resolves its result, or undefined when nothing started. */
+  async run<T>(task: () => Promise<T>): Promise<T | undefined> {
+    if (this.running) return undefined;
+    this.running = true;
+    try {
+      return await task();
+    } finally {
+      this.running = false;
+    }
+  }
+}

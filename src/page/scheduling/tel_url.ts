@@ -1,0 +1,36 @@
+// Phone calls: a "tel:" address built from the dial characters of a number only, handed to the
+// phone's dialler when the platform can open it.
+import * as Linking from 'expo-linking';
+
+/** Characters a dialler takes: digits, "+", "*", "#", "," (pause) and ";" (wait). */
+const DIAL_CHARACTER = /[0-9+*#,;]/;
+
+/**
+ * The "tel:" address of `number`: its dial characters in order, everything else (blanks, dashes,
+ * letters, other URL syntax) dropped, "#" written as "%23". Null when no digit is left.
+ */
+export function telUrl(number: string | null | undefined): string | null {
+  if (number == null) return null;
+  const dial = Array.from(number)
+    .filter((c) => DIAL_CHARACTER.test(c))
+    .join('');
+  if (!/[0-9]/.test(dial)) return null;
+  return `tel:${dial.replace(/#/g, '%23')}`;
+}
+
+/**
+ * Opens the dialler on `number` when the platform says it can; otherwise nothing happens and
+ * nothing is shown. Resolves whether the dialler was opened.
+ */
+export async function launchTelURL(number: string | null | undefined): Promise<boolean> {
+  const url = telUrl(number);
+  if (url == null) return false;
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch (e) {
+    console.warn('the dialler could not be opened', e);
+    return false;
+  }
+}
