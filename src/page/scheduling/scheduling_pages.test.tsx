@@ -1,0 +1,228 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { DataResult } from '../../common/dao/dao_result';
+import { SchedulingDao } from '../../common/dao/scheduling';
+import { parseJsonLossless } from '../../common/net/body_codec';
+import { resetToastsForTests, type ShownToast, watchToasts } from '../../common/utils/toast';
+import { createQelStore, initialQelState } from '../../redux/qel_state';
+import { pushDirect } from '../direct_route';
+import { SchedulingEndOnlyPage } from './scheduling_end_only_page';
+import { SchedulingEndPage } from './scheduling_end_page';
+import type { OrderBillDetailValues, SendCarPageValues } from './scheduling_wait_page';
+import { SchedulingWaitPage } from './scheduling_wait_page';
+
+jest.mock('../direct_route', () => ({ pushDirect: jest.fn() }));
+const pushed = pushDirect as jest.MockedFunction<typeof pushDirect>;
+
+const envelope = (json: string, flag: boolean) => new DataResult(parseJsonLossless(json), flag);
+
+/** A page of waiting delivery orders with ids 11, 12, … */
+function waitPage(ids: number[], pages: number) {
+  const rows = ids.map(
+    (id) =>
+      `{"deliveryId":${id},"provinceName":"浙江省","cityName":"杭州市","planGetGoodtime":"2020-08-15 10:00:00",` +
+      `"address":"西湖区文三路${id}号","customerName":"客户${id}","cargoTotalWeight":"1.5","cargoVolume":"0.123456","deliveryCountTotal":"3"}`,
+  );
+  return envelope(
+    `{"result":"1","msg":"","data":{"pages":${pages},"rows":[${rows.join(',')}]}}`,
+    true,
+  );
+}
+
+function renderWithUser(element: React.ReactElement) {
+  const store = createQelStore({
+    ...initialQelState(),
+    userInfo: { companyId: 'C1', staffId: 'S1', staffName: '张三' },
+  });
+  return render(<Provider store={store}>{element}</Provider>);
+}
+
+let toasts: ShownToast[];
+let stopWatching: () => void;
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetToastsForTests();
+  toasts = [];
+  stopWatching = watchToasts((t) => toasts.push(t));
+  pushed.mockReset();
+});
+afterEach(() => {
+  stopWatching();
+  jest.restoreAllMocks();
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+const settle = () => act(async () => {});
+
+describe('SchedulingWaitPage', () => {
+  function mockServer(counters: DataResult, pages: DataResult[]) {
+    jest.spyOn(SchedulingDao, 'waitDispatchTopCount').mockResolvedValue(counters);
+    const wait = jest.spyOn(SchedulingDao, 'waitDispatch');
+    for (const page of pages) wait.mockResolvedValueOnce(page);
+    return wait;
+  }
+
+  it('shows the counters and the first page, asking for page 1 with the user’s ids', async () => {
+    const wait = mockServer(
+      envelope('{"result":"1","data":{"waitCount":12,"nearCount":"30","freeCount":7}}', true),
+      [waitPage([11, 12], 1)],
+    );
+    renderWithUser(<SchedulingWaitPage />);
+    await settle();
+    expect(wait).toHaveBeenCalledWith({ companyId: 'C1', staffId: 'S1', pageSize: 10, page: 1 });
+    expect(screen.getByText('12单')).toBeTruthy();
+    expect(screen.getByText('30辆')).toBeTruthy();
+    expect(screen.getByText('7辆')).toBeTruthy();
+    expect(screen.getAllByText('浙江省杭州市')).toHaveLength(2);
+    expect(screen.getAllByText('计划送达时间：2020-08-15')).toHaveLength(2);
+    expect(screen.getAllByText('总重量：1.50吨')).toHaveLength(2);
+    expect(screen.getAllByText('总体积：0.1234立方米')).toHaveLength(2);
+    expect(screen.getByText('没有更多数据')).toBeTruthy();
+  });
+
+  it('refuses a counters answer with "result" 0 but accepts a list answer with "result" 0', async () => {
+    mockServer(envelope('{"result":"0","msg":"统计暂不可用","data":{"waitCount":5}}', false), [
+      envelope('{"result":"0","msg":"","data":{"pages":1,"rows":[{"deliveryId":11}]}}', false),
+    ]);
+    renderWithUser(<SchedulingWaitPage />);
+    await settle();
+    expect(toasts).toEqual([{ message: '统计暂不可用', placement: 'bottom', length: 'short' }]);
+    expect(screen.getByText('0单')).toBeTruthy();
+    expect(screen.getByTestId('wait-row-0')).toBeTruthy();
+  });
+
+  it('shows "请选择交货单" when nothing is ticked, also after a tick is taken back', async () => {
+    mockServer(envelope('{"result":"1","data":{}}', true), [waitPage([11, 12], 1)]);
+    renderWithUser(<SchedulingWaitPage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('send-task'));
+    fireEvent.press(screen.getByTestId('wait-tick-1'));
+    fireEvent.press(screen.getByTestId('wait-tick-1'));
+    fireEvent.press(screen.getByTestId('send-task'));
+    expect(toasts.map((t) => [t.message, t.placement])).toEqual([
+      ['请选择交货单', 'bottom'],
+      ['请选择交货单', 'bottom'],
+    ]);
+    expect(pushed).not.toHaveBeenCalled();
+  });
+
+  it('hands the ticked ids and rows to the send-car screen in list order; a refresh clears the ticks', async () => {
+    mockServer(envelope('{"result":"1","data":{}}', true), [
+      waitPage([11, 12, 13], 1),
+      waitPage([11, 12, 13], 1),
+    ]);
+    renderWithUser(<SchedulingWaitPage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('wait-tick-2'));
+    fireEvent.press(screen.getByTestId('wait-tick-0'));
+    fireEvent.press(screen.getByTestId('send-task'));
+    expect(pushed).toHaveBeenCalledTimes(1);
+    const [name, values] = pushed.mock.calls[0] as [string, SendCarPageValues];
+    expect(name).toBe('SendCarPage');
+    expect(values.deliveryIds).toBe('11,13');
+    expect(values.rows.map((r) => r.deliveryId)).toEqual(['11', '13']);
+
+    await act(async () => screen.getByTestId('wait-list').props.refreshControl.props.onRefresh());
+    fireEvent.press(screen.getByTestId('send-task'));
+    expect(toasts.map((t) => t.message)).toEqual(['请选择交货单']);
+  });
+
+  it('writes the detail’s totals into the row of that delivery id, only while it is shown', async () => {
+    mockServer(envelope('{"result":"1","data":{}}', true), [
+      waitPage([11, 12], 1),
+      waitPage([12], 1),
+    ]);
+    renderWithUser(<SchedulingWaitPage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('wait-row-0-body'));
+    const [name, values] = pushed.mock.calls[0] as [string, OrderBillDetailValues];
+    expect(name).toBe('OrderBillDetailPage');
+    expect(values.deliveryId).toBe('11');
+    act(() => values.onTotalsLoaded?.('3.0', '1.25', '0.5'));
+    expect(screen.getByText('总数量:3.0')).toBeTruthy();
+    expect(screen.getByText('总重量：1.25吨')).toBeTruthy();
+    expect(screen.getByText('总体积：0.5立方米')).toBeTruthy();
+
+    // after a refresh that no longer shows order 11, its totals reach no other row
+    await act(async () => screen.getByTestId('wait-list').props.refreshControl.props.onRefresh());
+    act(() => values.onTotalsLoaded?.('9.0', '9', '9'));
+    expect(screen.queryByText('总数量:9.0')).toBeNull();
+    expect(screen.getByText('总数量:3')).toBeTruthy();
+  });
+});
+
+describe('dispatched lists', () => {
+  const billPage = envelope(
+    `{"result":"1","data":{"pages":1,"rows":[
+      {"waybillId":"W1","waybilNo":"TO200825163000001","carNo":"浙A12345","driverName":"王师傅","customerName":"李先生",
+       "deliveryAmount":4,"waybillStatusId":"550","cargoTotalWeight":"2","cargoVolume":"1234567.5"},
+      {"waybillId":"W2","waybilNo":"TO2","waybillStatusId":"999"}]}}`,
+    true,
+  );
+
+  it('shows the counters, the cards with their status pictures, and opens filtered lists and waybills', async () => {
+    jest
+      .spyOn(SchedulingDao, 'dispatchTopCountNew')
+      .mockResolvedValue(
+        envelope('{"result":"1","data":{"loadCount":2,"takeCount":5,"waitCount":1}}', true),
+      );
+    const dispatch = jest.spyOn(SchedulingDao, 'dispatch').mockResolvedValue(billPage);
+    renderWithUser(<SchedulingEndPage />);
+    await settle();
+    expect(dispatch).toHaveBeenCalledWith({
+      companyId: 'C1',
+      staffId: 'S1',
+      pageSize: 10,
+      page: 1,
+    });
+    expect(screen.getByText('2单')).toBeTruthy();
+    expect(screen.getByText('5单')).toBeTruthy();
+    expect(screen.getByText('1单')).toBeTruthy();
+    expect(screen.getByText('等4个交货单')).toBeTruthy();
+    expect(screen.getByText('总体积：1234567立方米')).toBeTruthy();
+    expect(screen.getByTestId('end-list-row-0-status').props.accessibilityLabel).toBe(
+      '部分揽收.png',
+    );
+    expect(screen.getByTestId('end-list-row-1-status').props.accessibilityLabel).toBe('待确认.png');
+    // unset values show as nothing
+    expect(screen.getByText('等个交货单')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('unpicked-count'));
+    fireEvent.press(screen.getByTestId('end-list-row-0-body'));
+    expect(pushed.mock.calls).toEqual([
+      ['SchedulingEndOnlyPage', { type: 3 }],
+      ['WayBillPage', { waybillId: 'W1', waybilNo: 'TO200825163000001' }],
+    ]);
+  });
+
+  it.each([
+    [1, { waybillStatusId: '100', waybillStatusIdStart: '100', waybillStatusIdEnd: '600' }],
+    [2, { waybillStatusId: '200', waybillStatusIdStart: '100', waybillStatusIdEnd: '600' }],
+    [3, { statusIds: '300,550', waybillStatusIdStart: '100', waybillStatusIdEnd: '600' }],
+  ] as const)(
+    'the filtered list of type %i sends its filter with every page',
+    async (type, filter) => {
+      jest
+        .spyOn(SchedulingDao, 'dispatchTopCountNew')
+        .mockResolvedValue(envelope('{"result":"1","data":{}}', true));
+      const dispatch = jest
+        .spyOn(SchedulingDao, 'dispatch')
+        .mockResolvedValue(envelope('{"result":"1","data":{"pages":0,"rows":[]}}', true));
+      renderWithUser(<SchedulingEndOnlyPage type={type} />);
+      await settle();
+      expect(dispatch).toHaveBeenCalledWith({
+        companyId: 'C1',
+        staffId: 'S1',
+        pageSize: 10,
+        page: 1,
+        ...filter,
+      });
+      expect(screen.getByText('已派任务')).toBeTruthy();
+      expect(screen.getByText('空空如也，稍候片刻~')).toBeTruthy();
+    },
+  );
+});
