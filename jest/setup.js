@@ -2,9 +2,24 @@
 // Native modules that jest cannot load get their shipped mocks or small in-memory stand-ins.
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  // The shipped mock reads and removes an empty text as if nothing were stored; the real
+  // stores keep it as a value.
+  const items = () => mock.__INTERNAL_MOCK_STORAGE__;
+  const has = (key) => Object.prototype.hasOwnProperty.call(items(), key);
+  mock.multiGet.mockImplementation(async (keys, callback) => {
+    const values = keys.map((key) => [key, has(key) ? items()[key] : null]);
+    if (callback) callback(null, values);
+    return values;
+  });
+  mock.multiRemove.mockImplementation(async (keys, callback) => {
+    keys.forEach((key) => delete items()[key]);
+    if (callback) callback(null);
+    return null;
+  });
+  return mock;
+});
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
