@@ -2,7 +2,9 @@
 // A feature adds its file here with one line.
 import type { RouteHandler } from '../types';
 import { routes as login } from './login';
+import { routes as scheduling } from './scheduling';
 
 export const routes: Record<string, RouteHandler> = {
   ...login,
+  ...scheduling,
 };

@@ -64,7 +64,7 @@ export function SchedulingPage(): React.ReactElement {
           <Pressable
             onPress={() => NavigatorUtils.goBack()}
             hitSlop={12}
-            testID="scheduling-home"
+            testID="module-home-button"
             accessibilityRole="button"
             accessibilityLabel="首页"
             style={styles.side}
