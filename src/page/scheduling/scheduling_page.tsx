@@ -29,7 +29,8 @@ export function SchedulingPage(): React.ReactElement {
   setupScreenUtil();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [size, setSize] = useState(() => ({ width: Dimensions.get('window').width, height: 0 }));
+  const width = size.width;
   const pageView = useRef<ScrollView>(null);
 
   const handleIndexChanged = useCallback((i: number) => setIndex(i), []);
@@ -99,7 +100,12 @@ export function SchedulingPage(): React.ReactElement {
           </View>
         </View>
       </GradientBox>
-      <View style={styles.body} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View
+        style={styles.body}
+        onLayout={(e) =>
+          setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+        }
+      >
         <ScrollView
           ref={pageView}
           horizontal
@@ -109,10 +115,14 @@ export function SchedulingPage(): React.ReactElement {
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={styles.pager}
-          contentContainerStyle={{ width: width * 2 }}
+          contentContainerStyle={{ width: width * 2, height: size.height || undefined }}
         >
-          <View style={{ width }}>{index === 0 ? <SchedulingWaitPage /> : null}</View>
-          <View style={{ width }}>{index === 1 ? <SchedulingEndPage /> : null}</View>
+          <View style={[styles.tabPage, { width }]}>
+            {index === 0 ? <SchedulingWaitPage /> : null}
+          </View>
+          <View style={[styles.tabPage, { width }]}>
+            {index === 1 ? <SchedulingEndPage /> : null}
+          </View>
         </ScrollView>
       </View>
     </View>
@@ -137,4 +147,5 @@ const styles = StyleSheet.create({
   secondTab: { marginLeft: sw(24) },
   body: { flex: 1 },
   pager: { flex: 1 },
+  tabPage: { height: '100%' },
 });

@@ -10,6 +10,7 @@ import { createQelStore, initialQelState } from '../../redux/qel_state';
 import { pushDirect } from '../direct_route';
 import { SchedulingEndOnlyPage } from './scheduling_end_only_page';
 import { SchedulingEndPage } from './scheduling_end_page';
+import { SchedulingPage } from './scheduling_page';
 import type { OrderBillDetailValues, SendCarPageValues } from './scheduling_wait_page';
 import { SchedulingWaitPage } from './scheduling_wait_page';
 
@@ -225,4 +226,34 @@ describe('dispatched lists', () => {
       expect(screen.getByText('空空如也，稍候片刻~')).toBeTruthy();
     },
   );
+});
+
+describe('SchedulingPage', () => {
+  it('keeps only the tab in view: coming back creates the waiting tab afresh', async () => {
+    const ok = envelope('{"result":"1","data":{"waitCount":4,"loadCount":1}}', true);
+    jest.spyOn(SchedulingDao, 'waitDispatchTopCount').mockResolvedValue(ok);
+    jest.spyOn(SchedulingDao, 'dispatchTopCountNew').mockResolvedValue(ok);
+    const wait = jest.spyOn(SchedulingDao, 'waitDispatch').mockResolvedValue(waitPage([11], 1));
+    const dispatch = jest
+      .spyOn(SchedulingDao, 'dispatch')
+      .mockResolvedValue(envelope('{"result":"1","data":{"pages":0,"rows":[]}}', true));
+    renderWithUser(<SchedulingPage />);
+    await settle();
+    expect(screen.getByText('4单')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wait-tick-0'));
+
+    fireEvent.press(screen.getByText('已派任务'));
+    await settle();
+    expect(screen.queryByTestId('wait-list')).toBeNull();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('1单')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('待派任务'));
+    expect(screen.getByText('0单')).toBeTruthy(); // the new tab's counters start at "0"
+    await settle();
+    expect(wait).toHaveBeenCalledTimes(2);
+    expect(wait.mock.calls[1][0]).toMatchObject({ page: 1 });
+    fireEvent.press(screen.getByTestId('send-task'));
+    expect(toasts.map((t) => t.message)).toEqual(['请选择交货单']); // the ticks were lost
+  });
 });
