@@ -1,0 +1,56 @@
+// The application component: the one store, the transport-error toasts, the start-up permission
+// requests, and the view tree (store provider, navigator with its routes, overlay and toast hosts).
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppNavigator } from './app_navigator';
+import { getPermission } from './app_permissions';
+import { QelLocalizations } from './common/localization/qel_localizations';
+import { QelToastHost } from './common/utils/toast_host';
+import { HttpErrorListener } from './http_error_listener';
+import { useQelSelector } from './redux/hooks';
+import { createQelStore, type QelStore } from './redux/qel_state';
+import { OverlayHost } from './widget/overlay_host';
+
+interface AppRootState {
+  store: QelStore;
+  errors: HttpErrorListener;
+}
+
+function AppFrame(): React.ReactElement {
+  const themeData = useQelSelector((s) => s.themeData);
+  const locale = useQelSelector((s) => s.locale);
+  // The screens' texts follow the store's locale (fixed to zh_CH), whatever the device's.
+  QelLocalizations.setLocale(locale);
+  return <AppNavigator themeData={themeData} />;
+}
+
+export function AppRoot(): React.ReactElement {
+  const [state] = useState<AppRootState>(() => ({
+    store: createQelStore(),
+    errors: new HttpErrorListener(),
+  }));
+
+  useEffect(() => {
+    state.errors.initState();
+    void getPermission();
+    return () => state.errors.dispose();
+  }, [state]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={state.store}>
+          <AppFrame />
+          <OverlayHost />
+          <QelToastHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

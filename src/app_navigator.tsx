@@ -1,0 +1,114 @@
+// The navigator of the application: one stack holding the fixed routes and the route factory's
+// screens. A push by a name that has no screen opens the not-found screen instead.
+import {
+  type NavigationAction,
+  NavigationContainer,
+  type ParamListBase,
+  type StackNavigationState,
+  type Router,
+  DefaultTheme,
+  type Theme,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useMemo } from 'react';
+
+import { animationPageRouteOptions, plainPageRouteOptions } from './common/utils/animation';
+import { NavigatorUtils, navigationRef } from './common/utils/navigator_utils';
+import {
+  NOT_FOUND_ROUTE,
+  factoryRoutes,
+  fixedRoutes,
+  routeFactory,
+  type RouteEntry,
+} from './page/route_factory';
+import type { ThemeData } from './common/style/theme';
+
+const Stack = createStackNavigator();
+
+type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
+
+/** Sends a push, navigate or replace of an unknown name to the not-found route. */
+export function withNotFoundRoute(original: StackRouter): Partial<StackRouter> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = (action as { payload?: { name?: unknown; params?: unknown } }).payload;
+      const named =
+        (action.type === 'PUSH' || action.type === 'NAVIGATE' || action.type === 'REPLACE') &&
+        typeof payload?.name === 'string';
+      if (named && !options.routeNames.includes(payload!.name as string)) {
+        const rewritten = {
+          ...action,
+          payload: { name: NOT_FOUND_ROUTE, params: { routeName: payload!.name } },
+        } as NavigationAction;
+        return original.getStateForAction(state, rewritten, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+function screenOf(route: RouteEntry) {
+  function RouteScreen({ route: r }: { route: { params?: unknown } }) {
+    return routeFactory(route.name, r.params);
+  }
+  RouteScreen.displayName = `Route(${route.name})`;
+  return RouteScreen;
+}
+
+function NotFoundScreen({ route }: { route: { params?: unknown } }) {
+  const params = route.params as { routeName?: unknown } | undefined;
+  return routeFactory(String(params?.routeName ?? ''), undefined);
+}
+
+export function navigationTheme(themeData: ThemeData): Theme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: themeData.primaryColor,
+      background: '#FFFFFF',
+      card: themeData.primaryColor,
+    },
+  };
+}
+
+export function AppNavigator({ themeData }: { themeData: ThemeData }): React.ReactElement {
+  const theme = useMemo(() => navigationTheme(themeData), [themeData]);
+  const fixed = useMemo(() => fixedRoutes.map((r) => [r, screenOf(r)] as const), []);
+  const factory = useMemo(() => factoryRoutes.map((r) => [r, screenOf(r)] as const), []);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={() => NavigatorUtils.onContainerReady()}
+    >
+      <Stack.Navigator
+        initialRouteName="/"
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={withNotFoundRoute as never}
+      >
+        {fixed.map(([r, component]) => (
+          <Stack.Screen
+            key={r.name}
+            name={r.name}
+            component={component}
+            options={plainPageRouteOptions}
+          />
+        ))}
+        {factory.map(([r, component]) => (
+          <Stack.Screen
+            key={r.name}
+            name={r.name}
+            component={component}
+            options={animationPageRouteOptions}
+          />
+        ))}
+        <Stack.Screen
+          name={NOT_FOUND_ROUTE}
+          component={NotFoundScreen}
+          options={animationPageRouteOptions}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
