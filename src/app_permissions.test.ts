@@ -1,0 +1,63 @@
+import { type PermissionAnswer, type PermissionApi, getPermission } from './app_permissions';
+
+function api(location: PermissionAnswer, platform = 'ios') {
+  const calls: string[] = [];
+  const p: PermissionApi = {
+    platform,
+    storageStatus: async () => {
+      calls.push('storage status');
+      return { status: 'undetermined', granted: false, canAskAgain: true };
+    },
+    requestLocation: async () => {
+      calls.push('request location');
+      return location;
+    },
+    requestStorageAndPhotos: async () => {
+      calls.push('request storage and photos');
+      return { status: 'granted', granted: true, canAskAgain: true };
+    },
+    openSettings: async () => {
+      calls.push('open settings');
+    },
+  };
+  return { p, calls };
+}
+
+describe('start-up permissions', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it('a location that only the settings can grant opens the settings once, after the prompts', async () => {
+    const { p, calls } = api({ status: 'denied', granted: false, canAskAgain: false });
+    await getPermission(p);
+    expect(calls).toEqual([
+      'storage status',
+      'request location',
+      'request storage and photos',
+      'open settings',
+    ]);
+    expect(log).toHaveBeenCalledWith('location permission: denied');
+  });
+
+  it.each([
+    ['granted', { status: 'granted', granted: true, canAskAgain: true }, 'ios'],
+    ['denied but askable', { status: 'denied', granted: false, canAskAgain: true }, 'ios'],
+    ['denied on Android', { status: 'denied', granted: false, canAskAgain: false }, 'android'],
+    ['denied on the web', { status: 'denied', granted: false, canAskAgain: false }, 'web'],
+  ])('%s: no settings page', async (_label, answer, platform) => {
+    const { p, calls } = api(answer, platform);
+    await getPermission(p);
+    expect(calls).not.toContain('open settings');
+  });
+
+  it('a failing request has no visible effect and does not reject', async () => {
+    const { p } = api({ status: 'granted', granted: true, canAskAgain: true });
+    p.requestLocation = async () => {
+      throw new Error('no location service');
+    };
+    await expect(getPermission(p)).resolves.toBeUndefined();
+  });
+});
