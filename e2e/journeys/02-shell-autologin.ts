@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+
+import type { Journey } from '../journey';
+import { DEMO_ACCOUNT } from '../server/data/users';
+import { countSignIns, LOGIN_PATH, waitForHome } from '../shell_steps';
+
+const journey: Journey = {
+  name: 'shell: after a sign-in, a reload signs in automatically and goes home; a double tap sends one request',
+  async run({ page, appUrl, shot }) {
+    // A slow answer: the second and third tap on "登录" must send nothing.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(`**${LOGIN_PATH}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const signIns = countSignIns(page);
+    await page.goto(appUrl);
+    await page.getByTestId('login-button').waitFor({ timeout: 30000 });
+    await page.getByTestId('login-account').fill(DEMO_ACCOUNT);
+    await page.getByTestId('login-password').fill('demo123');
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('login-button').click();
+    await page.waitForTimeout(300);
+    release();
+    await waitForHome(page);
+    assert.equal(signIns.count, 1, 'one sign-in request for three taps');
+    await page.unroute(`**${LOGIN_PATH}`);
+
+    // Reload: the welcome screen signs in by itself while it shows (its answer held a moment).
+    let releaseAuto: () => void = () => undefined;
+    const heldAuto = new Promise<void>((r) => (releaseAuto = r));
+    await page.route(`**${LOGIN_PATH}`, async (route) => {
+      await heldAuto;
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByTestId('welcome-page').waitFor({ state: 'visible', timeout: 30000 });
+    await shot('02-shell-welcome');
+    assert.equal(await page.getByTestId('login-button').count(), 0, 'no sign-in screen meanwhile');
+    releaseAuto();
+    await waitForHome(page);
+    assert.equal(signIns.count, 2, 'the automatic sign-in sent one request');
+    assert.equal(await page.getByTestId('welcome-page').count(), 0, 'the welcome screen is gone');
+    await page.unroute(`**${LOGIN_PATH}`);
+
+    // Once more without holding anything.
+    await page.reload();
+    await waitForHome(page);
+  },
+};
+export default journey;

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+
+import type { Journey } from '../journey';
+import { DEMO_ACCOUNT, DEMO_PASSWORD, LOGIN_REFUSED } from '../server/data/users';
+import { countSignIns, settle, signIn, waitForHome, waitForLogin } from '../shell_steps';
+
+const journey: Journey = {
+  name: 'shell: first start shows the sign-in; a wrong password shows the server message; the demo account reaches home',
+  async run({ page, appUrl, shot }) {
+    const signIns = countSignIns(page);
+    await page.goto(appUrl);
+    await waitForLogin(page);
+    // Nothing remembered: no automatic sign-in request.
+    assert.equal(signIns.count, 0);
+    assert.equal(await page.getByTestId('login-account').inputValue(), '');
+    assert.equal(await page.getByTestId('login-password').getAttribute('type'), 'password');
+    await page.getByPlaceholder('请输入帐号').waitFor();
+    await page.getByPlaceholder('请输入密码').waitFor();
+    await settle(page);
+    await shot('02-shell-sign-in');
+
+    await signIn(page, DEMO_ACCOUNT, 'wrong-password');
+    await page.getByText(LOGIN_REFUSED).waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(signIns.count, 1);
+    assert.ok(await page.getByTestId('login-button').isVisible(), 'stays on the sign-in screen');
+    assert.equal(await page.getByTestId('login-account').inputValue(), DEMO_ACCOUNT);
+
+    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-button').click();
+    await waitForHome(page);
+    assert.equal(signIns.count, 2);
+    for (const text of ['Corvane', '订单管理', '调度管理', '物流跟踪', '异常中心', '司机服务']) {
+      assert.ok(
+        await page.getByText(text, { exact: true }).first().isVisible(),
+        `home shows ${text}`,
+      );
+    }
+    await page.getByText(/装车前确认数量/).waitFor();
+    // The refusal toast has had its time.
+    await page.getByText(LOGIN_REFUSED).waitFor({ state: 'hidden', timeout: 10000 });
+    await settle(page);
+    await shot('02-shell-home');
+  },
+};
+export default journey;
