@@ -10,6 +10,7 @@ import { PhotoViewPage } from './photoview_page';
 import { RouteNotFoundPage, RoutePlaceholderPage } from './route_placeholder';
 import { OrderBillDetailPageRoute } from './scheduling/order_bill_detail_page';
 import { SchedulingCarSendPage } from './scheduling/scheduling_car_send_page';
+import { SchedulingEndOnlyPageRoute } from './scheduling/scheduling_end_only_page';
 import { SchedulingPage } from './scheduling/scheduling_page';
 import { SendCarPageRoute } from './sendCar/send_car_age';
 import { AboutUsPage } from './setting/about_us_page';
@@ -110,6 +111,7 @@ export const factoryRoutes: readonly RouteEntry[] = [
   entry('OrderDetailPage', '订单详情', placeholder('OrderDetailPage', '订单详情'), true),
   entry('SchedulingPage', '调度管理', plain(SchedulingPage)),
   entry('SchedulingCarSendPage', '附近车辆', plain(SchedulingCarSendPage)),
+  entry('SchedulingEndOnlyPage', '已派任务', SchedulingEndOnlyPageRoute),
   entry('OrderBillDetailPage', '交货单详情', OrderBillDetailPageRoute),
   entry('SendCarPage', '指派车辆', SendCarPageRoute),
   entry('WayBillPage', '运单详情', WayBillPageRoute),
