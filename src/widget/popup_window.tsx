@@ -83,6 +83,8 @@ function PopupWindow({
   const [size, setSize] = useState<Size | null>(null);
   const [t] = useState(() => new Animated.Value(0));
   const closing = overlay?.closing ?? false;
+  // Once fully open the popup no longer clips its content (so its shadow shows).
+  const [open, setOpen] = useState(false);
 
   useEffect(() => {
     if (!size) {
@@ -96,6 +98,7 @@ function PopupWindow({
       useNativeDriver: false,
     }).start(({ finished }) => {
       if (finished && closing) overlay?.finish();
+      else if (finished) setOpen(true);
     });
   }, [size, closing, t, overlay]);
 
@@ -159,6 +162,7 @@ function PopupWindow({
         accessibilityLabel={semanticLabel}
         style={[
           styles.clip,
+          open && !closing && { overflow: 'visible' },
           {
             left: origin.x,
             top: origin.y,
