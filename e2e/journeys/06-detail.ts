@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import jsQR from 'jsqr';
+import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import type { Journey } from '../journey';
+import { DELIVERY_DETAILS } from '../server/data/delivery_detail';
+import { WAITING_ORDERS } from '../server/data/scheduling';
+import { E2E_PORT, baseUrlFor } from '../settings';
+import { settle, signInAsDemo } from '../shell_steps';
+
+const ARTIFACTS = join(__dirname, '..', 'artifacts');
+
+const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
+
+/** Waits for `text` inside the topmost screen or dialog (the screens below stay mounted). */
+async function visible(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** The text of the QR code in a saved screenshot. */
+function decodeQr(file: string): string {
+  const png = PNG.sync.read(readFileSync(file));
+  const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  assert.ok(code, `no QR code found in ${file}`);
+  return code.data;
+}
+
+const journey: Journey = {
+  name: 'delivery-order detail: map stand-in, goods-line correction, transfer-code QR, totals back',
+  async run({ page, appUrl, shot }) {
+    const order = WAITING_ORDERS[0];
+    const deliveryId = String(order.deliveryId);
+    const detail = DELIVERY_DETAILS.get(deliveryId)!;
+    // the values as seeded (the server changes its records as the journey corrects them)
+    const lines = (detail.tmsDeliveryOrderListInfoList as Record<string, unknown>[]).map((l) => ({
+      ...l,
+    }));
+
+    await signInAsDemo(page, appUrl);
+    await byTestId(page, 'tile-调度管理').click();
+    await byTestId(page, 'wait-row-0-body').waitFor({ state: 'visible', timeout: 15000 });
+    await settle(page, 300);
+    await byTestId(page, 'wait-row-0-body').click();
+
+    // the detail: header, map stand-in, sender, goods lines, receiver
+    await byTestId(page, 'order-bill-detail-page').waitFor({ state: 'visible', timeout: 15000 });
+    await visible(page, `交货单号：${String(order.deliveryCode)}`);
+    await byTestId(page, 'route-map-placeholder').waitFor({ state: 'visible' });
+    await visible(page, String(detail.sendAddress));
+    await visible(page, `发货人：${String(order.merchantName)}`);
+    await visible(page, String(order.address));
+    await visible(page, `收货人：${String(order.customerName)}`);
+    for (const line of lines) await visible(page, `名称：${String(line.proName)}`);
+    await visible(page, `数量：${String(lines[0].deliveryCount)}`);
+    await settle(page);
+    await shot('06-detail');
+
+    // the correction dialog changes the first goods line; the detail reloads with it
+    await byTestId(page, 'goods-edit-0').click();
+    await byTestId(page, 'change-order-dialog').waitFor({ state: 'visible' });
+    await visible(page, `原始数量：${String(lines[0].deliveryCount)}`);
+    await byTestId(page, 'change-order-count').fill('9');
+    await byTestId(page, 'change-order-weight').fill('-2');
+    assert.equal(await byTestId(page, 'change-order-weight').inputValue(), '', 'a sign is refused');
+    await byTestId(page, 'change-order-weight').fill('2.5');
+    // a tap beside the fields leaves the dialog open
+    await page.mouse.click(20, 780);
+    await settle(page, 300);
+    assert.ok(await byTestId(page, 'change-order-dialog').isVisible(), 'the dialog stays open');
+    await shot('06-change-dialog');
+    await byTestId(page, 'change-order-confirm').click();
+    await byTestId(page, 'change-order-dialog').waitFor({ state: 'detached', timeout: 15000 });
+    await visible(page, '数量：9');
+    await visible(page, '重量：2.5吨');
+    await visible(page, `体积：${String(lines[0].volume)}立方米`);
+
+    // the transfer-code dialog shows the code of the order's transit address
+    await byTestId(page, 'bill-detail-qr').click();
+    await byTestId(page, 'qr-picture').waitFor({ state: 'visible' });
+    await visible(page, String(order.deliveryCode));
+    await visible(page, String(order.merchantName));
+    await settle(page);
+    await shot('06-qr');
+    const expected = `${baseUrlFor(E2E_PORT)}rest/tms/delivery/order/info/transit/to?deliveryId=${deliveryId}&waybillId=`;
+    assert.equal(decodeQr(join(ARTIFACTS, '06-qr.png')), expected);
+
+    // saving downloads the picture in the browser
+    const download = page.waitForEvent('download', { timeout: 15000 });
+    await byTestId(page, 'qr-save').click();
+    const saved = await download;
+    assert.match(saved.suggestedFilename(), /\.png$/);
+    await visible(page, '保存成功');
+    await byTestId(page, 'qr-close').click();
+    await byTestId(page, 'qr-code-dialog').waitFor({ state: 'detached' });
+    assert.ok(
+      await byTestId(page, 'order-bill-detail-page').isVisible(),
+      'closing kept the detail',
+    );
+
+    // back on the list, the row carries the detail's totals
+    await byTestId(page, 'title-bar-back').last().click();
+    await byTestId(page, 'order-bill-detail-page').waitFor({ state: 'detached', timeout: 15000 });
+    const count = 9 + lines.slice(1).reduce((s, l) => s + Number(String(l.deliveryCount)), 0);
+    const row = byTestId(page, 'wait-row-0');
+    for (let i = 0; i < 50 && !(await row.innerText()).includes(`总数量:${count}.0`); i++) {
+      await settle(page, 100);
+    }
+    assert.ok((await row.innerText()).includes(`总数量:${count}.0`), await row.innerText());
+  },
+};
+export default journey;
