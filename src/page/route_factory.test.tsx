@@ -2,7 +2,16 @@ import { render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
-import { factoryRoutes, fixedRoutes, knownRouteNames, routeFactory } from './route_factory';
+import {
+  type RouteScreenProps,
+  factoryRoutes,
+  fixedRoutes,
+  knownRouteNames,
+  routeFactory,
+} from './route_factory';
+
+const argumentsOf = (element: React.ReactElement) =>
+  (element.props as RouteScreenProps).routeArguments;
 
 const TABLE = [
   'OrderListPage',
@@ -51,9 +60,9 @@ describe('route factory', () => {
       'ImageLookPage',
     ]);
     const withMap = routeFactory('OrderDetailPage', { saleId: 'S1', extra: 2 });
-    expect(withMap.props.routeArguments).toEqual({ saleId: 'S1', extra: 2 });
-    expect(routeFactory('OrderDetailPage').props.routeArguments).toBeUndefined();
-    expect(routeFactory('OrderListPage', { x: 1 }).props.routeArguments).toBeUndefined();
+    expect(argumentsOf(withMap)).toEqual({ saleId: 'S1', extra: 2 });
+    expect(argumentsOf(routeFactory('OrderDetailPage'))).toBeUndefined();
+    expect(argumentsOf(routeFactory('OrderListPage', { x: 1 }))).toBeUndefined();
   });
 
   it.each([
