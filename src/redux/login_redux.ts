@@ -3,6 +3,7 @@
 import type { Action, Middleware } from 'redux';
 import { EMPTY, type Observable, switchMap } from 'rxjs';
 
+import { UserDao } from '../common/dao/user_dao';
 import type { EpicStore } from './middleware/epic_store';
 import { ofType } from './middleware/epic_middleware';
 import { combineTypedReducers, typedReducer } from './typed_reducer';
@@ -32,8 +33,13 @@ export const LoginReducer = combineTypedReducers<boolean>([
   typedReducer<boolean, LogoutActionType>('LogoutAction', () => false),
 ]);
 
-/** Passes every action on. */
-export const LoginMiddleware: Middleware = () => (next) => (action) => next(action);
+/** On a sign-out, forgets the authorization first; passes every action on. */
+export const LoginMiddleware: Middleware = () => (next) => (action) => {
+  if ((action as Action).type === 'LogoutAction') {
+    void UserDao.clearAll();
+  }
+  return next(action);
+};
 
 /** The sign-in sequence of one `LoginAction`; it emits no actions. */
 function signInSequence(): Observable<Action> {

@@ -5,7 +5,8 @@ import { type Observable, filter, ignoreElements, map, tap } from 'rxjs';
 import { appThemeData } from '../common/style/theme';
 import { EpicMiddleware } from './middleware/epic_middleware';
 import type { EpicStore } from './middleware/epic_store';
-import { LoginAction, LoginMiddleware } from './login_redux';
+import { UserDao } from '../common/dao/user_dao';
+import { LoginAction, LoginMiddleware, LoginSuccessAction, LogoutAction } from './login_redux';
 import { type QelState, appReducer, createQelStore } from './qel_state';
 import { USER_INFO_MIDDLEWARE_LINE, UpdateUserAction, UserInfoMiddleware } from './user_redux';
 
@@ -62,6 +63,17 @@ describe('the app state store', () => {
     store.dispatch(LoginAction());
     await new Promise((r) => setTimeout(r, 5));
     expect(store.getState().userInfo).toEqual({});
+  });
+
+  it('a sign-out action clears the stored authorization and signs the state out', () => {
+    const clearAll = jest.spyOn(UserDao, 'clearAll').mockResolvedValue(undefined);
+    const store = createQelStore();
+    store.dispatch(LoginSuccessAction());
+    expect(store.getState().isLoggedIn).toBe(true);
+    store.dispatch(LogoutAction());
+    expect(clearAll).toHaveBeenCalledTimes(1);
+    expect(store.getState().isLoggedIn).toBe(false);
+    clearAll.mockRestore();
   });
 
   it('the reducer never carries the device locale over', () => {
