@@ -36,9 +36,8 @@ const journey: Journey = {
       );
     }
     await page.getByText(/装车前确认数量/).waitFor();
-    // The refusal toast has had its time.
-    await page.getByText(LOGIN_REFUSED).waitFor({ state: 'hidden', timeout: 10000 });
-    await settle(page);
+    // Let the refusal toast (long: 3.5 s) run out before the picture of the home screen.
+    await settle(page, 4000);
     await shot('02-shell-home');
   },
 };
