@@ -93,6 +93,9 @@ const journey: Journey = {
     await byTestId(page, 'qr-save').click();
     const saved = await download;
     assert.match(saved.suggestedFilename(), /\.png$/);
+    const savedFile = join(ARTIFACTS, '06-qr-saved.png');
+    await saved.saveAs(savedFile);
+    assert.equal(decodeQr(savedFile), expected, 'the saved picture holds the same code');
     await visible(page, '保存成功');
     await byTestId(page, 'qr-close').click();
     await byTestId(page, 'qr-code-dialog').waitFor({ state: 'detached' });

@@ -333,13 +333,13 @@ function GoodsItem({
           </Text>
         </View>
         <View style={[styles.goodsRow, { marginTop: sh(6) }]}>
-          <Text style={[QelConstant.smallSubLightText, styles.goodsQuantity]}>
+          <Text style={[QelConstant.smallSubLightText, styles.goodsCount]}>
             {`数量：${shown(line.deliveryCount)}`}
           </Text>
-          <Text style={[QelConstant.smallSubLightText, styles.goodsQuantity]}>
+          <Text style={[QelConstant.smallSubLightText, styles.goodsWeight]}>
             {`重量：${shown(line.grossWeight)}吨`}
           </Text>
-          <Text style={[QelConstant.smallSubLightText, styles.goodsQuantity]}>
+          <Text style={[QelConstant.smallSubLightText, styles.goodsVolume]}>
             {`体积：${shown(line.volume)}立方米`}
           </Text>
         </View>
@@ -413,7 +413,9 @@ const styles = StyleSheet.create({
   },
   goodsRow: { flexDirection: 'row' },
   goodsName: { flex: 1, marginRight: sw(6) },
-  goodsQuantity: { flex: 1, marginRight: sw(4) },
+  goodsCount: { flex: 0.8, marginRight: sw(4) },
+  goodsWeight: { flex: 1, marginRight: sw(4) },
+  goodsVolume: { flex: 1.3 },
   editButton: { paddingLeft: sw(10), paddingVertical: sh(6) },
   divider: {
     height: StyleSheet.hairlineWidth,
