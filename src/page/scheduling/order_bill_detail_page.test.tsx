@@ -124,15 +124,13 @@ describe('OrderBillDetailPage', () => {
   });
 
   it('unset values show as empty text; no route plan leaves the band empty', async () => {
-    jest
-      .spyOn(BillDao, 'deliveryDetail')
-      .mockResolvedValue(
-        answer({
-          deliveryId: '7001',
-          tmsSaleOrderRoutePlant: '',
-          tmsDeliveryOrderListInfoList: [{ id: '1' }],
-        }),
-      );
+    jest.spyOn(BillDao, 'deliveryDetail').mockResolvedValue(
+      answer({
+        deliveryId: '7001',
+        tmsSaleOrderRoutePlant: '',
+        tmsDeliveryOrderListInfoList: [{ id: '1' }],
+      }),
+    );
     const totals = jest.fn();
     show(totals);
     await screen.findByText('交货单号：');
