@@ -84,7 +84,7 @@ export function AppNavigator({ themeData }: { themeData: ThemeData }): React.Rea
     >
       <Stack.Navigator
         initialRouteName="/"
-        screenOptions={{ headerShown: false }}
+        screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
         UNSTABLE_router={withNotFoundRoute as never}
       >
         {fixed.map(([r, component]) => (

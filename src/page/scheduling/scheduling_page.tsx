@@ -1,17 +1,8 @@
 // The dispatch screen: a red header with the home button, the two tab labels and the bell, over a
 // two-page horizontal view holding the waiting tab and the dispatched tab. Only the page in view
 // exists: a tab that comes into view is created afresh (counters and first page loaded again).
-import React, { useCallback, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Address } from '../../common/net/address';
@@ -22,6 +13,7 @@ import { GradientBox } from '../../widget/gradient_box';
 import { SchedulingEndPage } from './scheduling_end_page';
 import { SchedulingWaitPage } from './scheduling_wait_page';
 import { T } from './scheduling_widgets';
+import { TabPager } from './tab_pager';
 
 export const HEADER_GRADIENT = ['#FF5E3A', '#E8232F'] as const;
 
@@ -29,25 +21,9 @@ export function SchedulingPage(): React.ReactElement {
   setupScreenUtil();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
-  const [size, setSize] = useState(() => ({ width: Dimensions.get('window').width, height: 0 }));
-  const width = size.width;
-  const pageView = useRef<ScrollView>(null);
-
   const handleIndexChanged = useCallback((i: number) => setIndex(i), []);
 
-  const navibuttonTap = (i: number) => {
-    pageView.current?.scrollTo({ x: i * width, y: 0, animated: false });
-    handleIndexChanged(i);
-  };
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const i = Math.min(1, Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width)));
-    if (i !== index) {
-      if (__DEV__) console.debug(`index=====${i}`);
-      handleIndexChanged(i);
-    }
-  };
+  const navibuttonTap = (i: number) => handleIndexChanged(i);
 
   const waitStyle = index === 0 ? QelConstant.largeLargeWhiteText : QelConstant.bigWhiteText;
   const endStyle = index === 0 ? QelConstant.bigWhiteText : QelConstant.largeLargeWhiteText;
@@ -100,31 +76,15 @@ export function SchedulingPage(): React.ReactElement {
           </View>
         </View>
       </GradientBox>
-      <View
-        style={styles.body}
-        onLayout={(e) =>
-          setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
-        }
-      >
-        <ScrollView
-          ref={pageView}
-          horizontal
-          pagingEnabled
-          bounces
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          style={styles.pager}
-          contentContainerStyle={{ width: width * 2, height: size.height || undefined }}
-        >
-          <View style={[styles.tabPage, { width }]}>
-            {index === 0 ? <SchedulingWaitPage /> : null}
-          </View>
-          <View style={[styles.tabPage, { width }]}>
-            {index === 1 ? <SchedulingEndPage /> : null}
-          </View>
-        </ScrollView>
-      </View>
+      <TabPager
+        index={index}
+        count={2}
+        onIndexChanged={(i) => {
+          if (__DEV__) console.debug(`index=====${i}`);
+          handleIndexChanged(i);
+        }}
+        renderPage={(i) => (i === 0 ? <SchedulingWaitPage /> : <SchedulingEndPage />)}
+      />
     </View>
   );
 }
@@ -145,7 +105,4 @@ const styles = StyleSheet.create({
   bell: { width: sw(16), height: sw(16) },
   tabs: { flexDirection: 'row', alignItems: 'center' },
   secondTab: { marginLeft: sw(24) },
-  body: { flex: 1 },
-  pager: { flex: 1 },
-  tabPage: { height: '100%' },
 });
