@@ -15,6 +15,7 @@ import { useQelStore } from '../../redux/hooks';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
 import { MyCheckBoxWidget } from '../../widget/ui/my_check_box_widget';
 import { pushDirect } from '../direct_route';
+import type { OrderBillDetailPageProps } from './order_bill_detail_page';
 import { planDate, showText } from './scheduling_format';
 import {
   fetchWaitCounters,
@@ -44,10 +45,7 @@ export interface SendCarPageValues {
 }
 
 /** What the delivery-order detail is opened with. */
-export interface OrderBillDetailValues {
-  deliveryId: string;
-  onTotalsLoaded?: (count: string, weight: string, volume: string) => void;
-}
+export type OrderBillDetailValues = OrderBillDetailPageProps;
 
 export function SchedulingWaitPage(): React.ReactElement {
   const store = useQelStore();
