@@ -39,17 +39,11 @@ export function RoutePlaceholderPage({
       />
       <ScrollView contentContainerStyle={styles.body}>
         <Image source={Address.getLocalImage('无数据占位图.png')} style={styles.picture} />
-        <Text style={QelConstant.largeLargeDarkGrayText} allowFontScaling={false}>
-          {title}
-        </Text>
-        <Text style={[QelConstant.normalTextSubLight, styles.gap]} allowFontScaling={false}>
-          功能建设中，敬请期待
-        </Text>
-        <Text style={[QelConstant.smallSubLightText, styles.gap]} allowFontScaling={false}>
-          {routeName}
-        </Text>
+        <Text style={QelConstant.largeLargeDarkGrayText}>{title}</Text>
+        <Text style={[QelConstant.normalTextSubLight, styles.gap]}>功能建设中，敬请期待</Text>
+        <Text style={[QelConstant.smallSubLightText, styles.gap]}>{routeName}</Text>
         {entries.map(([key, value]) => (
-          <Text key={key} style={QelConstant.smallTextLightDarkgray} allowFontScaling={false}>
+          <Text key={key} style={QelConstant.smallTextLightDarkgray}>
             {key}: {describeValue(value)}
           </Text>
         ))}
@@ -63,9 +57,7 @@ export function RouteNotFoundPage({ routeName }: { routeName: string }): React.R
     <View style={styles.page} testID="route-not-found">
       <NavigationTitleBar title="页面不存在" />
       <View style={styles.body}>
-        <Text style={QelConstant.normalTextDarkgray} allowFontScaling={false}>
-          找不到页面：{routeName}
-        </Text>
+        <Text style={QelConstant.normalTextDarkgray}>找不到页面：{routeName}</Text>
       </View>
     </View>
   );

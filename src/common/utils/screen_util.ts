@@ -57,7 +57,8 @@ export function sh(h: number): number {
 
 /**
  * A font size of `s` design units. The text scale recorded at set-up is divided out, so a
- * text drawn at the system's text scale keeps its design proportion.
+ * text drawn at the system's text scale keeps its design proportion. Texts given such sizes
+ * keep the default `allowFontScaling`: turning it off as well would shrink them.
  */
 export function sp(s: number): number {
   const m = screenMetrics();
