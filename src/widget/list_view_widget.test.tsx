@@ -81,7 +81,9 @@ describe('ListViewWidget with useListView', () => {
   });
   afterEach(() => {
     stop();
-    jest.runOnlyPendingTimers();
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
     jest.useRealTimers();
   });
 
