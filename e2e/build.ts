@@ -1,5 +1,6 @@
 // The web export with given server settings, shared by the journeys and the demo.
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
@@ -13,6 +14,10 @@ export interface WebBuildSettings {
 
 /** `expo export --platform web` with a fresh Metro cache, so the settings below are the ones inlined. */
 export function exportWeb(s: WebBuildSettings): void {
+  // Metro keeps its cache under the temporary folder and inlines EXPO_PUBLIC_ values into it:
+  // a cache of the build's own keeps concurrent builds with other settings apart.
+  const tmp = join(s.outDir, '..', `.tmp-${resolve(s.outDir).split('/').pop()}`);
+  mkdirSync(tmp, { recursive: true });
   execFileSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', s.outDir, '--clear'],
@@ -22,6 +27,7 @@ export function exportWeb(s: WebBuildSettings): void {
       env: {
         ...process.env,
         CI: '1',
+        TMPDIR: tmp,
         EXPO_OFFLINE: '1',
         EXPO_PUBLIC_TMS_BASE_URL: s.baseUrl,
         EXPO_PUBLIC_TMS_BODY_KEY: s.key,

@@ -13,7 +13,8 @@ import { startTestServer } from './server/server';
 import { E2E_PORT, TEST_BODY_IV, TEST_BODY_KEY, baseUrlFor } from './settings';
 
 const ROOT = resolve(__dirname, '..');
-const DIST = join(ROOT, 'dist-e2e');
+// One build folder per port, so runs on different ports never serve each other's bundle.
+const DIST = join(ROOT, 'dist-e2e', String(E2E_PORT));
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 
 function findChromium(): string {

@@ -9,8 +9,10 @@ import { Provider } from 'react-redux';
 import { AppNavigator } from './app_navigator';
 import { getPermission } from './app_permissions';
 import { QelLocalizations } from './common/localization/qel_localizations';
+import { checkNetSettings } from './common/net/settings';
 import { QelToastHost } from './common/utils/toast_host';
 import { HttpErrorListener } from './http_error_listener';
+import { SettingsProblemPage } from './page/settings_problem_page';
 import { useQelSelector } from './redux/hooks';
 import { createQelStore, type QelStore } from './redux/qel_state';
 import { OverlayHost } from './widget/overlay_host';
@@ -29,6 +31,13 @@ function AppFrame(): React.ReactElement {
 }
 
 export function AppRoot(): React.ReactElement {
+  // Checked once, before the first screen: a build without usable server settings says so.
+  const [settingsProblem] = useState(checkNetSettings);
+  if (settingsProblem) return <SettingsProblemPage message={settingsProblem} />;
+  return <AppShell />;
+}
+
+function AppShell(): React.ReactElement {
   const [state] = useState<AppRootState>(() => ({
     store: createQelStore(),
     errors: new HttpErrorListener(),

@@ -29,14 +29,8 @@ export function PlaceholderPage({
       <ScrollView contentContainerStyle={styles.body}>
         {lines.map((line) => (
           <View key={line.label} style={styles.line}>
-            <Text style={QelConstant.normalTextSubLight} allowFontScaling={false}>
-              {line.label}
-            </Text>
-            <Text
-              style={[QelConstant.normalTextDarkgray, styles.value]}
-              allowFontScaling={false}
-              testID={line.testID}
-            >
+            <Text style={QelConstant.normalTextSubLight}>{line.label}</Text>
+            <Text style={[QelConstant.normalTextDarkgray, styles.value]} testID={line.testID}>
               {line.value}
             </Text>
           </View>

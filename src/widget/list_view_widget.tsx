@@ -208,9 +208,7 @@ export function ListEmptyView(): React.ReactElement {
         style={styles.emptyImage}
         resizeMode="contain"
       />
-      <Text style={[QelConstant.middleSubLightText, styles.emptyText]} allowFontScaling={false}>
-        空空如也，稍候片刻~
-      </Text>
+      <Text style={[QelConstant.middleSubLightText, styles.emptyText]}>空空如也，稍候片刻~</Text>
       <View style={styles.emptyBottom} />
     </View>
   );
@@ -219,11 +217,9 @@ export function ListEmptyView(): React.ReactElement {
 function ListFooter<R>({ state }: { state: ListViewState<R> }): React.ReactElement {
   return (
     <View style={styles.footer} testID="list-footer">
-      <Text style={QelConstant.smallSubLightText} allowFontScaling={false}>
-        {FOOTER_TEXTS[state.footer]}
-      </Text>
+      <Text style={QelConstant.smallSubLightText}>{FOOTER_TEXTS[state.footer]}</Text>
       {state.updatedAt !== null ? (
-        <Text style={[QelConstant.minTextSubLight, styles.updated]} allowFontScaling={false}>
+        <Text style={[QelConstant.minTextSubLight, styles.updated]}>
           {updatedText(state.updatedAt)}
         </Text>
       ) : null}

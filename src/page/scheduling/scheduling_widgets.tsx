@@ -14,9 +14,9 @@ export const PALE_ORANGE = '#FFF4EC';
 export const ORANGE_GRADIENT = ['#FF9B3D', '#FF5A1F'] as const;
 export const PAGE_BACKGROUND = '#F5F6F8';
 
-/** Plain text that keeps its size whatever the system text scale. */
+/** Plain text; sizes given with `sp` already cancel the system text scale. */
 export function T(props: React.ComponentProps<typeof Text>): React.ReactElement {
-  return <Text allowFontScaling={false} {...props} />;
+  return <Text {...props} />;
 }
 
 /** The default text style of the counter labels. */

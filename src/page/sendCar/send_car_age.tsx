@@ -29,12 +29,10 @@ export function SendCarPage({ deliveryIds = '', rows = [] }: SendCarPageProps): 
     >
       {rows.map((row, i) => (
         <View key={`${row.deliveryId ?? ''}-${i}`} style={styles.row} testID={`send-car-row-${i}`}>
-          <Text style={QelConstant.normalTextDarkgray} allowFontScaling={false}>
+          <Text style={QelConstant.normalTextDarkgray}>
             {row.deliveryId ?? ''} {row.customerName ?? ''}
           </Text>
-          <Text style={QelConstant.smallTextLightDarkgray} allowFontScaling={false}>
-            {row.address ?? ''}
-          </Text>
+          <Text style={QelConstant.smallTextLightDarkgray}>{row.address ?? ''}</Text>
         </View>
       ))}
     </PlaceholderPage>
