@@ -11,7 +11,7 @@ export type RouteMapPlatform = 'android' | 'ios';
 export const ROUTE_MAP_VIEW_TYPES: Readonly<
   Record<RouteMapPlatform, Readonly<Record<RouteMapKind, string>>>
 > = {
-  android: { billDetail: 'zv.plugin/bill_detail', wayBill: 'zv.plugin/way_bill' },
+  android: { billDetail: 'zv.plugin/bill_detail', wayBill: 'zv.plugin/vantor_map' },
   ios: { billDetail: 'MyUiKitView', wayBill: 'MyUiKitView' },
 };
 

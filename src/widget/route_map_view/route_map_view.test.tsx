@@ -104,7 +104,7 @@ describe('RouteMapView without a host map', () => {
 describe('route map view types and model', () => {
   it.each([
     ['android', 'billDetail', 'zv.plugin/bill_detail'],
-    ['android', 'wayBill', 'zv.plugin/way_bill'],
+    ['android', 'wayBill', 'zv.plugin/vantor_map'],
     ['ios', 'billDetail', 'MyUiKitView'],
     ['ios', 'wayBill', 'MyUiKitView'],
     ['web', 'billDetail', null],
