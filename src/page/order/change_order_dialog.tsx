@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: sw(314),
-    height: sh(355),
+    height: sw(355),
     borderRadius: sw(10),
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
   fieldHalf: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   field: {
     flex: 1,
-    height: sh(30),
+    height: sw(30),
     paddingVertical: 0,
     paddingHorizontal: sw(4),
     borderRadius: sw(4),
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   confirm: {
-    height: sh(50),
+    height: sw(50),
     backgroundColor: '#FF7131',
     alignItems: 'center',
     justifyContent: 'center',

@@ -380,7 +380,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw(12),
     height: sh(34),
   },
-  mapBand: { height: sh(180), backgroundColor: '#F5F6F8' },
+  mapBand: { height: sw(180), backgroundColor: '#F5F6F8' },
   scroll: { flex: 1 },
   scrollContent: { padding: sw(10), flexGrow: 1 },
   card: {

@@ -107,7 +107,7 @@ export function QRCodeDialog({
           <Text style={QelConstant.largeLargeWhiteText}>保存图片</Text>
         </Pressable>
       </View>
-      <View style={{ height: sh(200) }} />
+      <View style={{ height: sw(200) }} />
     </View>
   );
 }
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: sw(295),
-    height: sh(350),
+    height: sw(350),
     borderRadius: sw(10),
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
@@ -149,9 +149,9 @@ const styles = StyleSheet.create({
   picture: { backgroundColor: '#FFFFFF' },
   save: {
     alignSelf: 'stretch',
-    height: sh(50),
+    height: sw(50),
     marginHorizontal: sw(50),
-    borderRadius: sh(25),
+    borderRadius: sw(25),
     backgroundColor: '#FF7131',
     alignItems: 'center',
     justifyContent: 'center',
