@@ -9,7 +9,7 @@ import { BillDao, splitInfoLineText } from './bill_dao';
 import { carrierTypeCode, deliveryStatusFilter, DriverDao } from './driver_dao';
 import { LogisticsDao } from './logistics_dao';
 import { orderStatusFilter, OrderDao } from './order_dao';
-import { dispatchStatusFilter, joinDeliveryIds, SchedulingDao } from './scheduling';
+import { dispatchStatusFilter, joinDeliveryIds, SchedulingDao } from './schedulingDao_dao';
 
 /** The plaintext JSON the server reads: decrypt the "data" field with node:crypto. */
 function asServerReads(params: RequestParams): string {

@@ -1,0 +1,2 @@
+// Older import path of the dispatch data access; the module is schedulingDao_dao.
+export * from './schedulingDao_dao';
