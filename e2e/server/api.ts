@@ -9,6 +9,7 @@ import type { TestServerOptions } from './server';
 import type { Envelope, Kind, KindSpec, Params, RawAnswer, RouteHandler } from './types';
 
 const JSON_TYPE = 'application/json;charset=UTF-8';
+const FORM_TYPE = 'application/x-www-form-urlencoded';
 const MAX_BODY = 1 << 20;
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -129,6 +130,14 @@ export async function handleApi(
     return reject400(res, rec, (e as Error).message);
   }
   rec.fields = form.map(([k]) => k);
+  const type = String(req.headers['content-type'] ?? '');
+  if (type.split(';')[0].trim().toLowerCase() !== FORM_TYPE) {
+    return reject400(res, rec, `the content type must be ${FORM_TYPE}`);
+  }
+  // Sent on every request, with the text null when the client holds no token.
+  if (req.headers.authorization === undefined) {
+    return reject400(res, rec, 'the request must carry an "Authorization" header');
+  }
   if (form.length !== 1 || form[0][0] !== 'data') {
     return reject400(res, rec, 'the body must be exactly one form field "data"');
   }

@@ -39,9 +39,16 @@ export function decryptJson(b64: string, key: string, iv: string): unknown {
   } catch {
     throw new BadBody('invalid URI-component encoding');
   }
+  // The client escapes every character but A-Z a-z 0-9 - _ . ! ~ * ' ( ): raw JSON, or escapes
+  // in lower case, would mean a step of its encoding was skipped or replaced.
+  if (encodeURIComponent(json) !== text) throw new BadBody('the JSON text is not URI-encoded');
+  let value: unknown;
   try {
-    return parse(json);
+    value = parse(json);
   } catch {
     throw new BadBody('invalid JSON');
   }
+  // Compact JSON: no blanks between tokens, number texts as written.
+  if (stringify(value) !== json) throw new BadBody('the JSON text is not compact');
+  return value;
 }

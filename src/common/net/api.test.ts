@@ -6,6 +6,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { startApiServer, type RunningApiServer } from '../../../e2e/server/server';
 import { TEST_BODY_IV, TEST_BODY_KEY } from '../../../e2e/settings';
+import { Config } from '../config/config';
 import { eventBus } from '../event';
 import { HttpErrorEvent } from '../event/http_error_event';
 import { LocalStorage } from '../local/local_storage';
@@ -15,7 +16,11 @@ import { jsonNumber } from './body_codec';
 import { Code } from './code';
 import { setDevLogSink } from './dev_log';
 import type { HttpRequest, Interceptor } from './http_client';
+import { ErrorInterceptors } from './interceptors/error_interceptor';
+import { HeaderInterceptors } from './interceptors/header_interceptor';
 import { LogsInterceptors } from './interceptors/log_interceptor';
+import { ResponseInterceptors } from './interceptors/response_interceptor';
+import { TokenInterceptors } from './interceptors/token_interceptor';
 import { ResultData } from './result_data';
 
 const LOGIN = 'rest/sys/login/app';
@@ -122,6 +127,34 @@ describe('developer log and network log lists', () => {
     expect(log).toEqual([]);
   });
 
+  it.each([
+    [true, ['请求异常: status: Http status error [500]', '请求异常信息: boom']],
+    [false, []],
+  ])('with Config.DEBUG %p prints the failure lines %p', async (debug, lines) => {
+    const saved = Config.DEBUG;
+    const printed: string[] = [];
+    const print = jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+      if (String(line).startsWith('请求异常')) printed.push(String(line));
+    });
+    const errorsBefore = LogsInterceptors.sHttpError.length;
+    Config.DEBUG = debug;
+    try {
+      srv.hooks.answer(LOGIN, { status: 500, contentType: 'text/plain', body: 'boom' });
+      await signIn();
+    } finally {
+      Config.DEBUG = saved;
+      print.mockRestore();
+    }
+    expect(printed).toEqual(lines);
+    expect(LogsInterceptors.sHttpErrorUrl[LogsInterceptors.sHttpErrorUrl.length - 1]).toBe(
+      `/tms-service/${LOGIN}`,
+    );
+    expect(LogsInterceptors.sHttpError[LogsInterceptors.sHttpError.length - 1]).toEqual({
+      error: 'Http status error [500]',
+    });
+    expect(LogsInterceptors.sHttpError.length).toBe(Math.min(errorsBefore + 1, 21));
+  });
+
   it('keeps the latest 21 entries of each list', () => {
     const list: number[] = [];
     for (let i = 1; i <= 25; i++) LogsInterceptors.addLogic(list, i);
@@ -138,6 +171,37 @@ function withStep(step: Interceptor['onRequest']): () => void {
     chain.splice(chain.indexOf(extra), 1);
   };
 }
+
+describe('interceptor chain', () => {
+  it('holds the five interceptors in order, the token one kept by the manager', () => {
+    const chain = httpManager().httpClient.interceptors;
+    expect(chain.map((it) => it.constructor)).toEqual([
+      HeaderInterceptors,
+      TokenInterceptors,
+      LogsInterceptors,
+      ErrorInterceptors,
+      ResponseInterceptors,
+    ]);
+    expect(chain[1]).toBe(httpManager().tokenInterceptors);
+    expect(httpManager()).toBe(httpManager());
+  });
+
+  it('records the request of an early answer but no answer, and skips the later steps', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type: 'none', isConnected: false });
+    const later = jest.fn((r: HttpRequest) => r);
+    const remove = withStep(later);
+    const responses = LogsInterceptors.sResponsesHttpUrl.slice();
+    try {
+      await signIn();
+    } finally {
+      remove();
+    }
+    expect(later).not.toHaveBeenCalled();
+    const urls = LogsInterceptors.sRequestHttpUrl;
+    expect(urls[urls.length - 1]).toBe(url(LOGIN));
+    expect(LogsInterceptors.sResponsesHttpUrl).toEqual(responses);
+  });
+});
 
 describe('transport failures', () => {
   it('gives every request 30000 ms time-outs', async () => {

@@ -82,6 +82,7 @@ describe('request body', () => {
         a: 'x"\\\n',
         score: real(20),
         half: real(2.5),
+        zero: real(-0),
         plain: 2.5,
         none: null,
         unset: undefined,
@@ -89,7 +90,7 @@ describe('request body', () => {
         name: '张三',
       }),
     ).toBe(
-      '{"z":1,"a":"x\\"\\\\\\n","score":20.0,"half":2.5,"plain":2.5,"none":null,"unset":null,' +
+      '{"z":1,"a":"x\\"\\\\\\n","score":20.0,"half":2.5,"zero":-0.0,"plain":2.5,"none":null,"unset":null,' +
         '"evaluate":[{"evaluateId":"7","score":20.0}],"name":"张三"}',
     );
   });

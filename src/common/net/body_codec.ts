@@ -70,6 +70,7 @@ export class BodyCodecError extends Error {
 
 function realText(n: number): string {
   if (!Number.isFinite(n)) throw new BodyCodecError('value', `not a finite number: ${n}`);
+  if (Object.is(n, -0)) return '-0.0'; // String(-0) is "0"
   const s = String(n);
   return /[.eE]/.test(s) ? s : `${s}.0`;
 }

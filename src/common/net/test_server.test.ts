@@ -18,28 +18,32 @@ beforeAll(async () => {
 });
 afterAll(() => srv.close());
 
+/** The headers the app sends. */
+const APP_HEADERS: Record<string, string> = {
+  'content-type': 'application/x-www-form-urlencoded',
+  authorization: 'null',
+};
+
 /** A plain POST on node:http (jest's fetch is a stand-in). */
-const post = (body: string) =>
+const post = (body: string, headers: Record<string, string> = APP_HEADERS) =>
   new Promise<{ status: number; type: string; body: string }>((resolvePost, reject) => {
-    const req = request(
-      `${srv.baseUrl}rest/sys/login/app`,
-      { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' } },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (c: string) => (text += c));
-        res.on('end', () =>
-          resolvePost({
-            status: res.statusCode ?? 0,
-            type: res.headers['content-type'] ?? '',
-            body: text,
-          }),
-        );
-      },
-    );
+    const req = request(`${srv.baseUrl}rest/sys/login/app`, { method: 'POST', headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (text += c));
+      res.on('end', () =>
+        resolvePost({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'] ?? '',
+          body: text,
+        }),
+      );
+    });
     req.on('error', reject);
     req.end(body);
   });
+const signInJson = '{"loginAccount":"demo","loginPassword":"demo123"}';
+const lowerEscapes = (text: string) => text.replace(/%[0-9A-F]{2}/g, (e) => e.toLowerCase());
 const sound = encodeRequestBody({ loginAccount: 'demo', loginPassword: 'demo123' }, KEY, IV);
 
 describe('test server', () => {
@@ -75,10 +79,35 @@ describe('test server', () => {
       'a missing member',
       `data=${encodeURIComponent(encodeRequestBody({ loginAccount: 'demo' }, KEY, IV))}`,
     ],
+    [
+      'JSON that is not URI-encoded',
+      `data=${encodeURIComponent(encryptText(signInJson, KEY, IV))}`,
+    ],
+    [
+      'escapes in lower case',
+      `data=${encodeURIComponent(encryptText(lowerEscapes(encodeURIComponent(signInJson)), KEY, IV))}`,
+    ],
+    [
+      'JSON with blanks between its tokens',
+      `data=${encodeURIComponent(encryptText(encodeURIComponent(signInJson.replace(/,/g, ', ')), KEY, IV))}`,
+    ],
   ])('refuses %s with 400', async (_name, body) => {
     expect(sound).toContain('+'); // the fixture holds a character that needs form encoding
     const res = await post(body);
     expect(res.status).toBe(400);
+  });
+
+  it.each([
+    ['another content type', { ...APP_HEADERS, 'content-type': 'application/json' }],
+    ['no "Authorization" header', { 'content-type': APP_HEADERS['content-type'] }],
+  ])('refuses a request with %s', async (_name, headers) => {
+    const res = await post(`data=${encodeURIComponent(sound)}`, headers);
+    expect(res.status).toBe(400);
+    const ok = await post(`data=${encodeURIComponent(sound)}`, {
+      ...APP_HEADERS,
+      'content-type': 'application/x-www-form-urlencoded; charset=UTF-8',
+    });
+    expect(ok.status).toBe(200);
   });
 
   it.each([

@@ -122,6 +122,8 @@ describe('text form of a value under a text key', () => {
     ['trailing zeros of a fraction', '1.50', '1.5'],
     ['long id past 2^53', '12345678901234567891', '12345678901234567891'],
     ['exponent integer', '1e3', '1000.0'],
+    ['negative zero', '-0.0', '-0.0'],
+    ['integer zero written with a minus', '-0', '0'],
     ['true', 'true', 'true'],
     ['false', 'false', 'false'],
     ['text', '"宁波 +1"', '宁波 +1'],

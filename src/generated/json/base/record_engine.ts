@@ -245,6 +245,8 @@ function isJsonNumber(value: unknown): boolean {
 
 /** The text form of a floating-point number: shortest round-trip digits, ".0" when whole. */
 function floatText(n: number): string {
+  // String(-0) is "0", which reads back as +0
+  if (Object.is(n, -0)) return '-0.0';
   const s = String(n);
   return Number.isInteger(n) && !/[eE]/.test(s) ? `${s}.0` : s;
 }
