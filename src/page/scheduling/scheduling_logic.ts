@@ -6,7 +6,7 @@ import {
   type DispatchStatusFilter,
   dispatchStatusFilter,
   SchedulingDao,
-} from '../../common/dao/scheduling';
+} from '../../common/dao/schedulingDao_dao';
 import { isJsonMap, textForm } from '../../generated/json/base/record_engine';
 import type { SchedulingBillListDataRow } from '../../model/scheduling_bill_list_entity';
 import type { SchedulingListDataRow } from '../../model/scheduling_list_entity';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { DataResult } from '../../common/dao/dao_result';
-import { SchedulingDao } from '../../common/dao/scheduling';
+import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import { parseJsonLossless } from '../../common/net/body_codec';
 import { resetToastsForTests, type ShownToast, watchToasts } from '../../common/utils/toast';
 import { createQelStore, initialQelState } from '../../redux/qel_state';

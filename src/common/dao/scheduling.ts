@@ -1,2 +1,0 @@
-// Older import path of the dispatch data access; the module is schedulingDao_dao.
-export * from './schedulingDao_dao';
