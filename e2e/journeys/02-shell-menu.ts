@@ -41,6 +41,8 @@ const journey: Journey = {
     // Feedback: empty is refused, any text closes the screen.
     await page.getByText('意见反馈', { exact: true }).click();
     await page.getByTestId('feedback-page').waitFor({ state: 'visible' });
+    await settle(page);
+    await shot('02-shell-feedback');
     await page.getByTestId('feedback-submit').click();
     await page.getByText('请输入反馈内容').last().waitFor();
     assert.ok(await page.getByTestId('feedback-page').isVisible());
@@ -52,6 +54,9 @@ const journey: Journey = {
     // Sign-out: "点错了" keeps everything, "确认退出" leaves only the sign-in screen.
     await page.getByText('退出登录', { exact: true }).click();
     await page.getByText('是否退出当前账号？').waitFor();
+    // Let the feedback hint's toast (long: 3.5 s) run out before the picture of the dialog.
+    await settle(page, 3800);
+    await shot('02-shell-sign-out');
     await page.getByText('点错了').click();
     await page.getByText('是否退出当前账号？').waitFor({ state: 'detached' });
     assert.ok(await page.getByTestId('setting-page').isVisible());

@@ -1,16 +1,21 @@
-import { resetToastsForTests, watchToasts } from '../common/utils/toast';
+import { type ShownToast, resetToastsForTests, watchToasts } from '../common/utils/toast';
 import { saveImage, type PhotoSaver } from './photoview_page';
 
 const URL = 'http://127.0.0.1:1/picture.png';
 
 describe('saving the picture', () => {
   let messages: string[];
+  let shown: ShownToast[];
   let stop: () => void;
   beforeEach(() => {
     jest.useFakeTimers();
     resetToastsForTests();
     messages = [];
-    stop = watchToasts((t) => messages.push(t.message));
+    shown = [];
+    stop = watchToasts((t) => {
+      messages.push(t.message);
+      shown.push(t);
+    });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -47,6 +52,37 @@ describe('saving the picture', () => {
     await expect(saveImage(URL, s)).resolves.toBe(ok);
     expect(messages).toEqual(expected);
     if (expected[0] === '没有权限') expect(s.save).not.toHaveBeenCalled();
+  });
+
+  it('a refused permission is the centred long toast; the save messages are the plain bottom one', async () => {
+    await saveImage(
+      URL,
+      saver(
+        async () => false,
+        async () => undefined,
+      ),
+    );
+    await saveImage(
+      URL,
+      saver(
+        async () => true,
+        async () => undefined,
+      ),
+    );
+    await saveImage(
+      URL,
+      saver(
+        async () => true,
+        async () => Promise.reject(new Error('HTTP 404')),
+      ),
+    );
+    expect(shown.map((t) => [t.message, t.placement, t.length])).toEqual([
+      ['没有权限', 'center', 'long'],
+      ['存储中', 'bottom', 'short'],
+      ['存储成功', 'bottom', 'short'],
+      ['存储中', 'bottom', 'short'],
+      ['存储失败', 'bottom', 'short'],
+    ]);
   });
 
   it('asks for the permission on every tap and saves the whole picture by its address', async () => {

@@ -11,7 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Address } from '../common/net/address';
 import { PRIMARY_COLOR } from '../common/style/theme';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
-import { showToast } from '../common/utils/toast';
+import { showNativeToast, showToast } from '../common/utils/toast';
 import { QelTitleBar } from '../widget/qel_title_bar';
 import { requestGalleryPermission, savePictureToGallery } from './photo_saver';
 
@@ -36,7 +36,8 @@ const defaultSaver: PhotoSaver = {
 /**
  * The save flow: the permission on every tap, then "存储中", then the whole picture from its
  * address into the gallery, with a message for the outcome. Every failure, a refused
- * permission included, ends in a message; none is reported as success.
+ * permission included, ends in a message; none is reported as success. A refused permission
+ * shows the application's centred long toast; the save messages show the plain bottom one.
  */
 export async function saveImage(url: string, saver: PhotoSaver = defaultSaver): Promise<boolean> {
   let granted = false;
@@ -49,19 +50,19 @@ export async function saveImage(url: string, saver: PhotoSaver = defaultSaver): 
     showToast(SAVE_NO_PERMISSION);
     return false;
   }
-  showToast(SAVE_STARTED);
+  showNativeToast(SAVE_STARTED);
   if (!url) {
-    showToast(SAVE_FAILED);
+    showNativeToast(SAVE_FAILED);
     return false;
   }
   try {
     await saver.save(url);
   } catch (e) {
     console.log('picture not saved', e);
-    showToast(SAVE_FAILED);
+    showNativeToast(SAVE_FAILED);
     return false;
   }
-  showToast(SAVE_DONE);
+  showNativeToast(SAVE_DONE);
   return true;
 }
 

@@ -52,7 +52,6 @@ export function AboutUsPage(): React.ReactElement {
             text="客服电话"
             value={SERVICE_PHONE}
             onTap={() => undefined}
-            last
           />
         </View>
       </Pressable>

@@ -35,7 +35,6 @@ export function MySettingPage(): React.ReactElement {
             onTap={() => {
               showLogoutDialog();
             }}
-            last
           />
         </View>
       </Pressable>

@@ -12,7 +12,6 @@ export interface MyPageListContainerProps {
   onTap: () => void;
   /** A text shown on the right in place of the arrow. */
   value?: string;
-  last?: boolean;
 }
 
 export function MyPageListContainer({
@@ -20,7 +19,6 @@ export function MyPageListContainer({
   text,
   onTap,
   value,
-  last = false,
 }: MyPageListContainerProps): React.ReactElement {
   return (
     <Pressable
@@ -63,18 +61,16 @@ export function MyPageListContainer({
           {value}
         </Text>
       )}
-      {last ? null : (
-        <View
-          style={{
-            position: 'absolute',
-            left: sw(16),
-            right: sw(16),
-            bottom: 0,
-            height: 1,
-            backgroundColor: '#F2F2F2',
-          }}
-        />
-      )}
+      <View
+        style={{
+          position: 'absolute',
+          left: sw(16),
+          right: sw(16),
+          bottom: 0,
+          height: 1,
+          backgroundColor: '#F2F2F2',
+        }}
+      />
     </Pressable>
   );
 }
