@@ -1,10 +1,9 @@
 // The second tab of the dispatch screen: the counters of the dispatched waybills, each opening the
 // filtered list of its status group, and the paged list of all dispatched waybills; a card opens
 // the waybill.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { showNativeToast } from '../../common/utils/toast';
 import type { SchedulingBillListDataRow } from '../../model/scheduling_bill_list_entity';
 import { useQelStore } from '../../redux/hooks';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
@@ -17,6 +16,7 @@ import {
   fetchDispatchPage,
 } from './scheduling_logic';
 import { CounterStrip, WaybillCard } from './scheduling_widgets';
+import { useCounters } from './use_counters';
 
 export type DispatchCounts = Record<(typeof DISPATCH_COUNTER_KEYS)[number], string>;
 
@@ -33,26 +33,7 @@ export interface SchedulingEndOnlyPageValues {
 
 /** The dispatch counters, requested once; a refusal shows its "msg" with the plain toast. */
 export function useDispatchCounters(): DispatchCounts {
-  const store = useQelStore();
-  const [counts, setCounts] = useState<DispatchCounts>({
-    loadCount: '0',
-    takeCount: '0',
-    waitCount: '0',
-  });
-  useEffect(() => {
-    let live = true;
-    fetchDispatchCounters(store.getState().userInfo)
-      .then((answer) => {
-        if (!live) return;
-        if (answer.kind === 'accepted') setCounts((c) => ({ ...c, ...answer.counts }));
-        else if (answer.kind === 'refused') showNativeToast(answer.msg);
-      })
-      .catch((e: unknown) => console.warn('counters answer could not be read', e));
-    return () => {
-      live = false;
-    };
-  }, [store]);
-  return counts;
+  return useCounters(fetchDispatchCounters, { loadCount: '0', takeCount: '0', waitCount: '0' });
 }
 
 /** The paged list of dispatched waybills of one list type (0: all). */

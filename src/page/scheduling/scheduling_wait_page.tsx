@@ -2,7 +2,7 @@
 // their paged list with a tick box on every card, and "发送任务", which hands the ticked delivery
 // orders to the send-car screen. A card opens the delivery-order detail, whose goods totals are
 // written back into the card.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,6 +35,7 @@ import {
   T,
   TotalsLine,
 } from './scheduling_widgets';
+import { useCounters } from './use_counters';
 
 type Counts = Record<(typeof WAIT_COUNTER_KEYS)[number], string>;
 
@@ -50,7 +51,6 @@ export type OrderBillDetailValues = OrderBillDetailPageProps;
 export function SchedulingWaitPage(): React.ReactElement {
   const store = useQelStore();
   const insets = useSafeAreaInsets();
-  const [counts, setCounts] = useState<Counts>({ waitCount: '0', nearCount: '0', freeCount: '0' });
   const [ticked, setTicked] = useState<ReadonlySet<SchedulingListDataRow>>(() => new Set());
 
   const list = useListView<SchedulingListDataRow>({
@@ -60,19 +60,11 @@ export function SchedulingWaitPage(): React.ReactElement {
   });
 
   // the counters, once when the tab is created
-  useEffect(() => {
-    let live = true;
-    fetchWaitCounters(store.getState().userInfo)
-      .then((answer) => {
-        if (!live) return;
-        if (answer.kind === 'accepted') setCounts((c) => ({ ...c, ...answer.counts }));
-        else if (answer.kind === 'refused') showNativeToast(answer.msg);
-      })
-      .catch((e: unknown) => console.warn('counters answer could not be read', e));
-    return () => {
-      live = false;
-    };
-  }, [store]);
+  const counts: Counts = useCounters(fetchWaitCounters, {
+    waitCount: '0',
+    nearCount: '0',
+    freeCount: '0',
+  });
 
   const { updateRows } = list;
   const openRow = useCallback(
