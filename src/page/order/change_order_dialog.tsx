@@ -2,13 +2,12 @@
 // of one goods line of a delivery order (delivery-order mode) or of a sales order (sales-order
 // mode). An accepted correction runs the opener's reload, shows "修改成功" and closes the dialog.
 import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BillDao } from '../../common/dao/bill_dao';
 import type { DataResult } from '../../common/dao/dao_result';
 import { OrderDao } from '../../common/dao/order_dao';
-import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
 import { sh, sw } from '../../common/utils/screen_util';
 import { showNativeToast } from '../../common/utils/toast';
@@ -16,6 +15,7 @@ import type { DeliveryDetailInfoDataTmsDeliveryOrderListInfoList } from '../../m
 import type { OrderDetailModelDataTmsSaleOrderListInfoList } from '../../model/order_detail_model_entity';
 import { useQelStore } from '../../redux/hooks';
 import type { QelStore } from '../../redux/qel_state';
+import { DialogCloseButton } from '../../widget/dialog_close_button';
 import { type OverlayHandle, useOverlay } from '../../widget/overlay_host';
 import { showQelDialog } from '../../widget/qel_dialog';
 import {
@@ -95,19 +95,11 @@ export function ChangeOrderDialog({
         testID="change-order-dialog"
       >
         <View style={styles.closeRow}>
-          <Pressable
+          <DialogCloseButton
+            size={30}
             testID="change-order-close"
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={8}
             onPress={() => overlay?.handle.close()}
-          >
-            <Image
-              source={Address.getLocalImage('关闭.png')}
-              style={{ width: sw(30), height: sw(30) }}
-              resizeMode="contain"
-            />
-          </Pressable>
+          />
         </View>
         <Text style={[QelConstant.largeLargeDarkGrayText, styles.title]}>修改订单数量</Text>
         <View style={styles.rows}>

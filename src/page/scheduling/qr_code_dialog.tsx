@@ -2,14 +2,14 @@
 // scans, and the button that saves exactly that picture (the code with its white margin) to the
 // phone's gallery.
 import React, { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { Address } from '../../common/net/address';
 import { netSettings } from '../../common/net/settings';
 import { QelConstant } from '../../common/style/qel_constant';
 import { sh, sw } from '../../common/utils/screen_util';
 import { showNativeToast } from '../../common/utils/toast';
+import { DialogCloseButton } from '../../widget/dialog_close_button';
 import { type OverlayHandle, useOverlay } from '../../widget/overlay_host';
 import { showQelDialog } from '../../widget/qel_dialog';
 import {
@@ -63,19 +63,7 @@ export function QRCodeDialog({
     <View style={styles.area} pointerEvents="box-none">
       <View style={styles.card} testID="qr-code-dialog">
         <View style={styles.closeRow}>
-          <Pressable
-            testID="qr-close"
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={8}
-            onPress={() => overlay?.handle.close()}
-          >
-            <Image
-              source={Address.getLocalImage('关闭.png')}
-              style={{ width: sw(36), height: sw(36) }}
-              resizeMode="contain"
-            />
-          </Pressable>
+          <DialogCloseButton size={36} testID="qr-close" onPress={() => overlay?.handle.close()} />
         </View>
         <Text numberOfLines={1} style={[QelConstant.largeLargeDarkGrayText, styles.centred]}>
           {deliveryCode ?? ''}
