@@ -1,12 +1,13 @@
 // The dispatched waybills of one status group (1 to be confirmed, 2 confirmed, 3 not yet picked
 // up), opened by the counters of the dispatched tab. The counters are loaded but not shown.
 import React from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sw } from '../../common/utils/screen_util';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { useDirectProps } from '../direct_route';
 import { DispatchedList, useDispatchCounters } from './scheduling_end_page';
+import { DispatchPage } from './scheduling_widgets';
 
 export interface SchedulingEndOnlyPageProps {
   type: 1 | 2 | 3;
@@ -15,23 +16,16 @@ export interface SchedulingEndOnlyPageProps {
 export function SchedulingEndOnlyPage({ type }: SchedulingEndOnlyPageProps): React.ReactElement {
   useDispatchCounters();
   return (
-    <View
-      style={styles.page}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-    >
+    <DispatchPage>
       <NavigationTitleBar title="已派任务" />
       {/* the counter strip of this screen is empty: a narrow gap with a thin shadow line */}
       <View style={styles.emptyStrip} />
       <DispatchedList type={type} testID="end-only-list" />
-    </View>
+    </DispatchPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   emptyStrip: {
     height: sw(2),
     backgroundColor: '#FFFFFF',

@@ -2,7 +2,6 @@
 // filtered list of its status group, and the paged list of all dispatched waybills; a card opens
 // the waybill.
 import React from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { SchedulingBillListDataRow } from '../../model/scheduling_bill_list_entity';
 import { useQelStore } from '../../redux/hooks';
@@ -15,7 +14,7 @@ import {
   fetchDispatchCounters,
   fetchDispatchPage,
 } from './scheduling_logic';
-import { CounterStrip, WaybillCard } from './scheduling_widgets';
+import { CounterStrip, DispatchPage, WaybillCard } from './scheduling_widgets';
 import { useCounters } from './use_counters';
 
 export type DispatchCounts = Record<(typeof DISPATCH_COUNTER_KEYS)[number], string>;
@@ -78,13 +77,7 @@ export function openFilteredList(type: 1 | 2 | 3): void {
 export function SchedulingEndPage(): React.ReactElement {
   const counts = useDispatchCounters();
   return (
-    <View
-      style={styles.page}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-    >
+    <DispatchPage>
       <CounterStrip
         columns={[
           {
@@ -108,10 +101,6 @@ export function SchedulingEndPage(): React.ReactElement {
         ]}
       />
       <DispatchedList type={0} testID="end-list" />
-    </View>
+    </DispatchPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-});

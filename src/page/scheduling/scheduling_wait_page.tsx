@@ -3,7 +3,7 @@
 // orders to the send-car screen. A card opens the delivery-order detail, whose goods totals are
 // written back into the card.
 import React, { useCallback, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Address } from '../../common/net/address';
@@ -29,11 +29,10 @@ import {
   CardTopStrip,
   cardStyles,
   CounterStrip,
-  Divider,
+  DispatchPage,
+  GoodsLines,
   OrangeButton,
-  RemarkLine,
   T,
-  TotalsLine,
 } from './scheduling_widgets';
 import { useCounters } from './use_counters';
 
@@ -100,13 +99,7 @@ export function SchedulingWaitPage(): React.ReactElement {
   };
 
   return (
-    <View
-      style={styles.page}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-    >
+    <DispatchPage>
       <CounterStrip
         columns={[
           { number: `${counts.waitCount}单`, label: '待派任务', testID: 'wait-count' },
@@ -138,7 +131,7 @@ export function SchedulingWaitPage(): React.ReactElement {
         testID="send-task"
         style={{ paddingBottom: insets.bottom }}
       />
-    </View>
+    </DispatchPage>
   );
 }
 
@@ -190,26 +183,13 @@ function WaitCard({
             </T>
           </View>
         </View>
-        <Divider style={styles.dividerGap} />
-        <View style={cardStyles.category}>
-          <T style={QelConstant.normalTextOrangeBold} numberOfLines={1}>
-            {showText(row.categoryNames)}
-          </T>
-        </View>
-        <TotalsLine
-          count={row.deliveryCountTotal}
-          weight={row.cargoTotalWeight}
-          volume={row.cargoVolume}
-        />
-        <Divider />
-        <RemarkLine remark={row.remark} />
+        <GoodsLines row={row} dividerStyle={styles.dividerGap} />
       </Pressable>
     </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   tick: { width: sw(20), height: sw(20) },
   place: { marginLeft: sw(8), maxWidth: sw(140) },
   pressed: { opacity: 0.75 },

@@ -1,7 +1,8 @@
 // The parts that the dispatch screens share: the counter strip, the card frame with its pale
-// orange top strip, the totals line, the remark line, the waybill card and the orange button.
+// orange top strip, the totals line, the remark line, the goods lines under a card's receiver,
+// the white page, the waybill card and the orange button.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
@@ -119,6 +120,60 @@ export function Divider({ style }: { style?: ViewStyle }): React.ReactElement {
   return <View style={[styles.divider, style]} />;
 }
 
+/** What the lower part of a card shows of its row. */
+export interface GoodsLinesRow {
+  categoryNames?: string;
+  deliveryCountTotal?: string;
+  cargoTotalWeight?: string;
+  cargoVolume?: string;
+  remark?: string;
+}
+
+/**
+ * The lower part of a card body: a divider (with the card's own gap above it), the goods
+ * categories, the totals line, a divider and the remark.
+ */
+export function GoodsLines({
+  row,
+  dividerStyle,
+}: {
+  row: GoodsLinesRow;
+  dividerStyle?: ViewStyle;
+}): React.ReactElement {
+  return (
+    <>
+      <Divider style={dividerStyle} />
+      <View style={styles.category}>
+        <T style={QelConstant.normalTextOrangeBold} numberOfLines={1}>
+          {showText(row.categoryNames)}
+        </T>
+      </View>
+      <TotalsLine
+        count={row.deliveryCountTotal}
+        weight={row.cargoTotalWeight}
+        volume={row.cargoVolume}
+      />
+      <Divider />
+      <RemarkLine remark={row.remark} />
+    </>
+  );
+}
+
+/** A dispatch screen's white page; a touch on it hides the keyboard and is not taken. */
+export function DispatchPage({ children }: { children: React.ReactNode }): React.ReactElement {
+  return (
+    <View
+      style={styles.page}
+      onStartShouldSetResponder={() => {
+        Keyboard.dismiss();
+        return false;
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
 /** The card of a dispatched waybill; a tap on its body opens the waybill. */
 export function WaybillCard({
   row,
@@ -162,19 +217,7 @@ export function WaybillCard({
             accessibilityLabel={getStatueImage(row.waybillStatusId)}
           />
         </View>
-        <Divider />
-        <View style={styles.category}>
-          <T style={QelConstant.normalTextOrangeBold} numberOfLines={1}>
-            {showText(row.categoryNames)}
-          </T>
-        </View>
-        <TotalsLine
-          count={row.deliveryCountTotal}
-          weight={row.cargoTotalWeight}
-          volume={row.cargoVolume}
-        />
-        <Divider />
-        <RemarkLine remark={row.remark} />
+        <GoodsLines row={row} />
       </Pressable>
     </CardFrame>
   );
@@ -226,6 +269,7 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...cardStyles,
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   counterCard: {
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',
