@@ -7,9 +7,8 @@ import { BillDao } from '../../common/dao/bill_dao';
 import { DataResult } from '../../common/dao/dao_result';
 import { OrderDao } from '../../common/dao/order_dao';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
-import { resetToastsForTests, type ShownToast, watchToasts } from '../../common/utils/toast';
-import { createQelStore, initialQelState } from '../../redux/qel_state';
-import { closeAllOverlaysForTests, openOverlayCount, OverlayHost } from '../../widget/overlay_host';
+import { openOverlayCount, OverlayHost } from '../../widget/overlay_host';
+import { signedInStore, watchToastsEachTest } from '../scheduling/test_support';
 import { type ChangeOrderDialogProps, showChangeOrderDialog } from './change_order_dialog';
 
 const deliveryItem = {
@@ -22,28 +21,10 @@ const deliveryItem = {
   volume: '0.5',
 };
 
-let toasts: ShownToast[] = [];
-let unwatch: () => void = () => undefined;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetToastsForTests();
-  toasts = [];
-  unwatch = watchToasts((t) => toasts.push(t));
-});
-afterEach(() => {
-  unwatch();
-  act(() => closeAllOverlaysForTests());
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
 
 function open(props: Partial<ChangeOrderDialogProps> = {}) {
-  const store = createQelStore({
-    ...initialQelState(),
-    userInfo: { ...initialQelState().userInfo, staffId: '30001', staffName: '王建国' },
-  });
+  const store = signedInStore();
   const onOrderChanged = jest.fn();
   render(
     <Provider store={store}>

@@ -6,10 +6,9 @@ import { Provider } from 'react-redux';
 import { BillDao } from '../../common/dao/bill_dao';
 import { DataResult } from '../../common/dao/dao_result';
 import { MapUtils } from '../../common/utils/map_utils';
-import { resetToastsForTests, type ShownToast, watchToasts } from '../../common/utils/toast';
-import { createQelStore, initialQelState } from '../../redux/qel_state';
-import { closeAllOverlaysForTests, OverlayHost } from '../../widget/overlay_host';
+import { OverlayHost } from '../../widget/overlay_host';
 import { OrderBillDetailPage } from './order_bill_detail_page';
+import { signedInStore, watchToastsEachTest } from './test_support';
 
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
@@ -64,27 +63,10 @@ function order(overrides: Record<string, unknown> = {}) {
 const answer = (data: unknown, result = '1', msg = '') =>
   new DataResult({ result, msg, data }, Number(result) > 0);
 
-let toasts: ShownToast[] = [];
-let unwatch: () => void = () => undefined;
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetToastsForTests();
-  toasts = [];
-  unwatch = watchToasts((t) => toasts.push(t));
-});
-afterEach(() => {
-  unwatch();
-  act(() => closeAllOverlaysForTests());
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
 
 function show(onTotalsLoaded?: (c: string, w: string, v: string) => void) {
-  const store = createQelStore({
-    ...initialQelState(),
-    userInfo: { ...initialQelState().userInfo, staffId: '30001', staffName: '王建国' },
-  });
+  const store = signedInStore();
   return render(
     <Provider store={store}>
       <OrderBillDetailPage deliveryId="7001" onTotalsLoaded={onTotalsLoaded} />

@@ -6,9 +6,9 @@ import { captureRef } from 'react-native-view-shot';
 
 import { netSettings } from '../../common/net/settings';
 import { sw } from '../../common/utils/screen_util';
-import { resetToastsForTests, type ShownToast, watchToasts } from '../../common/utils/toast';
 import { QRCodeDialog } from './qr_code_dialog';
 import { transferCodeUrl } from './qr_code_content';
+import { watchToastsEachTest } from './test_support';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('expo-media-library/legacy', () => ({ createAssetAsync: jest.fn() }));
@@ -16,21 +16,10 @@ jest.mock('expo-media-library/legacy', () => ({ createAssetAsync: jest.fn() }));
 const capture = captureRef as jest.Mock;
 const createAsset = MediaLibrary.createAssetAsync as jest.Mock;
 
-let toasts: ShownToast[] = [];
-let unwatch: () => void = () => undefined;
+const toasts = watchToastsEachTest();
 beforeEach(() => {
-  // the toast queue runs on timers: fake ones, dropped after each test
-  jest.useFakeTimers();
-  resetToastsForTests();
-  toasts = [];
-  unwatch = watchToasts((t) => toasts.push(t));
   capture.mockReset().mockResolvedValue('file:///cache/qr.png');
   createAsset.mockReset().mockResolvedValue({ id: '42', uri: 'ph://42' });
-});
-afterEach(() => {
-  unwatch();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 function open() {
