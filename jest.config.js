@@ -29,6 +29,8 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // A fresh machine transforms every module on first use: first tests of a file can be slow.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/setup.js'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
