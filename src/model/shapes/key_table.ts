@@ -25,7 +25,7 @@ export function shapeFields<
   for (const key of Object.keys(given)) {
     if (!keys.includes(key as K)) throw new Error(`shapeFields: "${key}" is not a key of the list`);
     if (given[key]?.key !== key)
-      throw new Error(`shapeFields: the spec for "${key}" reads another key`);
+      throw new Error(`shapeFields: the entry for "${key}" reads another key`);
   }
   return keys.map((key) => given[key] ?? (key === 'pageAble' ? flag(key) : text(key))) as never;
 }
