@@ -72,10 +72,12 @@ export function navigationTheme(themeData: ThemeData): Theme {
   };
 }
 
+const fixed = fixedRoutes.map((r) => [r, screenOf(r)] as const);
+const factory = factoryRoutes.map((r) => [r, screenOf(r)] as const);
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 export function AppNavigator({ themeData }: { themeData: ThemeData }): React.ReactElement {
   const theme = useMemo(() => navigationTheme(themeData), [themeData]);
-  const fixed = useMemo(() => fixedRoutes.map((r) => [r, screenOf(r)] as const), []);
-  const factory = useMemo(() => factoryRoutes.map((r) => [r, screenOf(r)] as const), []);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -84,7 +86,7 @@ export function AppNavigator({ themeData }: { themeData: ThemeData }): React.Rea
     >
       <Stack.Navigator
         initialRouteName="/"
-        screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+        screenOptions={screenOptions}
         UNSTABLE_router={withNotFoundRoute as never}
       >
         {fixed.map(([r, component]) => (

@@ -1,23 +1,7 @@
-// The application's fixed theme and its colour palette.
+// The application's fixed theme.
 
 /** ARGB 0xFF24292E: the primary colour. */
 export const PRIMARY_COLOR = '#24292E';
-
-export const QelColors = {
-  primary: PRIMARY_COLOR,
-  lightGrey: '#999999',
-  midGrey: '#666666',
-  darkGrey: '#333333',
-  nearBlack: '#121917',
-  slate: '#42464B',
-  mainOrange: '#FF7131',
-  strongOrange: '#FF4E00',
-  brickRed: '#D63E22',
-  brown: '#882A00',
-  white: '#FFFFFF',
-  /** The plain surface of a screen. */
-  background: '#F5F5F5',
-} as const;
 
 export type SwatchShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type Swatch = Readonly<Record<SwatchShade, string>> & { readonly primary: string };

@@ -74,6 +74,6 @@ export class NavigatorUtils {
 
   /** Opens the photo viewer on the picture at `url`. */
   static gotoPhotoViewPage(url: string): void {
-    whenReady(() => navigationRef.dispatch(StackActions.push(RouteNames.photoView, { url })));
+    NavigatorUtils.pushNamedAndParameter(RouteNames.photoView, { url });
   }
 }
