@@ -39,13 +39,8 @@ export interface ListViewOptions<R> {
   fetchPage: (request: PageRequest) => Promise<PageAnswer<R>>;
   /** 'pages': stop when the page number passes the answer's page count; 'emptyPage': on an empty page. */
   stopRule: StopRule;
-  pageSize?: number;
-  /** Shows the server's refusal text (default: the centred toast). */
-  onRefused?: (msg: string) => void;
   /** Called when a refresh starts (after the rows were emptied). */
   onRefresh?: () => void;
-  /** Start a refresh on first display (default true). */
-  autoRefresh?: boolean;
 }
 
 /** The list state a screen holds and hands to its `ListViewWidget`. */
@@ -58,16 +53,12 @@ export interface ListViewState<R> extends PagingSnapshot<R> {
   refresh(): void;
   /** Pull up: the next page; sends nothing while a pull is in progress or when no more pages. */
   loadMore(): void;
-  /** Rebuilds the list with its data unchanged (after a row was changed in place). */
-  refreshView(): void;
   /** Changes every shown row that `match` selects, in place, then rebuilds; returns how many. */
   updateRows(match: (row: R) => boolean, change: (row: R) => void): number;
 }
 
 export function useListView<R>(options: ListViewOptions<R>): ListViewState<R> {
-  const [paging] = useState(
-    () => new ListPaging<R>({ stopRule: options.stopRule, pageSize: options.pageSize }),
-  );
+  const [paging] = useState(() => new ListPaging<R>({ stopRule: options.stopRule }));
   const [view, setView] = useState(() => ({ snap: paging.snapshot(), version: 0 }));
   const publish = useCallback(
     () => setView((v) => ({ snap: paging.snapshot(), version: v.version + 1 })),
@@ -98,7 +89,7 @@ export function useListView<R>(options: ListViewOptions<R>): ListViewState<R> {
         .then((result) => {
           if (!mounted.current) return;
           if (!paging.complete(request, result)) return;
-          if (result.kind === 'refused') (optionsRef.current.onRefused ?? showToast)(result.msg);
+          if (result.kind === 'refused') showToast(result.msg);
           publish();
         });
     },
@@ -131,7 +122,9 @@ export function useListView<R>(options: ListViewOptions<R>): ListViewState<R> {
 
   useEffect(() => {
     mounted.current = true;
-    if (optionsRef.current.autoRefresh !== false) refresh();
+    // the first refresh, on first display: its pull shows at once and page 1 is requested
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    refresh();
     return () => {
       mounted.current = false;
       paging.abandon();
@@ -144,7 +137,6 @@ export function useListView<R>(options: ListViewOptions<R>): ListViewState<R> {
     version: view.version,
     refresh,
     loadMore,
-    refreshView: publish,
     updateRows,
   };
 }
@@ -199,7 +191,7 @@ export function ListViewWidget<R>(props: ListViewWidgetProps<R>): React.ReactEle
 const REFRESH_COLOR = '#FF7131';
 
 /** The view of an empty list: the placeholder picture above "空空如也，稍候片刻~". */
-export function ListEmptyView(): React.ReactElement {
+function ListEmptyView(): React.ReactElement {
   return (
     <View style={styles.empty} testID="list-empty">
       <View style={styles.emptyTop} />

@@ -169,7 +169,7 @@ function WaitCard({
       </CardTopStrip>
       <Pressable
         onPress={() => onOpen(row)}
-        style={({ pressed }) => [cardStyles.body, pressed ? styles.pressed : null]}
+        style={({ pressed }) => [cardStyles.body, pressed ? cardStyles.pressed : null]}
         testID={`wait-row-${index}-body`}
       >
         <View style={cardStyles.receiver}>
@@ -192,6 +192,5 @@ function WaitCard({
 const styles = StyleSheet.create({
   tick: { width: sw(20), height: sw(20) },
   place: { marginLeft: sw(8), maxWidth: sw(140) },
-  pressed: { opacity: 0.75 },
   dividerGap: { marginTop: sw(10) },
 });

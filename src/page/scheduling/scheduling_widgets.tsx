@@ -16,12 +16,7 @@ export const ORANGE_GRADIENT = ['#FF9B3D', '#FF5A1F'] as const;
 export const PAGE_BACKGROUND = '#F5F6F8';
 
 /** Plain text; sizes given with `sp` already cancel the system text scale. */
-export function T(props: React.ComponentProps<typeof Text>): React.ReactElement {
-  return <Text {...props} />;
-}
-
-/** The default text style of the counter labels. */
-const defaultText = () => ({ fontSize: sp(14), color: '#333333' });
+export const T = Text;
 
 export interface CounterColumn {
   number: string;
@@ -48,7 +43,7 @@ export function CounterStrip({
             >
               {c.number}
             </T>
-            <T style={[defaultText(), styles.counterLabel]}>{c.label}</T>
+            <T style={styles.counterLabel}>{c.label}</T>
           </>
         );
         return c.onPress ? (
@@ -265,6 +260,7 @@ export const cardStyles = StyleSheet.create({
   subLine: { marginTop: sw(4) },
   stripRight: { flex: 1, textAlign: 'right', marginLeft: sw(8) },
   category: { height: sw(40), justifyContent: 'center' },
+  pressed: { opacity: 0.75 },
 });
 
 const styles = StyleSheet.create({
@@ -280,8 +276,7 @@ const styles = StyleSheet.create({
     paddingVertical: sw(14),
   },
   counterColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  counterLabel: { marginTop: sw(6) },
-  pressed: { opacity: 0.75 },
+  counterLabel: { fontSize: sp(14), color: '#333333', marginTop: sw(6) },
   card: {
     backgroundColor: '#FFFFFF',
     marginHorizontal: sw(12),
