@@ -2,17 +2,16 @@
 // and drives every journey in Chromium at 375×812.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { exportWeb } from './build';
+import { exportWeb, ROOT } from './build';
 import type { Journey } from './journey';
 import { startTestServer } from './server/server';
 import { E2E_PORT, TEST_BODY_IV, TEST_BODY_KEY, baseUrlFor } from './settings';
 
-const ROOT = resolve(__dirname, '..');
 // One build folder per port, so runs on different ports never serve each other's bundle.
 const DIST = join(ROOT, 'dist-e2e', String(E2E_PORT));
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');

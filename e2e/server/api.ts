@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isLosslessNumber } from 'lossless-json';
 
-import { BadBody, decryptJson, decryptText, encryptJson, encryptText } from './crypto';
+import { BadBody, decodeJsonText, decryptText, encryptJson, encryptText } from './crypto';
 import type { ReceivedRequest } from './hooks';
 import { routes } from './routes';
 import type { TestServerOptions } from './server';
@@ -144,7 +144,7 @@ export async function handleApi(
   let params: unknown;
   try {
     rec.plainText = decryptText(form[0][1], opts.key, opts.iv);
-    params = decryptJson(form[0][1], opts.key, opts.iv);
+    params = decodeJsonText(rec.plainText);
   } catch (e) {
     return reject400(res, rec, (e as Error).message);
   }

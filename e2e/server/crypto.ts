@@ -30,9 +30,8 @@ export function decryptText(b64: string, key: string, iv: string): string {
   }
 }
 
-/** Base64 → the decoded JSON value, numbers as LosslessNumber; throws `BadBody` on any fault. */
-export function decryptJson(b64: string, key: string, iv: string): unknown {
-  const text = decryptText(b64, key, iv);
+/** Decrypted text → the decoded JSON value, numbers as LosslessNumber; `BadBody` on any fault. */
+export function decodeJsonText(text: string): unknown {
   let json: string;
   try {
     json = decodeURIComponent(text);

@@ -57,3 +57,12 @@ export function textForm(v: unknown): string {
   }
   return String(v);
 }
+
+/** The path of a URL for the logs; a text that is no URL as it is. */
+export function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url;
+  }
+}

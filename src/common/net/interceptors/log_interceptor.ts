@@ -1,6 +1,6 @@
 import { Config } from '../../config/config';
 import type { HttpFailure, HttpRequest, HttpResponse, Interceptor } from '../http_client';
-import { maskSecrets } from '../log_format';
+import { maskSecrets, pathOf } from '../log_format';
 
 const CAP = 20;
 
@@ -56,7 +56,10 @@ export class LogsInterceptors implements Interceptor {
       console.log(`请求异常信息: ${body == null ? '' : String(body)}`);
     }
     try {
-      LogsInterceptors.addLogic(LogsInterceptors.sHttpErrorUrl, pathOf(failure.request.url));
+      LogsInterceptors.addLogic(
+        LogsInterceptors.sHttpErrorUrl,
+        failure.request.url ? pathOf(failure.request.url) : 'null',
+      );
       LogsInterceptors.addLogic(LogsInterceptors.sHttpError, { error: failure.message });
     } catch (e) {
       console.log(e);
@@ -72,14 +75,5 @@ function readableBody(text: string): unknown {
     return parsed !== null && typeof parsed === 'object' ? parsed : text;
   } catch {
     return text;
-  }
-}
-
-function pathOf(url: string | undefined): string {
-  if (!url) return 'null';
-  try {
-    return new URL(url).pathname;
-  } catch {
-    return url;
   }
 }

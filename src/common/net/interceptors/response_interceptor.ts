@@ -1,5 +1,6 @@
 import { Code } from '../code';
 import type { HttpResponse, Interceptor } from '../http_client';
+import { pathOf } from '../log_format';
 import { ResultData } from '../result_data';
 
 /** The last step: turns the raw answer into a `ResultData`. */
@@ -22,13 +23,5 @@ export class ResponseInterceptors implements Interceptor {
         data: new ResultData(response.data, false, response.status, response.headers),
       };
     }
-  }
-}
-
-function pathOf(url: string): string {
-  try {
-    return new URL(url).pathname;
-  } catch {
-    return url;
   }
 }
