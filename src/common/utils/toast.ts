@@ -25,6 +25,7 @@ export const QEL_TOAST_TYPE = 'qel';
 
 const queue: ShownToast[] = [];
 let showing = false;
+let turnTimer: ReturnType<typeof setTimeout> | null = null;
 const watchers = new Set<(toast: ShownToast) => void>();
 
 function present(toast: ShownToast): void {
@@ -39,7 +40,8 @@ function present(toast: ShownToast): void {
     visibilityTime: TOAST_DURATION_MS[toast.length],
     swipeable: false,
   });
-  setTimeout(() => {
+  turnTimer = setTimeout(() => {
+    turnTimer = null;
     showing = false;
     const next = queue.shift();
     if (next) present(next);
@@ -74,4 +76,6 @@ export function watchToasts(watcher: (toast: ShownToast) => void): () => void {
 export function resetToastsForTests(): void {
   queue.length = 0;
   showing = false;
+  if (turnTimer) clearTimeout(turnTimer);
+  turnTimer = null;
 }

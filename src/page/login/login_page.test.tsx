@@ -35,6 +35,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   stopToasts();
+  resetToastsForTests();
   jest.restoreAllMocks();
 });
 
