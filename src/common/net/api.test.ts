@@ -352,6 +352,31 @@ describe('answers that cannot be read', () => {
   });
 });
 
+describe('answers nested deeper than any record', () => {
+  const deep = (inner: string) => encodeURIComponent(`{"result":"1","msg":"","data":${inner}}`);
+  const lists = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+  it.each([
+    ['a sign-in', LOGIN, deep(`{"staff_name":${lists(10000)}}`)],
+    [
+      'a list answer',
+      'rest/tms/delivery/order/info/list/page/wait/dispatch',
+      deep(`{"page":1,"pages":1,"rows":[{"deliveryId":${lists(10000)}}]}`),
+    ],
+    [
+      'a list answer of maps',
+      'rest/tms/waybill/info/list/page/dispatch',
+      deep(`{"rows":${'[{"a":'.repeat(5000)}1${'}]'.repeat(5000)}}`),
+    ],
+  ])('%s 10,000 levels deep completes with code 666 and one event', async (_, path, plainText) => {
+    srv.hooks.answer(path, { plainText });
+    const res = await netFetchPost(url(path), { page: '1' });
+    expect(res).toEqual(new ResultData(UNREADABLE.json, false, Code.noResponse));
+    await settle();
+    expect(events).toEqual([new HttpErrorEvent(Code.noResponse, UNREADABLE.json)]);
+  });
+});
+
 describe('success test of "result"', () => {
   it.each([
     ['1', true],
