@@ -115,16 +115,30 @@ describe('sign-in request', () => {
 });
 
 describe('developer log and network log lists', () => {
-  it('writes nothing in a release build', async () => {
+  it('writes nothing and keeps no network log lists in a release build', async () => {
+    const lists = [
+      LogsInterceptors.sRequestHttpUrl,
+      LogsInterceptors.sHttpRequest,
+      LogsInterceptors.sResponsesHttpUrl,
+      LogsInterceptors.sHttpResponses,
+      LogsInterceptors.sHttpErrorUrl,
+      LogsInterceptors.sHttpError,
+    ];
+    for (const list of lists) list.splice(0);
     const g = globalThis as { __DEV__?: boolean };
     const saved = g.__DEV__;
     g.__DEV__ = false;
     try {
       await signIn();
+      srv.hooks.answer(LOGIN, { status: 500, contentType: 'text/plain', body: 'boom' });
+      await signIn();
     } finally {
       g.__DEV__ = saved;
     }
     expect(log).toEqual([]);
+    expect(lists.map((list) => list.length)).toEqual([0, 0, 0, 0, 0, 0]);
+    await signIn();
+    expect(lists.map((list) => list.length)).toEqual([1, 1, 1, 1, 0, 0]);
   });
 
   it.each([
