@@ -19,6 +19,11 @@ import { schedulingBillListEntityRecords } from '../scheduling_bill_list_entity_
 import { schedulingDevListInfoEntityRecords } from '../scheduling_dev_list_info_entity_helper';
 import { schedulingListEntityRecords } from '../scheduling_list_entity_helper';
 import { userModelEntityRecords } from '../user_model_entity_helper';
+import { sendCarLoadInfoEntityRecords } from '../send_car_load_info_entity_helper';
+import { billDetailInfoEntityRecords } from '../bill_detail_info_entity_helper';
+import { sendCarModelEntityRecords } from '../send_car_model_entity_helper';
+import { addDeliveryInfoEntityRecords } from '../add_delivery_info_entity_helper';
+import { driverListInfoEntityRecords } from '../driver_list_info_entity_helper';
 import { JsonConversionError, type JsonMap, type RecordClass } from './record_engine';
 
 export { JsonConversionError, type JsonMap, type RecordClass } from './record_engine';
@@ -93,6 +98,11 @@ const REGISTRY: readonly RecordClass<any>[] = [
   ...schedulingListEntityRecords,
   ...deliveryDetailInfoEntityRecords,
   ...orderDetailModelEntityRecords,
+  ...sendCarLoadInfoEntityRecords,
+  ...billDetailInfoEntityRecords,
+  ...sendCarModelEntityRecords,
+  ...addDeliveryInfoEntityRecords,
+  ...driverListInfoEntityRecords,
 ];
 
 JsonConvert.register(...REGISTRY);
