@@ -177,7 +177,7 @@ describe('send-car model', () => {
       "tmsDeliveryOrderInfoList":[{"deliveryId":7,"cargoVolume":0.9,"driverName":"王师傅",
         "tmsSaleOrderFeeInfo":{"distance":8,"totalFee":99.99},
         "tmsDeliveryOrderListInfoList":[{"grossWeight":1,"volume":2.5},{"proName":"沙发"}]}]}`);
-    expect(model).toMatchObject({ limit: 2, offset: -2, cargoTotalWeight: 12, waybilNo: '1001' });
+    expect(model).toMatchObject({ limit: 2n, offset: -2n, cargoTotalWeight: 12, waybilNo: '1001' });
     expect(model).not.toHaveProperty('carId');
     expect(model).not.toHaveProperty('carNo');
     const text = toJsonText(SendCarModelEntityRecord.toJson(model));
@@ -195,7 +195,7 @@ describe('send-car model', () => {
     expect(toJsonText(order.tmsSaleOrderFeeInfo.totalFee)).toBe('99');
     const lines = model.tmsDeliveryOrderInfoList![0].tmsDeliveryOrderListInfoList!;
     expect(lines.map((l) => [l.grossWeight, l.volume, l.proName])).toEqual([
-      [1, 2, undefined],
+      [1, 2n, undefined],
       [undefined, undefined, '沙发'],
     ]);
   });
@@ -218,7 +218,7 @@ describe('send-car model', () => {
       model,
       parseJsonLossless('{"limit":5,"tmsDeliveryOrderInfoList":[]}'),
     );
-    expect(model).toMatchObject({ limit: 5, remark: 'a', tmsDeliveryOrderInfoList: [] });
+    expect(model).toMatchObject({ limit: 5n, remark: 'a', tmsDeliveryOrderInfoList: [] });
   });
 
   it('takes an empty text under the fee record as absent', () => {
@@ -236,9 +236,15 @@ describe('send-car model', () => {
     expect(() => read(json)).toThrow(JsonConversionError);
   });
 
-  // The model's integers are 64-bit: an id past 2^53 must keep every digit once the engine holds
-  // such integers exactly.
-  it.todo('keeps an id past 2^53 exactly (carId 1290000000000000123)');
+  it('keeps an id past 2^53 exactly', () => {
+    const model = read(
+      '{"carId":1290000000000000123,"tmsDeliveryOrderInfoList":[{"deliveryId":9007199254740993}]}',
+    );
+    expect(model.carId).toBe(1290000000000000123n);
+    const text = toJsonText(SendCarModelEntityRecord.toJson(model));
+    expect(text).toContain('"carId":1290000000000000123,');
+    expect(text).toContain('"deliveryId":9007199254740993,');
+  });
 });
 
 describe('load answer', () => {

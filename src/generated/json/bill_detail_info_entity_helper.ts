@@ -45,14 +45,10 @@ export const BillDetailInfoDataTmsDeliveryOrderInfoListRecord = defineRecord(
     ...shapeFields(DISPATCH_DELIVERY_ORDER_KEYS, {
       tmsSaleOrderFeeInfo: nested(
         'tmsSaleOrderFeeInfo',
-        () => BillDetailInfoDataTmsDeliveryOrderInfoListTmsSaleOrderFeeInfoRecord,
-        { emptyAsAbsent: true },
-      ),
+        () => BillDetailInfoDataTmsDeliveryOrderInfoListTmsSaleOrderFeeInfoRecord),
       tmsDeliveryOrderListInfoList: listOf(
         'tmsDeliveryOrderListInfoList',
-        () => BillDetailInfoDataTmsDeliveryOrderInfoListTmsDeliveryOrderListInfoListRecord,
-        { emptyAsAbsent: true },
-      ),
+        () => BillDetailInfoDataTmsDeliveryOrderInfoListTmsDeliveryOrderListInfoListRecord),
     }),
     ...PLACE_NAME_KEYS.map((key) => text(key, { write: false })),
   ],
@@ -64,9 +60,7 @@ export const BillDetailInfoDataRecord = defineRecord('BillDetailInfoData', [
   ...shapeFields(TMS_WAYBILL_INFO_KEYS, {
     tmsDeliveryOrderInfoList: listOf(
       'tmsDeliveryOrderInfoList',
-      () => BillDetailInfoDataTmsDeliveryOrderInfoListRecord,
-      { emptyAsAbsent: true },
-    ),
+      () => BillDetailInfoDataTmsDeliveryOrderInfoListRecord),
   }),
 ]);
 

@@ -7,8 +7,8 @@ import {
   defineRecord,
   flag,
   type FlagSpec,
-  integer,
-  type IntSpec,
+  int64,
+  type Int64Spec,
   type JsonMap,
   listOf,
   nested,
@@ -22,7 +22,7 @@ import {
 type Kind = 'int' | 'real' | 'text' | 'flag';
 type SpecOf<E> = E extends readonly [infer K extends string, infer C]
   ? C extends 'int'
-    ? IntSpec<K, K>
+    ? Int64Spec<K, K>
     : C extends 'real'
       ? RealSpec<K, K>
       : C extends 'flag'
@@ -30,11 +30,8 @@ type SpecOf<E> = E extends readonly [infer K extends string, infer C]
         : TextSpec<K, K>
   : never;
 
-/**
- * The model's integers are 64-bit on the server; they are read here with the engine's integer kind,
- * the one place that picks it.
- */
-const intKey = integer;
+/** The model's integers are 64-bit on the server: held as bigint, so ids past 2^53 keep their digits. */
+const intKey = int64;
 
 /** The key table of a run of scalar keys, each given with its kind. */
 function typed<const E extends readonly (readonly [string, Kind])[]>(
@@ -225,11 +222,7 @@ export const SendCarModelTmsDeliveryOrderInfoListRecord = defineRecord(
     ]),
     listOf(
       'tmsDeliveryOrderListInfoList',
-      () => SendCarModelTmsDeliveryOrderInfoListTmsDeliveryOrderListInfoListRecord,
-      {
-        emptyAsAbsent: true,
-      },
-    ),
+      () => SendCarModelTmsDeliveryOrderInfoListTmsDeliveryOrderListInfoListRecord),
     ...typed([
       ['feeRate', 'int'],
       ['totalResult', 'int'],
@@ -262,9 +255,7 @@ export const SendCarModelTmsDeliveryOrderInfoListRecord = defineRecord(
     ]),
     nested(
       'tmsSaleOrderFeeInfo',
-      () => SendCarModelTmsDeliveryOrderInfoListTmsSaleOrderFeeInfoRecord,
-      { emptyAsAbsent: true },
-    ),
+      () => SendCarModelTmsDeliveryOrderInfoListTmsSaleOrderFeeInfoRecord),
   ],
 );
 
@@ -340,9 +331,7 @@ export const SendCarModelEntityRecord = defineRecord('SendCarModelEntity', [
     ['createTime', 'text'],
     ['waybillMerchantId', 'int'],
   ]),
-  listOf('tmsDeliveryOrderInfoList', () => SendCarModelTmsDeliveryOrderInfoListRecord, {
-    emptyAsAbsent: true,
-  }),
+  listOf('tmsDeliveryOrderInfoList', () => SendCarModelTmsDeliveryOrderInfoListRecord),
   ...typed([
     ['transferAddress', 'text'],
     ['checkBillStatus', 'int'],
