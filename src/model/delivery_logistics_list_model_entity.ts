@@ -11,4 +11,6 @@ export type DeliveryLogisticsListModelEntity = RecordType<
 >;
 
 /** One step (37 keys). */
-export type DeliveryLogisticsListModelData = RecordType<typeof DeliveryLogisticsListModelDataRecord>;
+export type DeliveryLogisticsListModelData = RecordType<
+  typeof DeliveryLogisticsListModelDataRecord
+>;

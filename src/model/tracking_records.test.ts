@@ -6,7 +6,6 @@ import {
   DeliveryNewLogisticsListModelDataRecord,
   DeliveryNewLogisticsListModelDataTmsCarWaybillPositionRecord,
   DeliveryNewLogisticsListModelDataTmsDeliveryPictureRelationListRecord,
-  DeliveryNewLogisticsListModelEntityRecord,
 } from '../generated/json/delivery_new_logistics_list_model_entity_helper';
 import { DriverDeliveryListModelDataRowRecord } from '../generated/json/driver_delivery_list_model_entity_helper';
 import type { DeliveryNewLogisticsListModelEntity } from './delivery_new_logistics_list_model_entity';
@@ -104,9 +103,9 @@ describe('logistics steps', () => {
 
   it('has the key counts of the step, photo and position records', () => {
     expect(keysOf(DeliveryNewLogisticsListModelDataRecord)).toHaveLength(41);
-    expect(keysOf(DeliveryNewLogisticsListModelDataTmsDeliveryPictureRelationListRecord)).toHaveLength(
-      24,
-    );
+    expect(
+      keysOf(DeliveryNewLogisticsListModelDataTmsDeliveryPictureRelationListRecord),
+    ).toHaveLength(24);
     expect(keysOf(DeliveryNewLogisticsListModelDataTmsCarWaybillPositionRecord)).toHaveLength(23);
   });
 
@@ -150,7 +149,10 @@ describe('logistics steps', () => {
       'tmsDeliveryEvaluateList',
       'tmsCarWaybillPosition',
     ]);
-    expect(full.tmsCarWaybillPosition).toMatchObject({ gdmapLatilongi: '113.93,22.54', carId: '7' });
+    expect(full.tmsCarWaybillPosition).toMatchObject({
+      gdmapLatilongi: '113.93,22.54',
+      carId: '7',
+    });
     expect(full.tmsDeliveryPictureRelationList).toEqual([
       expect.objectContaining({ picName: 'http://x/1.png', picId: '3.0' }),
     ]);

@@ -79,7 +79,9 @@ export function deliveryNewLogisticsListModelDataToJson(
 }
 
 export function deliveryNewLogisticsListModelDataTmsDeliveryPictureRelationListFromJson<
-  T extends RecordType<typeof DeliveryNewLogisticsListModelDataTmsDeliveryPictureRelationListRecord>,
+  T extends RecordType<
+    typeof DeliveryNewLogisticsListModelDataTmsDeliveryPictureRelationListRecord
+  >,
 >(record: T, json: unknown): T {
   return DeliveryNewLogisticsListModelDataTmsDeliveryPictureRelationListRecord.fromJson(
     record,
