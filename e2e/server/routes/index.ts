@@ -4,9 +4,11 @@ import type { RouteHandler } from '../types';
 import { routes as deliveryDetail } from './delivery_detail';
 import { routes as login } from './login';
 import { routes as scheduling } from './scheduling';
+import { routes as tracking } from './tracking';
 
 export const routes: Record<string, RouteHandler> = {
   ...login,
   ...scheduling,
   ...deliveryDetail,
+  ...tracking,
 };
