@@ -5,6 +5,7 @@ import {
   deliveryStatusPicture,
   getStatueImage,
   LOGISTICS_STEP_ORDER,
+  logisticsStepDot,
   orderStatusName,
 } from './delivery_status';
 
@@ -49,7 +50,11 @@ describe('logistics steps', () => {
     expect(orderStatusName(code)).toBe(label);
   });
 
-  it('orders the timeline from signed down to loaded', () => {
+  it('orders the timeline from signed down to loaded, each with a bundled dot', () => {
     expect(LOGISTICS_STEP_ORDER).toEqual([1200, 1190, 1100, 1090, 300]);
+    expect(LOGISTICS_STEP_ORDER.map((id) => logisticsStepDot(id).size)).toEqual([14, 8, 8, 8, 8]);
+    for (const id of LOGISTICS_STEP_ORDER) {
+      expect(Address.hasLocalImage(logisticsStepDot(id).picture)).toBe(true);
+    }
   });
 });

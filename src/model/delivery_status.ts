@@ -78,3 +78,22 @@ export function orderStatusName(code: string | number | null | undefined): strin
   const n = codeOf(code);
   return isLogisticsStep(n) ? STEP_LABELS[n] : '';
 }
+
+/** The timeline dot of a step: its picture and its side in design units. */
+export interface StepDot {
+  picture: string;
+  size: number;
+}
+
+const STEP_DOTS: Readonly<Record<LogisticsStepId, StepDot>> = {
+  1200: { picture: '红色空心圆圈.png', size: 14 },
+  1190: { picture: '灰点.png', size: 8 },
+  1100: { picture: '灰点.png', size: 8 },
+  1090: { picture: '灰点.png', size: 8 },
+  300: { picture: '绿点.png', size: 8 },
+};
+
+/** The dot of a tracked step on the timeline. */
+export function logisticsStepDot(id: LogisticsStepId): StepDot {
+  return STEP_DOTS[id];
+}
