@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { handleApi } from './api';
 import { ServerHooks } from './hooks';
+import { servePhoto } from './photos';
 import { serveStatic } from './static';
 
 export interface TestServerOptions {
@@ -27,6 +28,7 @@ export function startTestServer(opts: TestServerOptions): Promise<Server> {
       });
       return;
     }
+    if (servePhoto(path, res)) return;
     serveStatic(opts.distDir, req, res);
   });
   return new Promise((resolveStart, reject) => {

@@ -6,6 +6,7 @@ import {
   DETAIL_MISSING,
   LINE_MISSING,
 } from '../data/delivery_detail';
+import { TRACKED_DETAILS } from '../data/tracking';
 import type { Envelope, RouteHandler } from '../types';
 
 /** A quantity as the server accepts it: a non-negative decimal text. */
@@ -46,7 +47,8 @@ export const routes: Record<string, RouteHandler> = {
   'rest/tms/delivery/order/info/detail': {
     kinds: { deliveryId: 'text' },
     handle: (params) => {
-      const detail = DELIVERY_DETAILS.get(String(params.deliveryId));
+      const id = String(params.deliveryId);
+      const detail = DELIVERY_DETAILS.get(id) ?? TRACKED_DETAILS.get(id);
       if (!detail) return refused(DETAIL_MISSING);
       return { result: '1', msg: '查询成功', data: detail };
     },

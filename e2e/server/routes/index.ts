@@ -5,10 +5,12 @@ import { routes as deliveryDetail } from './delivery_detail';
 import { routes as login } from './login';
 import { routes as scheduling } from './scheduling';
 import { routes as waybill } from './waybill';
+import { routes as tracking } from './tracking';
 
 export const routes: Record<string, RouteHandler> = {
   ...login,
   ...scheduling,
   ...deliveryDetail,
   ...waybill,
+  ...tracking,
 };

@@ -45,10 +45,12 @@ export const BillDetailInfoDataTmsDeliveryOrderInfoListRecord = defineRecord(
     ...shapeFields(DISPATCH_DELIVERY_ORDER_KEYS, {
       tmsSaleOrderFeeInfo: nested(
         'tmsSaleOrderFeeInfo',
-        () => BillDetailInfoDataTmsDeliveryOrderInfoListTmsSaleOrderFeeInfoRecord),
+        () => BillDetailInfoDataTmsDeliveryOrderInfoListTmsSaleOrderFeeInfoRecord,
+      ),
       tmsDeliveryOrderListInfoList: listOf(
         'tmsDeliveryOrderListInfoList',
-        () => BillDetailInfoDataTmsDeliveryOrderInfoListTmsDeliveryOrderListInfoListRecord),
+        () => BillDetailInfoDataTmsDeliveryOrderInfoListTmsDeliveryOrderListInfoListRecord,
+      ),
     }),
     ...PLACE_NAME_KEYS.map((key) => text(key, { write: false })),
   ],
@@ -60,7 +62,8 @@ export const BillDetailInfoDataRecord = defineRecord('BillDetailInfoData', [
   ...shapeFields(TMS_WAYBILL_INFO_KEYS, {
     tmsDeliveryOrderInfoList: listOf(
       'tmsDeliveryOrderInfoList',
-      () => BillDetailInfoDataTmsDeliveryOrderInfoListRecord),
+      () => BillDetailInfoDataTmsDeliveryOrderInfoListRecord,
+    ),
   }),
 ]);
 

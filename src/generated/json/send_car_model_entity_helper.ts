@@ -222,7 +222,8 @@ export const SendCarModelTmsDeliveryOrderInfoListRecord = defineRecord(
     ]),
     listOf(
       'tmsDeliveryOrderListInfoList',
-      () => SendCarModelTmsDeliveryOrderInfoListTmsDeliveryOrderListInfoListRecord),
+      () => SendCarModelTmsDeliveryOrderInfoListTmsDeliveryOrderListInfoListRecord,
+    ),
     ...typed([
       ['feeRate', 'int'],
       ['totalResult', 'int'],
@@ -255,7 +256,8 @@ export const SendCarModelTmsDeliveryOrderInfoListRecord = defineRecord(
     ]),
     nested(
       'tmsSaleOrderFeeInfo',
-      () => SendCarModelTmsDeliveryOrderInfoListTmsSaleOrderFeeInfoRecord),
+      () => SendCarModelTmsDeliveryOrderInfoListTmsSaleOrderFeeInfoRecord,
+    ),
   ],
 );
 

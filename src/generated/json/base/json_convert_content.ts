@@ -24,6 +24,9 @@ import { billDetailInfoEntityRecords } from '../bill_detail_info_entity_helper';
 import { sendCarModelEntityRecords } from '../send_car_model_entity_helper';
 import { addDeliveryInfoEntityRecords } from '../add_delivery_info_entity_helper';
 import { driverListInfoEntityRecords } from '../driver_list_info_entity_helper';
+import { driverDeliveryListModelEntityRecords } from '../driver_delivery_list_model_entity_helper';
+import { deliveryNewLogisticsListModelEntityRecords } from '../delivery_new_logistics_list_model_entity_helper';
+import { deliveryLogisticsListModelEntityRecords } from '../delivery_logistics_list_model_entity_helper';
 import { JsonConversionError, type JsonMap, type RecordClass } from './record_engine';
 
 export { JsonConversionError, type JsonMap, type RecordClass } from './record_engine';
@@ -103,6 +106,9 @@ const REGISTRY: readonly RecordClass<any>[] = [
   ...sendCarModelEntityRecords,
   ...addDeliveryInfoEntityRecords,
   ...driverListInfoEntityRecords,
+  ...driverDeliveryListModelEntityRecords,
+  ...deliveryNewLogisticsListModelEntityRecords,
+  ...deliveryLogisticsListModelEntityRecords,
 ];
 
 JsonConvert.register(...REGISTRY);
