@@ -19,6 +19,9 @@ import { schedulingBillListEntityRecords } from '../scheduling_bill_list_entity_
 import { schedulingDevListInfoEntityRecords } from '../scheduling_dev_list_info_entity_helper';
 import { schedulingListEntityRecords } from '../scheduling_list_entity_helper';
 import { userModelEntityRecords } from '../user_model_entity_helper';
+import { abnormalListInfoEntityRecords } from '../abnormal_list_info_entity_helper';
+import { abnormalDetailInfoEntityRecords } from '../abnormal_detail_info_entity_helper';
+import { driverGradeListModelEntityRecords } from '../driver_grade_list_model_entity_helper';
 import { JsonConversionError, type JsonMap, type RecordClass } from './record_engine';
 
 export { JsonConversionError, type JsonMap, type RecordClass } from './record_engine';
@@ -93,6 +96,9 @@ const REGISTRY: readonly RecordClass<any>[] = [
   ...schedulingListEntityRecords,
   ...deliveryDetailInfoEntityRecords,
   ...orderDetailModelEntityRecords,
+  ...abnormalListInfoEntityRecords,
+  ...abnormalDetailInfoEntityRecords,
+  ...driverGradeListModelEntityRecords,
 ];
 
 JsonConvert.register(...REGISTRY);
