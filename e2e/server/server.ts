@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { handleApi } from './api';
 import { ServerHooks } from './hooks';
-import { serveStatic } from './static';
+import { PHOTO_FILES } from './data/abnormal';
+import { servePhoto, serveStatic } from './static';
 
 export interface TestServerOptions {
   /** 0 picks a free port. */
@@ -25,6 +26,10 @@ export function startTestServer(opts: TestServerOptions): Promise<Server> {
         if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
         res.end('internal error');
       });
+      return;
+    }
+    if (path.startsWith('/photos/')) {
+      servePhoto(PHOTO_FILES, path, res);
       return;
     }
     serveStatic(opts.distDir, req, res);

@@ -4,9 +4,13 @@ import type { RouteHandler } from '../types';
 import { routes as deliveryDetail } from './delivery_detail';
 import { routes as login } from './login';
 import { routes as scheduling } from './scheduling';
+import { routes as driver } from './driver';
+import { routes as abnormal } from './abnormal';
 
 export const routes: Record<string, RouteHandler> = {
   ...login,
   ...scheduling,
   ...deliveryDetail,
+  ...driver,
+  ...abnormal,
 };

@@ -3,7 +3,13 @@
 import { isJsonNumber, Real } from './body_codec';
 
 export const MASK = '******';
-const MASKED_KEYS: ReadonlySet<string> = new Set(['loginPassword', 'verifyCode', 'token']);
+const MASKED_KEYS: ReadonlySet<string> = new Set([
+  'loginPassword',
+  'verifyCode',
+  'token',
+  'idCard',
+  'bankAccount',
+]);
 
 const isMaskedKey = (key: string) => MASKED_KEYS.has(key) || key.toLowerCase() === 'authorization';
 
