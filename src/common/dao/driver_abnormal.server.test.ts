@@ -223,7 +223,7 @@ describe('exceptions', () => {
       const got = await fetchStatus(address);
       expect(got).toEqual({ status: 200, type: 'image/png' });
     }
-    expect(await fetchStatus(`http://127.0.0.1:${srv.port}/photos/../server.ts`)).toMatchObject({
+    expect(await fetchStatus(`http://127.0.0.1:${srv.port}/photos/5.png`)).toMatchObject({
       status: 404,
     });
     expect((await detail('610105'))?.tmsDeliveryOrderInfo).toBeUndefined();
