@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { handleApi } from './api';
 import { ServerHooks } from './hooks';
 import { servePhoto } from './photos';
-import { serveStatic } from './static';
+import { PHOTO_FILES } from './data/abnormal';
+import { servePhoto as serveSeedPhoto, serveStatic } from './static';
 
 export interface TestServerOptions {
   /** 0 picks a free port. */
@@ -29,6 +30,10 @@ export function startTestServer(opts: TestServerOptions): Promise<Server> {
       return;
     }
     if (servePhoto(path, res)) return;
+    if (path.startsWith('/photos/')) {
+      serveSeedPhoto(PHOTO_FILES, path, res);
+      return;
+    }
     serveStatic(opts.distDir, req, res);
   });
   return new Promise((resolveStart, reject) => {

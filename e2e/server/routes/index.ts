@@ -6,6 +6,8 @@ import { routes as login } from './login';
 import { routes as scheduling } from './scheduling';
 import { routes as waybill } from './waybill';
 import { routes as tracking } from './tracking';
+import { routes as driver } from './driver';
+import { routes as abnormal } from './abnormal';
 
 export const routes: Record<string, RouteHandler> = {
   ...login,
@@ -13,4 +15,6 @@ export const routes: Record<string, RouteHandler> = {
   ...deliveryDetail,
   ...waybill,
   ...tracking,
+  ...driver,
+  ...abnormal,
 };

@@ -27,6 +27,9 @@ import { driverListInfoEntityRecords } from '../driver_list_info_entity_helper';
 import { driverDeliveryListModelEntityRecords } from '../driver_delivery_list_model_entity_helper';
 import { deliveryNewLogisticsListModelEntityRecords } from '../delivery_new_logistics_list_model_entity_helper';
 import { deliveryLogisticsListModelEntityRecords } from '../delivery_logistics_list_model_entity_helper';
+import { abnormalListInfoEntityRecords } from '../abnormal_list_info_entity_helper';
+import { abnormalDetailInfoEntityRecords } from '../abnormal_detail_info_entity_helper';
+import { driverGradeListModelEntityRecords } from '../driver_grade_list_model_entity_helper';
 import { JsonConversionError, type JsonMap, type RecordClass } from './record_engine';
 
 export { JsonConversionError, type JsonMap, type RecordClass } from './record_engine';
@@ -109,6 +112,9 @@ const REGISTRY: readonly RecordClass<any>[] = [
   ...driverDeliveryListModelEntityRecords,
   ...deliveryNewLogisticsListModelEntityRecords,
   ...deliveryLogisticsListModelEntityRecords,
+  ...abnormalListInfoEntityRecords,
+  ...abnormalDetailInfoEntityRecords,
+  ...driverGradeListModelEntityRecords,
 ];
 
 JsonConvert.register(...REGISTRY);
