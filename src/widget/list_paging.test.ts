@@ -237,7 +237,10 @@ describe('ListPaging, search parameters', () => {
   });
 
   it('the same search again is a plain refresh: a refusal keeps the rows', () => {
-    const p = new ListPaging<Row, Filters>({ stopRule: 'advanceOnRows', params: { keyWords: 'a' } });
+    const p = new ListPaging<Row, Filters>({
+      stopRule: 'advanceOnRows',
+      params: { keyWords: 'a' },
+    });
     p.complete(p.refresh(), { kind: 'accepted', rows: rowsOf(0, 10) });
     const again = p.refresh({ keyWords: 'a' });
     expect(again.newSearch).toBe(false);

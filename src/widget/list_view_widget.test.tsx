@@ -312,7 +312,7 @@ describe('useListView searches', () => {
   });
 
   it('a search resolves on its own answer, whatever it holds; an older pull’s answer does not count', async () => {
-    const { calls, state, answer, rows } = setupSearch();
+    const { state, answer, rows } = setupSearch();
     await answer(0, rows('a'));
     act(() => fireEvent(screen.getByTestId('list'), 'onEndReached')); // page 2 outstanding
     const seen: string[] = [];

@@ -18,13 +18,12 @@ import { isJsonMap, type JsonMap, textForm } from '../../generated/json/base/rec
 import type { DataResult } from './dao_result';
 
 /** How a screen judges the envelope's "result". */
-export const ResultRule = {
+export enum ResultRule {
   /** The transport flag: only a "result" above 0 succeeds; 0 is a refusal. */
-  transportFlag: 'transportFlag',
+  transportFlag = 'transportFlag',
   /** An integer not below 0 succeeds; 0 succeeds, below 0 is a refusal. */
-  notBelowZero: 'notBelowZero',
-} as const;
-export type ResultRule = (typeof ResultRule)[keyof typeof ResultRule];
+  notBelowZero = 'notBelowZero',
+}
 
 /** What one reply means. */
 export type ReplyOutcome<T = JsonMap> =
