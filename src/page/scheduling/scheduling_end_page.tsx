@@ -5,7 +5,9 @@ import React from 'react';
 
 import type { SchedulingBillListDataRow } from '../../model/scheduling_bill_list_entity';
 import { useQelStore } from '../../redux/hooks';
+import { showNativeToast } from '../../common/utils/toast';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
+import { useCounters } from '../../widget/use_counters';
 import { pushDirect } from '../direct_route';
 import { showText } from './scheduling_format';
 import {
@@ -15,7 +17,6 @@ import {
   fetchDispatchPage,
 } from './scheduling_logic';
 import { CounterStrip, DispatchPage, WaybillCard } from './scheduling_widgets';
-import { useCounters } from './use_counters';
 
 export type DispatchCounts = Record<(typeof DISPATCH_COUNTER_KEYS)[number], string>;
 
@@ -32,7 +33,11 @@ export interface SchedulingEndOnlyPageValues {
 
 /** The dispatch counters, requested once; a refusal shows its "msg" with the plain toast. */
 export function useDispatchCounters(): DispatchCounts {
-  return useCounters(fetchDispatchCounters, { loadCount: '0', takeCount: '0', waitCount: '0' });
+  return useCounters({
+    fetch: fetchDispatchCounters,
+    initial: { loadCount: '0', takeCount: '0', waitCount: '0' },
+    onRefused: showNativeToast,
+  }).counts;
 }
 
 /** The paged list of dispatched waybills of one list type (0: all). */

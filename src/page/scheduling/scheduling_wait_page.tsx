@@ -13,6 +13,7 @@ import { showNativeToast } from '../../common/utils/toast';
 import type { SchedulingListDataRow } from '../../model/scheduling_list_entity';
 import { useQelStore } from '../../redux/hooks';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
+import { useCounters } from '../../widget/use_counters';
 import { MyCheckBoxWidget } from '../../widget/ui/my_check_box_widget';
 import { pushDirect } from '../direct_route';
 import type { OrderBillDetailPageProps } from './order_bill_detail_page';
@@ -34,7 +35,6 @@ import {
   OrangeButton,
   T,
 } from './scheduling_widgets';
-import { useCounters } from './use_counters';
 
 type Counts = Record<(typeof WAIT_COUNTER_KEYS)[number], string>;
 
@@ -59,11 +59,11 @@ export function SchedulingWaitPage(): React.ReactElement {
   });
 
   // the counters, once when the tab is created
-  const counts: Counts = useCounters(fetchWaitCounters, {
-    waitCount: '0',
-    nearCount: '0',
-    freeCount: '0',
-  });
+  const counts: Counts = useCounters({
+    fetch: fetchWaitCounters,
+    initial: { waitCount: '0', nearCount: '0', freeCount: '0' },
+    onRefused: showNativeToast,
+  }).counts;
 
   const { updateRows } = list;
   const openRow = useCallback(
