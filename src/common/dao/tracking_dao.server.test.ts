@@ -193,7 +193,7 @@ describe('steps and details of tracked orders', () => {
   it('serves the detail of every tracked order', async () => {
     for (const order of TRACKED_ORDERS) {
       const outcome = readBillDetail(
-        (await BillDao.deliveryDetail({ deliveryId: String(order.deliveryId) })).data,
+        await BillDao.deliveryDetail({ deliveryId: String(order.deliveryId) }),
       );
       expect(outcome.kind).toBe('loaded');
     }
@@ -202,11 +202,9 @@ describe('steps and details of tracked orders', () => {
   it('gives the first order every step, with its photos and positions', async () => {
     const answer = await steps(trackingId(0));
     if (answer.kind !== 'loaded') throw new Error(answer.kind);
-    const detail = readBillDetail(
-      (await BillDao.deliveryDetail({ deliveryId: trackingId(0) })).data,
-    );
+    const detail = readBillDetail(await BillDao.deliveryDetail({ deliveryId: trackingId(0) }));
     if (detail.kind !== 'loaded') throw new Error(detail.kind);
-    const blocks = timelineBlocks(placeSteps(answer.steps), detail.data);
+    const blocks = timelineBlocks(placeSteps(answer.steps), detail.record.data);
     expect(blocks.map((b) => [b.id, b.step.createDate, b.photos, b.position?.kind])).toEqual([
       [1200, '2021-03-05 15:48', true, 'showMap'],
       [1190, '2021-03-05 14:20', true, undefined],
