@@ -28,7 +28,6 @@ import { useQelStore } from '../../redux/hooks';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { RouteMapView } from '../../widget/route_map_view/route_map_view';
 import { orderRouteModel } from '../../widget/route_map_view/route_map_params';
-import { useDirectProps } from '../direct_route';
 import { showChangeOrderDialog } from '../order/change_order_dialog';
 import { loadBillDetail, qrPartyName, shown, totalsTexts } from './order_bill_detail_logic';
 import { showQRCodeDialog } from './qr_code_dialog';
@@ -426,18 +425,3 @@ const styles = StyleSheet.create({
   remarkRow: { paddingBottom: sh(14) },
   remark: { flex: 1 },
 });
-
-/** The navigator's route of the screen: its values come from the opener through `pushDirect`. */
-export function OrderBillDetailPageRoute({
-  route,
-}: {
-  route: { params?: unknown };
-}): React.ReactElement {
-  const props = useDirectProps<OrderBillDetailPageProps>(route.params);
-  return (
-    <OrderBillDetailPage
-      deliveryId={props?.deliveryId ?? ''}
-      onTotalsLoaded={props?.onTotalsLoaded}
-    />
-  );
-}

@@ -3,10 +3,10 @@
 // the waybill.
 import React from 'react';
 
+import { pushDirect } from '../../common/utils/navigator_utils';
 import type { SchedulingBillListDataRow } from '../../model/scheduling_bill_list_entity';
 import { useQelStore } from '../../redux/hooks';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
-import { pushDirect } from '../direct_route';
 import { showText } from './scheduling_format';
 import {
   DISPATCH_COUNTER_KEYS,

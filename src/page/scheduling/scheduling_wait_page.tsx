@@ -8,13 +8,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
+import { pushDirect } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
 import { showNativeToast } from '../../common/utils/toast';
 import type { SchedulingListDataRow } from '../../model/scheduling_list_entity';
 import { useQelStore } from '../../redux/hooks';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
 import { MyCheckBoxWidget } from '../../widget/ui/my_check_box_widget';
-import { pushDirect } from '../direct_route';
 import type { OrderBillDetailPageProps } from './order_bill_detail_page';
 import { planDate, showText } from './scheduling_format';
 import {
