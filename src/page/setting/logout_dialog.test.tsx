@@ -95,4 +95,27 @@ describe('sign-out while requests are in flight', () => {
     expect(tokens.token).toBeNull();
     expect(await LocalStorage.get(TOKEN_KEY)).toBeNull();
   });
+
+  it('a token whose saving was still running at sign-out is removed again', async () => {
+    const tokens = httpManager().tokenInterceptors;
+    const realSave = LocalStorage.save.bind(LocalStorage);
+    let finishSave!: () => void;
+    jest.spyOn(LocalStorage, 'save').mockImplementation(async (key, value) => {
+      if (key !== TOKEN_KEY) return realSave(key, value);
+      await new Promise<void>((resolve) => (finishSave = resolve));
+      return realSave(key, value);
+    });
+    const sent = await tokens.onRequest(request());
+    const answer = tokens.onResponse({
+      request: sent,
+      status: 201,
+      headers: {},
+      data: { token: 'racing' },
+    });
+    await signOut();
+    finishSave();
+    await answer;
+    expect(tokens.token).toBeNull();
+    expect(await LocalStorage.get(TOKEN_KEY)).toBeNull();
+  });
 });
