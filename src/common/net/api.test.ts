@@ -11,7 +11,7 @@ import { eventBus } from '../event';
 import { HttpErrorEvent } from '../event/http_error_event';
 import { LocalStorage } from '../local/local_storage';
 import { TOKEN_KEY, USER_BASIC_CODE } from '../local/storage_keys';
-import { httpManager, netFetchPost, UNREADABLE } from './api';
+import { httpManager, UNREADABLE } from './api';
 import { jsonNumber } from './body_codec';
 import { Code } from './code';
 import { setDevLogSink } from './dev_log';
@@ -31,7 +31,7 @@ let unsubscribe: () => void;
 
 const url = (path: string) => `${srv.baseUrl}${path}`;
 const signIn = (loginAccount = 'demo', loginPassword = 'demo123') =>
-  netFetchPost(url(LOGIN), { loginAccount, loginPassword });
+  httpManager().netFetchPost(url(LOGIN), { loginAccount, loginPassword });
 /** Lets the event bus deliver (it delivers in a later turn). */
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
@@ -108,7 +108,10 @@ describe('sign-in request', () => {
   });
 
   it('gets a 400 from the server for a member of the wrong kind', async () => {
-    const res = await netFetchPost(url(LOGIN), { loginAccount: 7, loginPassword: 'x' });
+    const res = await httpManager().netFetchPost(url(LOGIN), {
+      loginAccount: 7,
+      loginPassword: 'x',
+    });
     expect(res).toMatchObject({ result: false, code: 400 });
     expect(res.data).toBe('Http status error [400]');
   });
@@ -274,7 +277,9 @@ describe('transport failures', () => {
   it('reports a refused connection with code 666 and the event with -4', async () => {
     const closed = await startApiServer({ key: TEST_BODY_KEY, iv: TEST_BODY_IV });
     await closed.close();
-    const res = await netFetchPost(`${closed.baseUrl}${LOGIN}`, { loginAccount: 'a' });
+    const res = await httpManager().netFetchPost(`${closed.baseUrl}${LOGIN}`, {
+      loginAccount: 'a',
+    });
     expect(res.code).toBe(Code.noResponse);
     expect(String(res.data)).toContain('Connection refused');
     await settle();
@@ -384,7 +389,7 @@ describe('answers nested deeper than any record', () => {
     ],
   ])('%s 10,000 levels deep completes with code 666 and one event', async (_, path, plainText) => {
     srv.hooks.answer(path, { plainText });
-    const res = await netFetchPost(url(path), { page: '1' });
+    const res = await httpManager().netFetchPost(url(path), { page: '1' });
     expect(res).toEqual(new ResultData(UNREADABLE.json, false, Code.noResponse));
     await settle();
     expect(events).toEqual([new HttpErrorEvent(Code.noResponse, UNREADABLE.json)]);

@@ -1,7 +1,7 @@
 // The sign-in screen: account, password and one button. A successful sign-in remembers both
 // values (the password in protected storage) and replaces the screen with the home screen.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginDao, type LoginParams, type UserStore } from '../../common/dao/login_dao';
@@ -10,6 +10,7 @@ import { LocalStorage } from '../../common/local/local_storage';
 import { PW_KEY, USER_NAME_KEY } from '../../common/local/storage_keys';
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
+import { hideKeyboard } from '../../common/utils/hide_keyboard';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { screenMetrics, sh, sw } from '../../common/utils/screen_util';
 import { showToast } from '../../common/utils/toast';
@@ -100,7 +101,7 @@ export function LoginPage(): React.ReactElement {
     >
       <Pressable
         accessible={false}
-        onPress={Keyboard.dismiss}
+        onPress={hideKeyboard}
         style={{ width, height: Math.max(height, sh(812)), backgroundColor: '#FFFFFF' }}
       >
         <Image

@@ -2,7 +2,7 @@
 // of one goods line of a delivery order (delivery-order mode) or of a sales order (sales-order
 // mode). An accepted correction runs the opener's reload, shows "修改成功" and closes the dialog.
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BillDao } from '../../common/dao/bill_dao';
@@ -10,6 +10,7 @@ import type { DataResult } from '../../common/dao/dao_result';
 import { OrderDao } from '../../common/dao/order_dao';
 import { ResultRule } from '../../common/dao/reply_envelope';
 import { QelConstant } from '../../common/style/qel_constant';
+import { hideKeyboard } from '../../common/utils/hide_keyboard';
 import { sh, sw } from '../../common/utils/screen_util';
 import { showNativeToast } from '../../common/utils/toast';
 import type { DeliveryDetailInfoDataTmsDeliveryOrderListInfoList } from '../../model/delivery_detail_info_entity';
@@ -83,13 +84,13 @@ export function ChangeOrderDialog({
     <Pressable
       accessible={false}
       style={styles.page}
-      onPress={Keyboard.dismiss}
+      onPress={hideKeyboard}
       testID="change-order-page"
     >
       <Pressable
         accessible={false}
         style={styles.card}
-        onPress={Keyboard.dismiss}
+        onPress={hideKeyboard}
         testID="change-order-dialog"
       >
         <View style={styles.closeRow}>

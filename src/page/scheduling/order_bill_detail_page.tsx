@@ -30,7 +30,6 @@ import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { RouteMapView } from '../../widget/route_map_view/route_map_view';
 import { orderRouteModel } from '../../widget/route_map_view/route_map_params';
 import { useDetailLoad } from '../../widget/use_detail_load';
-import { useDirectProps } from '../direct_route';
 import { showChangeOrderDialog } from '../order/change_order_dialog';
 import {
   type LoadedBill,
@@ -414,18 +413,3 @@ const styles = StyleSheet.create({
   remarkRow: { paddingBottom: sh(14) },
   remark: { flex: 1 },
 });
-
-/** The navigator's route of the screen: its values come from the opener through `pushDirect`. */
-export function OrderBillDetailPageRoute({
-  route,
-}: {
-  route: { params?: unknown };
-}): React.ReactElement {
-  const props = useDirectProps<OrderBillDetailPageProps>(route.params);
-  return (
-    <OrderBillDetailPage
-      deliveryId={props?.deliveryId ?? ''}
-      onTotalsLoaded={props?.onTotalsLoaded}
-    />
-  );
-}

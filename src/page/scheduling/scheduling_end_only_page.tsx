@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { sw } from '../../common/utils/screen_util';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
-import { useDirectProps } from '../direct_route';
 import { DispatchedList, useDispatchCounters } from './scheduling_end_page';
 import { DispatchPage } from './scheduling_widgets';
 
@@ -36,13 +35,3 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
 });
-
-/** The route's screen: opened directly by the dispatched tab's counters with its type. */
-export function SchedulingEndOnlyPageRoute({
-  route,
-}: {
-  route: { params?: unknown };
-}): React.ReactElement {
-  const props = useDirectProps<SchedulingEndOnlyPageProps>(route.params);
-  return <SchedulingEndOnlyPage type={props?.type ?? 1} />;
-}

@@ -3,12 +3,12 @@
 // the waybill.
 import React from 'react';
 
+import { pushDirect } from '../../common/utils/navigator_utils';
 import type { SchedulingBillListDataRow } from '../../model/scheduling_bill_list_entity';
 import { useQelStore } from '../../redux/hooks';
 import { showNativeToast } from '../../common/utils/toast';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
 import { useCounters } from '../../widget/use_counters';
-import { pushDirect } from '../direct_route';
 import { showText } from './scheduling_format';
 import {
   DISPATCH_COUNTER_KEYS,

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
+import { pushDirect } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
 import { showNativeToast } from '../../common/utils/toast';
 import type { SchedulingListDataRow } from '../../model/scheduling_list_entity';
@@ -15,7 +16,6 @@ import { useQelStore } from '../../redux/hooks';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
 import { useCounters } from '../../widget/use_counters';
 import { MyCheckBoxWidget } from '../../widget/ui/my_check_box_widget';
-import { pushDirect } from '../direct_route';
 import type { OrderBillDetailPageProps } from './order_bill_detail_page';
 import { planDate, showText } from './scheduling_format';
 import {

@@ -1,9 +1,10 @@
 // The feedback screen: a text box and "提交". Submitting only checks that something was typed
 // and closes the screen; the text is neither sent nor stored.
 import React, { useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, TextStyle, View } from 'react-native';
+import { Pressable, Text, TextInput, TextStyle, View } from 'react-native';
 
 import { QelConstant } from '../../common/style/qel_constant';
+import { hideKeyboard } from '../../common/utils/hide_keyboard';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
 import { showToast } from '../../common/utils/toast';
@@ -27,7 +28,7 @@ export function MyFeedBackPage(): React.ReactElement {
   return (
     <View testID="feedback-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <NavigationTitleBar title="意见反馈" />
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ flex: 1 }}>
+      <Pressable accessible={false} onPress={hideKeyboard} style={{ flex: 1 }}>
         <View
           style={[
             cardStyle,
