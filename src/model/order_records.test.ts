@@ -143,7 +143,7 @@ describe('order detail', () => {
     expect(Object.keys(out.tmsSaleOrderFeeInfo)).toEqual(
       keysOf(OrderDetailModelDataTmsSaleOrderFeeInfoRecord),
     );
-    expect(Object.keys(out.tmsSaleOrderListInfoList[1])).toEqual(
+    expect(Object.keys((out.tmsSaleOrderListInfoList as unknown as object[])[1])).toEqual(
       keysOf(OrderDetailModelDataTmsSaleOrderListInfoListRecord),
     );
   });
