@@ -3,10 +3,12 @@
 import type { RouteHandler } from '../types';
 import { routes as deliveryDetail } from './delivery_detail';
 import { routes as login } from './login';
+import { routes as order } from './order';
 import { routes as scheduling } from './scheduling';
 
 export const routes: Record<string, RouteHandler> = {
   ...login,
   ...scheduling,
   ...deliveryDetail,
+  ...order,
 };
