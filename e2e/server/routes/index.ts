@@ -3,6 +3,7 @@
 import type { RouteHandler } from '../types';
 import { routes as deliveryDetail } from './delivery_detail';
 import { routes as login } from './login';
+import { routes as order } from './order';
 import { routes as scheduling } from './scheduling';
 import { routes as waybill } from './waybill';
 import { routes as tracking } from './tracking';
@@ -17,4 +18,5 @@ export const routes: Record<string, RouteHandler> = {
   ...tracking,
   ...driver,
   ...abnormal,
+  ...order,
 };

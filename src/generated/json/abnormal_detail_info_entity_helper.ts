@@ -24,7 +24,8 @@ export const AAbnormalDetailInfoDataRowsTmsDeliveryOrderInfoRecord = defineRecor
     ...shapeFields(TMS_DELIVERY_ORDER_INFO_KEYS, {
       tmsSaleOrderFeeInfo: nested(
         'tmsSaleOrderFeeInfo',
-        () => AbnormalDetailInfoDataTmsSaleOrderFeeInfoRecord),
+        () => AbnormalDetailInfoDataTmsSaleOrderFeeInfoRecord,
+      ),
     }),
   ],
 );
@@ -38,7 +39,8 @@ export const AbnormalDetailInfoDataRecord = defineRecord('AbnormalDetailInfoData
   ...shapeFields(TMS_UNUSUAL_DETAIL_KEYS, {
     tmsDeliveryOrderInfo: nested(
       'tmsDeliveryOrderInfo',
-      () => AAbnormalDetailInfoDataRowsTmsDeliveryOrderInfoRecord),
+      () => AAbnormalDetailInfoDataRowsTmsDeliveryOrderInfoRecord,
+    ),
   }),
 ]);
 

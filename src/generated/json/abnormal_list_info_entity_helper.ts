@@ -25,7 +25,8 @@ export const AbnormalListInfoDataRowRecord = defineRecord('AbnormalListInfoDataR
   ...shapeFields(TMS_UNUSUAL_INFO_KEYS, {
     tmsDeliveryOrderInfo: nested(
       'tmsDeliveryOrderInfo',
-      () => AbnormalListInfoDataRowsTmsDeliveryOrderInfoRecord),
+      () => AbnormalListInfoDataRowsTmsDeliveryOrderInfoRecord,
+    ),
   }),
 ]);
 

@@ -15,6 +15,7 @@
 // A name registered twice is refused at start-up.
 import { deliveryDetailInfoEntityRecords } from '../delivery_detail_info_entity_helper';
 import { orderDetailModelEntityRecords } from '../order_detail_model_entity_helper';
+import { orderListModelEntityRecords } from '../order_list_model_entity_helper';
 import { schedulingBillListEntityRecords } from '../scheduling_bill_list_entity_helper';
 import { schedulingDevListInfoEntityRecords } from '../scheduling_dev_list_info_entity_helper';
 import { schedulingListEntityRecords } from '../scheduling_list_entity_helper';
@@ -115,6 +116,7 @@ const REGISTRY: readonly RecordClass<any>[] = [
   ...abnormalListInfoEntityRecords,
   ...abnormalDetailInfoEntityRecords,
   ...driverGradeListModelEntityRecords,
+  ...orderListModelEntityRecords,
 ];
 
 JsonConvert.register(...REGISTRY);
