@@ -32,7 +32,7 @@ import { useDirectProps } from '../direct_route';
 import { showChangeOrderDialog } from '../order/change_order_dialog';
 import { loadBillDetail, qrPartyName, shown, totalsTexts } from './order_bill_detail_logic';
 import { showQRCodeDialog } from './qr_code_dialog';
-import { launchTelURL } from './tel_url';
+import { launchTelURL } from '../../common/utils/tel_url';
 
 export interface OrderBillDetailPageProps {
   /** The `deliveryId` of the delivery order to show. */

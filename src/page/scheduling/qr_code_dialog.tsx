@@ -18,7 +18,7 @@ import {
   SAVE_SUCCEEDED,
   transferCodeUrl,
 } from './qr_code_content';
-import { capturePng, saveToGallery } from './qr_picture_saver';
+import { capturePng, saveToGallery } from '../../common/utils/gallery_saver';
 
 export interface QRCodeDialogProps {
   /** Shown above the picture. */

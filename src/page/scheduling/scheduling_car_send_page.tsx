@@ -7,18 +7,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
 import { sh, sw } from '../../common/utils/screen_util';
+import { Gradients } from '../../common/style/tokens';
+import { CardFrame, CardTopStrip, Divider, T } from '../../widget/card_widgets';
+import { CounterStrip } from '../../widget/counter_strip';
 import { GradientBox } from '../../widget/gradient_box';
 import { type PageAnswer, type PageRequest } from '../../widget/list_paging';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
-import {
-  CardFrame,
-  CardTopStrip,
-  CounterStrip,
-  Divider,
-  ORANGE_GRADIENT,
-  T,
-} from './scheduling_widgets';
 
 /** Time one simulated pull takes. */
 export const SIMULATED_LOAD_MS = 2000;
@@ -62,7 +57,7 @@ export function SchedulingCarSendPage(): React.ReactElement {
         keyOf={(row) => String(row.n)}
         itemView={() => <VehicleCard />}
         trailing={
-          <GradientBox colors={ORANGE_GRADIENT} borderRadius={sw(6)} style={styles.closing}>
+          <GradientBox colors={Gradients.orangeButton} borderRadius={sw(6)} style={styles.closing}>
             <T style={QelConstant.largeLargeWhiteText}>确认修改</T>
           </GradientBox>
         }

@@ -3,18 +3,20 @@
 // the waybill.
 import React from 'react';
 
+import { showText } from '../../common/utils/text_format';
 import type { SchedulingBillListDataRow } from '../../model/scheduling_bill_list_entity';
 import { useQelStore } from '../../redux/hooks';
+import { WaybillCard } from '../../widget/card_widgets';
+import { CounterStrip } from '../../widget/counter_strip';
+import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
 import { pushDirect } from '../direct_route';
-import { showText } from './scheduling_format';
 import {
   DISPATCH_COUNTER_KEYS,
   type DispatchListType,
   fetchDispatchCounters,
   fetchDispatchPage,
 } from './scheduling_logic';
-import { CounterStrip, DispatchPage, WaybillCard } from './scheduling_widgets';
 import { useCounters } from './use_counters';
 
 export type DispatchCounts = Record<(typeof DISPATCH_COUNTER_KEYS)[number], string>;
@@ -77,7 +79,7 @@ export function openFilteredList(type: 1 | 2 | 3): void {
 export function SchedulingEndPage(): React.ReactElement {
   const counts = useDispatchCounters();
   return (
-    <DispatchPage>
+    <KeyboardDismissPage>
       <CounterStrip
         columns={[
           {
@@ -101,6 +103,6 @@ export function SchedulingEndPage(): React.ReactElement {
         ]}
       />
       <DispatchedList type={0} testID="end-list" />
-    </DispatchPage>
+    </KeyboardDismissPage>
   );
 }

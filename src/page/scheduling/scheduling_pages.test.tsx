@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore, signedInStore } from '../../../jest/test_support';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { DataResult } from '../../common/dao/dao_result';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import { parseJsonLossless } from '../../common/net/body_codec';
 import { resetToastsForTests, type ShownToast, watchToasts } from '../../common/utils/toast';
-import { createQelStore, initialQelState } from '../../redux/qel_state';
 import { pushDirect } from '../direct_route';
 import { SchedulingEndOnlyPage } from './scheduling_end_only_page';
 import { SchedulingEndPage } from './scheduling_end_page';
@@ -33,11 +32,9 @@ function waitPage(ids: number[], pages: number) {
 }
 
 function renderWithUser(element: React.ReactElement) {
-  const store = createQelStore({
-    ...initialQelState(),
-    userInfo: { companyId: 'C1', staffId: 'S1', staffName: '张三' },
+  return renderWithStore(element, {
+    store: signedInStore({ companyId: 'C1', staffId: 'S1', staffName: '张三' }),
   });
-  return render(<Provider store={store}>{element}</Provider>);
 }
 
 let toasts: ShownToast[];
