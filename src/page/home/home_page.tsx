@@ -3,7 +3,6 @@
 import React from 'react';
 import {
   Image,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import { useQelStore } from '../../redux/hooks';
 import { NavigationTitleBar, TITLE_BAR_HEIGHT } from '../../widget/navigation_title_bar';
 import { useOverlay } from '../../widget/overlay_host';
 import { showPopupWindow } from '../../widget/popup_window';
+import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 
 export const ANNOUNCEMENT = '装车前确认数量，带好出库单，如果出库单未完成整车装载，协调好客户签收';
 
@@ -178,7 +178,7 @@ export function HomePage(): React.ReactElement {
           paddingBottom: sw(24),
         }}
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <Pressable accessible={false} onPress={dismissKeyboardOutsideFields}>
           <View
             style={[
               styles.card,

@@ -1,7 +1,7 @@
 // The sign-in screen: account, password and one button. A successful sign-in remembers both
 // values (the password in protected storage) and replaces the screen with the home screen.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginDao, type LoginParams, type UserStore } from '../../common/dao/login_dao';
@@ -15,6 +15,7 @@ import { showToast } from '../../common/utils/toast';
 import { useQelStore } from '../../redux/hooks';
 import { GradientBox } from '../../widget/gradient_box';
 import { QelInputWidget } from '../../widget/ui/qel_input_widget';
+import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 
 /** The server's message in a refused sign-in answer, or null after a transport failure. */
 export function refusalMessage(data: unknown): string | null {
@@ -103,7 +104,7 @@ export function LoginPage(): React.ReactElement {
     >
       <Pressable
         accessible={false}
-        onPress={Keyboard.dismiss}
+        onPress={dismissKeyboardOutsideFields}
         style={{ width, height: Math.max(height, sh(812)), backgroundColor: '#FFFFFF' }}
       >
         <Image

@@ -2,7 +2,7 @@
 // of one goods line of a delivery order (delivery-order mode) or of a sales order (sales-order
 // mode). An accepted correction runs the opener's reload, shows "修改成功" and closes the dialog.
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BillDao } from '../../common/dao/bill_dao';
@@ -29,6 +29,7 @@ import {
   splitInfoParams,
   type TypedQuantities,
 } from './change_order_logic';
+import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 
 export interface ChangeOrderDialogProps {
   /** The line to correct in delivery-order mode (wins when both lines are given). */
@@ -85,13 +86,13 @@ export function ChangeOrderDialog({
     <Pressable
       accessible={false}
       style={styles.page}
-      onPress={Keyboard.dismiss}
+      onPress={dismissKeyboardOutsideFields}
       testID="change-order-page"
     >
       <Pressable
         accessible={false}
         style={styles.card}
-        onPress={Keyboard.dismiss}
+        onPress={dismissKeyboardOutsideFields}
         testID="change-order-dialog"
       >
         <View style={styles.closeRow}>

@@ -5,7 +5,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -33,6 +32,7 @@ import { showChangeOrderDialog } from '../order/change_order_dialog';
 import { loadBillDetail, qrPartyName, shown, totalsTexts } from './order_bill_detail_logic';
 import { showQRCodeDialog } from './qr_code_dialog';
 import { launchTelURL } from '../../common/utils/tel_url';
+import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 
 export interface OrderBillDetailPageProps {
   /** The `deliveryId` of the delivery order to show. */
@@ -111,8 +111,8 @@ export function OrderBillDetailPage({
     <View
       style={styles.page}
       testID="order-bill-detail-page"
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
+      onStartShouldSetResponder={(e) => {
+        dismissKeyboardOutsideFields(e);
         return false;
       }}
     >

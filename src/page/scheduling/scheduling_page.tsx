@@ -1,6 +1,7 @@
 // The dispatch screen: a red header with the home button, the two tab labels and the bell, over a
 // two-page horizontal view holding the waiting tab and the dispatched tab. Only the page in view
-// exists: a tab that comes into view is created afresh (counters and first page loaded again).
+// exists: a tab that comes into view is created afresh (counters and first page loaded again);
+// a swipe that comes back before it settles leaves the tab as it was.
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

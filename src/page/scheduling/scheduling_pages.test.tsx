@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithStore, signedInStore } from '../../../jest/test_support';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { DataResult } from '../../common/dao/dao_result';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
@@ -252,5 +253,41 @@ describe('SchedulingPage', () => {
     expect(wait.mock.calls[1][0]).toMatchObject({ page: 1 });
     fireEvent.press(screen.getByTestId('send-task'));
     expect(toasts.map((t) => t.message)).toEqual(['请选择交货单']); // the ticks were lost
+  });
+
+  it('a swipe past half way and back switches the highlight twice and keeps the ticks', async () => {
+    const ok = envelope('{"result":"1","data":{"waitCount":4}}', true);
+    jest.spyOn(SchedulingDao, 'waitDispatchTopCount').mockResolvedValue(ok);
+    const dispatchCounters = jest.spyOn(SchedulingDao, 'dispatchTopCountNew').mockResolvedValue(ok);
+    const wait = jest.spyOn(SchedulingDao, 'waitDispatch').mockResolvedValue(waitPage([11], 1));
+    renderWithUser(<SchedulingPage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('wait-tick-0'));
+    const pager = screen.getByTestId('tab-pager');
+    const width = StyleSheet.flatten(pager.props.contentContainerStyle).width / 2;
+    const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+    const selected = (tab: 'tab-wait' | 'tab-end') =>
+      StyleSheet.flatten(within(screen.getByTestId(tab)).getByText(/任务/).props.style).fontSize;
+    const big = selected('tab-wait');
+
+    fireEvent.scroll(pager, at(width * 0.7));
+    expect(selected('tab-end')).toBe(big); // the highlight follows at half way
+    fireEvent.scroll(pager, at(width * 0.2));
+    fireEvent(pager, 'momentumScrollEnd', at(0));
+    await settle();
+
+    expect(selected('tab-wait')).toBe(big);
+    expect(wait).toHaveBeenCalledTimes(1);
+    expect(dispatchCounters).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('send-task'));
+    expect(toasts).toEqual([]);
+    expect(pushed).toHaveBeenCalledTimes(1); // the tick was kept
+
+    // a swipe that settles on the other page does change the tab
+    fireEvent.scroll(pager, at(width));
+    fireEvent(pager, 'momentumScrollEnd', at(width));
+    await settle();
+    expect(screen.queryByTestId('wait-list')).toBeNull();
+    expect(dispatchCounters).toHaveBeenCalledTimes(1);
   });
 });

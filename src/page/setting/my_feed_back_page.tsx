@@ -1,7 +1,7 @@
 // The feedback screen: a text box and "提交". Submitting only checks that something was typed
 // and closes the screen; the text is neither sent nor stored.
 import React, { useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, TextStyle, View } from 'react-native';
+import { Pressable, Text, TextInput, TextStyle, View } from 'react-native';
 
 import { QelConstant } from '../../common/style/qel_constant';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
@@ -10,6 +10,7 @@ import { showToast } from '../../common/utils/toast';
 import { GradientBox } from '../../widget/gradient_box';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { cardStyle } from './setting_row';
+import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 
 export const FEEDBACK_HINT = '请输入反馈内容';
 
@@ -27,7 +28,7 @@ export function MyFeedBackPage(): React.ReactElement {
   return (
     <View testID="feedback-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <NavigationTitleBar title="意见反馈" />
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ flex: 1 }}>
+      <Pressable accessible={false} onPress={dismissKeyboardOutsideFields} style={{ flex: 1 }}>
         <View
           style={[
             cardStyle,
