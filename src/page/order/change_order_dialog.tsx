@@ -30,6 +30,7 @@ import {
   type TypedQuantities,
 } from './change_order_logic';
 import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
+import { Colors } from '../../common/style/tokens';
 
 export interface ChangeOrderDialogProps {
   /** The line to correct in delivery-order mode (wins when both lines are given). */
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
     width: sw(314),
     height: sw(355),
     borderRadius: sw(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   closeRow: {
@@ -253,7 +254,7 @@ const styles = StyleSheet.create({
   },
   confirm: {
     height: sw(50),
-    backgroundColor: '#FF7131',
+    backgroundColor: Colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },

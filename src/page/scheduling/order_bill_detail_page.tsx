@@ -33,6 +33,7 @@ import { loadBillDetail, qrPartyName, shown, totalsTexts } from './order_bill_de
 import { showQRCodeDialog } from './qr_code_dialog';
 import { launchTelURL } from '../../common/utils/tel_url';
 import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
+import { Colors } from '../../common/style/tokens';
 
 export interface OrderBillDetailPageProps {
   /** The `deliveryId` of the delivery order to show. */
@@ -41,8 +42,8 @@ export interface OrderBillDetailPageProps {
   onTotalsLoaded?: (count: string, weight: string, volume: string) => void;
 }
 
-const ORANGE = '#FF7131';
-const STRIP = '#FFF4EC';
+const ORANGE = Colors.orange;
+const STRIP = Colors.paleOrange;
 
 /** A text in a box, centre-left unless aligned otherwise, with an optional inset and margin. */
 export function textView(
@@ -363,7 +364,7 @@ function GoodsItem({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -380,7 +381,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw(12),
     height: sh(34),
   },
-  mapBand: { height: sw(180), backgroundColor: '#F5F6F8' },
+  mapBand: { height: sw(180), backgroundColor: Colors.pageBackground },
   scroll: { flex: 1 },
   scrollContent: { padding: sw(10), flexGrow: 1 },
   card: {
@@ -409,7 +410,7 @@ const styles = StyleSheet.create({
     marginHorizontal: sw(12),
     paddingVertical: sh(10),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E8E8E8',
+    borderTopColor: Colors.divider,
   },
   goodsRow: { flexDirection: 'row' },
   goodsName: { flex: 1, marginRight: sw(6) },
@@ -419,7 +420,7 @@ const styles = StyleSheet.create({
   editButton: { paddingLeft: sw(10), paddingVertical: sh(6) },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#E8E8E8',
+    backgroundColor: Colors.divider,
     marginHorizontal: sw(12),
   },
   footRow: { flexDirection: 'row', paddingHorizontal: sw(12), paddingTop: sh(10) },
