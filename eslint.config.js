@@ -8,7 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
-    files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest/**/*.js', 'jest/**/*.ts', 'jest/**/*.tsx', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: {
       globals: {
         jest: 'readonly',

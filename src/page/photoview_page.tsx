@@ -12,7 +12,7 @@ import { PRIMARY_COLOR } from '../common/style/theme';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { showNativeToast, showToast } from '../common/utils/toast';
 import { QelTitleBar } from '../widget/qel_title_bar';
-import { requestGalleryPermission, savePictureToGallery } from './photo_saver';
+import { requestGalleryPermission, savePictureToGallery } from '../common/utils/gallery_saver';
 
 export const SAVE_NO_PERMISSION = '没有权限';
 export const SAVE_STARTED = '存储中';

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../../jest/test_support';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
-import { createQelStore } from '../../redux/qel_state';
 import { UpdateUserAction } from '../../redux/user_redux';
-import { closeAllOverlaysForTests, OverlayHost } from '../../widget/overlay_host';
+import { closeAllOverlaysForTests } from '../../widget/overlay_host';
 import { HomePage, userMenuLines } from './home_page';
 
 let push: jest.SpyInstance;
@@ -22,14 +21,7 @@ afterEach(() => {
 });
 
 function renderHome() {
-  const store = createQelStore();
-  render(
-    <Provider store={store}>
-      <HomePage />
-      <OverlayHost />
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<HomePage />, { overlays: true }).store;
 }
 
 /** Opens the menu and lets it measure itself and unfold. */

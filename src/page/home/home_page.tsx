@@ -3,7 +3,6 @@
 import React from 'react';
 import {
   Image,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,6 +22,7 @@ import { NavigationTitleBar, TITLE_BAR_HEIGHT } from '../../widget/navigation_ti
 import { useOverlay } from '../../widget/overlay_host';
 import { showPopupWindow } from '../../widget/popup_window';
 import type { PlainRouteName } from '../routes';
+import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 
 export const ANNOUNCEMENT = '装车前确认数量，带好出库单，如果出库单未完成整车装载，协调好客户签收';
 
@@ -179,7 +179,7 @@ export function HomePage(): React.ReactElement {
           paddingBottom: sw(24),
         }}
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <Pressable accessible={false} onPress={dismissKeyboardOutsideFields}>
           <View
             style={[
               styles.card,

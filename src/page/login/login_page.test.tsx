@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithStore } from '../../../jest/test_support';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { LoginDao } from '../../common/dao/login_dao';
 import { DataResult } from '../../common/dao/dao_result';
@@ -8,17 +8,10 @@ import { LocalStorage } from '../../common/local/local_storage';
 import { PW_KEY, USER_NAME_KEY } from '../../common/local/storage_keys';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { resetToastsForTests, ShownToast, watchToasts } from '../../common/utils/toast';
-import { createQelStore } from '../../redux/qel_state';
 import { LoginPage } from './login_page';
 
 function renderLogin() {
-  const store = createQelStore();
-  render(
-    <Provider store={store}>
-      <LoginPage />
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<LoginPage />).store;
 }
 
 let toasts: ShownToast[];

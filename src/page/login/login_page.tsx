@@ -10,13 +10,13 @@ import { LocalStorage } from '../../common/local/local_storage';
 import { PW_KEY, USER_NAME_KEY } from '../../common/local/storage_keys';
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
-import { hideKeyboard } from '../../common/utils/hide_keyboard';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { screenMetrics, sh, sw } from '../../common/utils/screen_util';
 import { showToast } from '../../common/utils/toast';
 import { useQelStore } from '../../redux/hooks';
 import { GradientBox } from '../../widget/gradient_box';
 import { QelInputWidget } from '../../widget/ui/qel_input_widget';
+import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 
 /**
  * One sign-in: posts the two texts; on acceptance saves the fields' texts as they are when the
@@ -101,7 +101,7 @@ export function LoginPage(): React.ReactElement {
     >
       <Pressable
         accessible={false}
-        onPress={hideKeyboard}
+        onPress={dismissKeyboardOutsideFields}
         style={{ width, height: Math.max(height, sh(812)), backgroundColor: '#FFFFFF' }}
       >
         <Image

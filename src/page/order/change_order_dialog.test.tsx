@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { BillDao } from '../../common/dao/bill_dao';
 import { DataResult } from '../../common/dao/dao_result';
 import { OrderDao } from '../../common/dao/order_dao';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
-import { openOverlayCount, OverlayHost } from '../../widget/overlay_host';
-import { signedInStore, watchToastsEachTest } from '../scheduling/test_support';
+import { openOverlayCount } from '../../widget/overlay_host';
+import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { type ChangeOrderDialogProps, showChangeOrderDialog } from './change_order_dialog';
 
 const deliveryItem = {
@@ -26,11 +25,7 @@ const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
 function open(props: Partial<ChangeOrderDialogProps> = {}) {
   const store = signedInStore();
   const onOrderChanged = jest.fn();
-  render(
-    <Provider store={store}>
-      <OverlayHost />
-    </Provider>,
-  );
+  renderWithStore(<></>, { store, overlays: true });
   act(() => {
     showChangeOrderDialog(store, { deliveryItem, onOrderChanged, ...props });
   });

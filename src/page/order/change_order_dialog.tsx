@@ -10,7 +10,6 @@ import type { DataResult } from '../../common/dao/dao_result';
 import { OrderDao } from '../../common/dao/order_dao';
 import { ResultRule } from '../../common/dao/reply_envelope';
 import { QelConstant } from '../../common/style/qel_constant';
-import { hideKeyboard } from '../../common/utils/hide_keyboard';
 import { sh, sw } from '../../common/utils/screen_util';
 import { showNativeToast } from '../../common/utils/toast';
 import type { DeliveryDetailInfoDataTmsDeliveryOrderListInfoList } from '../../model/delivery_detail_info_entity';
@@ -30,6 +29,8 @@ import {
   splitInfoParams,
   type TypedQuantities,
 } from './change_order_logic';
+import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
+import { Colors } from '../../common/style/tokens';
 
 export interface ChangeOrderDialogProps {
   /** The line to correct in delivery-order mode (wins when both lines are given). */
@@ -84,13 +85,13 @@ export function ChangeOrderDialog({
     <Pressable
       accessible={false}
       style={styles.page}
-      onPress={hideKeyboard}
+      onPress={dismissKeyboardOutsideFields}
       testID="change-order-page"
     >
       <Pressable
         accessible={false}
         style={styles.card}
-        onPress={hideKeyboard}
+        onPress={dismissKeyboardOutsideFields}
         testID="change-order-dialog"
       >
         <View style={styles.closeRow}>
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
     width: sw(314),
     height: sw(355),
     borderRadius: sw(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   closeRow: {
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
   },
   confirm: {
     height: sw(50),
-    backgroundColor: '#FF7131',
+    backgroundColor: Colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },

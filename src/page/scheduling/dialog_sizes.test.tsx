@@ -1,15 +1,14 @@
 // The dialog cards are sized in design units of the screen's width, like everything they hold:
 // on a short phone a card sized by the screen's height would cut off its own buttons.
-import './short_phone_for_tests';
+import '../../../jest/short_phone_for_tests';
+import { renderWithStore } from '../../../jest/test_support';
 
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { sw } from '../../common/utils/screen_util';
-import { createQelStore, initialQelState } from '../../redux/qel_state';
-import { closeAllOverlaysForTests, OverlayHost } from '../../widget/overlay_host';
+import { closeAllOverlaysForTests } from '../../widget/overlay_host';
 import { showChangeOrderDialog } from '../order/change_order_dialog';
 import { QRCodeDialog } from './qr_code_dialog';
 
@@ -36,12 +35,7 @@ describe('dialog cards on a 360×640 phone', () => {
   });
 
   it('the quantity card is 314 × 355 design units of the width', () => {
-    const store = createQelStore(initialQelState());
-    render(
-      <Provider store={store}>
-        <OverlayHost />
-      </Provider>,
-    );
+    const { store } = renderWithStore(<></>, { overlays: true });
     act(() => {
       showChangeOrderDialog(store, { deliveryItem: { id: '1' }, onOrderChanged: () => {} });
     });

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { BillDao } from '../../common/dao/bill_dao';
 import { DataResult } from '../../common/dao/dao_result';
 import { MapUtils } from '../../common/utils/map_utils';
-import { OverlayHost } from '../../widget/overlay_host';
 import { OrderBillDetailPage } from './order_bill_detail_page';
-import { signedInStore, watchToastsEachTest } from './test_support';
+import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
@@ -66,12 +64,9 @@ const answer = (data: unknown, result = '1', msg = '') =>
 const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
 
 function show(onTotalsLoaded?: (c: string, w: string, v: string) => void) {
-  const store = signedInStore();
-  return render(
-    <Provider store={store}>
-      <OrderBillDetailPage deliveryId="7001" onTotalsLoaded={onTotalsLoaded} />
-      <OverlayHost />
-    </Provider>,
+  return renderWithStore(
+    <OrderBillDetailPage deliveryId="7001" onTotalsLoaded={onTotalsLoaded} />,
+    { store: signedInStore(), overlays: true },
   );
 }
 

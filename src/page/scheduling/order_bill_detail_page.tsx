@@ -5,7 +5,6 @@
 import React from 'react';
 import {
   Image,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -39,7 +38,9 @@ import {
   totalsTexts,
 } from './order_bill_detail_logic';
 import { showQRCodeDialog } from './qr_code_dialog';
-import { launchTelURL } from './tel_url';
+import { launchTelURL } from '../../common/utils/tel_url';
+import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
+import { Colors } from '../../common/style/tokens';
 
 export interface OrderBillDetailPageProps {
   /** The `deliveryId` of the delivery order to show. */
@@ -48,8 +49,8 @@ export interface OrderBillDetailPageProps {
   onTotalsLoaded?: (count: string, weight: string, volume: string) => void;
 }
 
-const ORANGE = '#FF7131';
-const STRIP = '#FFF4EC';
+const ORANGE = Colors.orange;
+const STRIP = Colors.paleOrange;
 
 /** A text in a box, centre-left unless aligned otherwise, with an optional inset and margin. */
 export function textView(
@@ -94,8 +95,8 @@ export function OrderBillDetailPage({
     <View
       style={styles.page}
       testID="order-bill-detail-page"
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
+      onStartShouldSetResponder={(e) => {
+        dismissKeyboardOutsideFields(e);
         return false;
       }}
     >
@@ -350,7 +351,7 @@ function GoodsItem({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -367,7 +368,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw(12),
     height: sh(34),
   },
-  mapBand: { height: sw(180), backgroundColor: '#F5F6F8' },
+  mapBand: { height: sw(180), backgroundColor: Colors.pageBackground },
   scroll: { flex: 1 },
   scrollContent: { padding: sw(10), flexGrow: 1 },
   card: {
@@ -396,7 +397,7 @@ const styles = StyleSheet.create({
     marginHorizontal: sw(12),
     paddingVertical: sh(10),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E8E8E8',
+    borderTopColor: Colors.divider,
   },
   goodsRow: { flexDirection: 'row' },
   goodsName: { flex: 1, marginRight: sw(6) },
@@ -406,7 +407,7 @@ const styles = StyleSheet.create({
   editButton: { paddingLeft: sw(10), paddingVertical: sh(6) },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#E8E8E8',
+    backgroundColor: Colors.divider,
     marginHorizontal: sw(12),
   },
   footRow: { flexDirection: 'row', paddingHorizontal: sw(12), paddingTop: sh(10) },

@@ -8,7 +8,7 @@ import { netSettings } from '../../common/net/settings';
 import { sw } from '../../common/utils/screen_util';
 import { QRCodeDialog } from './qr_code_dialog';
 import { transferCodeUrl } from './qr_code_content';
-import { watchToastsEachTest } from './test_support';
+import { watchToastsEachTest } from '../../../jest/test_support';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('expo-media-library/legacy', () => ({ createAssetAsync: jest.fn() }));

@@ -18,7 +18,8 @@ import {
   SAVE_SUCCEEDED,
   transferCodeUrl,
 } from './qr_code_content';
-import { capturePng, saveToGallery } from './qr_picture_saver';
+import { capturePng, saveToGallery } from '../../common/utils/gallery_saver';
+import { Colors } from '../../common/style/tokens';
 
 export interface QRCodeDialogProps {
   /** Shown above the picture. */
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     width: sw(295),
     height: sw(350),
     borderRadius: sw(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingBottom: sh(16),
@@ -134,13 +135,13 @@ const styles = StyleSheet.create({
   },
   closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   centred: { textAlign: 'center', alignSelf: 'stretch', paddingHorizontal: sw(16) },
-  picture: { backgroundColor: '#FFFFFF' },
+  picture: { backgroundColor: Colors.white },
   save: {
     alignSelf: 'stretch',
     height: sw(50),
     marginHorizontal: sw(50),
     borderRadius: sw(25),
-    backgroundColor: '#FF7131',
+    backgroundColor: Colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,18 +7,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
 import { sh, sw } from '../../common/utils/screen_util';
+import { Colors, Gradients } from '../../common/style/tokens';
+import { CardFrame, CardTopStrip, Divider, T } from '../../widget/card_widgets';
+import { CounterStrip } from '../../widget/counter_strip';
 import { GradientBox } from '../../widget/gradient_box';
 import { type PageAnswer, type PageRequest } from '../../widget/list_paging';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
-import {
-  CardFrame,
-  CardTopStrip,
-  CounterStrip,
-  Divider,
-  ORANGE_GRADIENT,
-  T,
-} from './scheduling_widgets';
 
 /** Time one simulated pull takes. */
 export const SIMULATED_LOAD_MS = 2000;
@@ -62,7 +57,7 @@ export function SchedulingCarSendPage(): React.ReactElement {
         keyOf={(row) => String(row.n)}
         itemView={() => <VehicleCard />}
         trailing={
-          <GradientBox colors={ORANGE_GRADIENT} borderRadius={sw(6)} style={styles.closing}>
+          <GradientBox colors={Gradients.orangeButton} borderRadius={sw(6)} style={styles.closing}>
             <T style={QelConstant.largeLargeWhiteText}>确认修改</T>
           </GradientBox>
         }
@@ -91,7 +86,11 @@ function VehicleCard(): React.ReactElement {
           <View style={styles.specs}>
             <T style={QelConstant.smallTextLightDarkgray}>核定容积：13m</T>
             <T style={[QelConstant.smallTextLightDarkgray, styles.line]}>核定载质量：5t</T>
-            <T style={[QelConstant.smallTextLightDarkgray, styles.line]}>车厢尺寸：4.2m×1.8×1.8</T>
+            {/* the label and its value start on one line; only the value wraps */}
+            <View style={[styles.specRow, styles.line]} testID="car-size">
+              <T style={QelConstant.smallTextLightDarkgray}>车厢尺寸：</T>
+              <T style={[QelConstant.smallTextLightDarkgray, styles.specValue]}>4.2m×1.8×1.8</T>
+            </View>
           </View>
           <Image
             source={Address.getLocalImage('空闲中.png')}
@@ -110,13 +109,15 @@ function VehicleCard(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   counters: { paddingHorizontal: sw(4), paddingTop: sw(4) },
   right: { flex: 1, textAlign: 'right', marginLeft: sw(8) },
   body: { paddingHorizontal: sw(12) },
   columns: { flexDirection: 'row', alignItems: 'center', paddingVertical: sw(12) },
-  left: { width: sw(110) },
+  left: { width: sw(96) },
   specs: { flex: 1 },
+  specRow: { flexDirection: 'row' },
+  specValue: { flexShrink: 1 },
   line: { marginTop: sw(6) },
   status: { width: sw(72), height: sw(56) },
   note: { flexDirection: 'row', paddingVertical: sw(10) },

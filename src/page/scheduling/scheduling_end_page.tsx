@@ -4,19 +4,21 @@
 import React from 'react';
 
 import { pushDirect } from '../../common/utils/navigator_utils';
+import { showText } from '../../common/utils/text_format';
+import { showNativeToast } from '../../common/utils/toast';
 import type { SchedulingBillListDataRow } from '../../model/scheduling_bill_list_entity';
 import { useQelStore } from '../../redux/hooks';
-import { showNativeToast } from '../../common/utils/toast';
+import { WaybillCard } from '../../widget/card_widgets';
+import { CounterStrip } from '../../widget/counter_strip';
+import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
 import { useCounters } from '../../widget/use_counters';
-import { showText } from './scheduling_format';
 import {
   DISPATCH_COUNTER_KEYS,
   type DispatchListType,
   fetchDispatchCounters,
   fetchDispatchPage,
 } from './scheduling_logic';
-import { CounterStrip, DispatchPage, WaybillCard } from './scheduling_widgets';
 
 export type DispatchCounts = Record<(typeof DISPATCH_COUNTER_KEYS)[number], string>;
 
@@ -82,7 +84,7 @@ export function openFilteredList(type: 1 | 2 | 3): void {
 export function SchedulingEndPage(): React.ReactElement {
   const counts = useDispatchCounters();
   return (
-    <DispatchPage>
+    <KeyboardDismissPage>
       <CounterStrip
         columns={[
           {
@@ -106,6 +108,6 @@ export function SchedulingEndPage(): React.ReactElement {
         ]}
       />
       <DispatchedList type={0} testID="end-list" />
-    </DispatchPage>
+    </KeyboardDismissPage>
   );
 }

@@ -1,6 +1,7 @@
 // The dispatch screen: a red header with the home button, the two tab labels and the bell, over a
 // two-page horizontal view holding the waiting tab and the dispatched tab. Only the page in view
-// exists: a tab that comes into view is created afresh (counters and first page loaded again).
+// exists: a tab that comes into view is created afresh (counters and first page loaded again);
+// a swipe that comes back before it settles leaves the tab as it was.
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,13 +10,12 @@ import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { setupScreenUtil, sh, sw } from '../../common/utils/screen_util';
+import { Gradients } from '../../common/style/tokens';
+import { T } from '../../widget/card_widgets';
 import { GradientBox } from '../../widget/gradient_box';
 import { SchedulingEndPage } from './scheduling_end_page';
 import { SchedulingWaitPage } from './scheduling_wait_page';
-import { T } from './scheduling_widgets';
 import { TabPager } from './tab_pager';
-
-export const HEADER_GRADIENT = ['#FF5E3A', '#E8232F'] as const;
 
 export function SchedulingPage(): React.ReactElement {
   setupScreenUtil();
@@ -31,7 +31,7 @@ export function SchedulingPage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="scheduling-page">
       <GradientBox
-        colors={HEADER_GRADIENT}
+        colors={Gradients.moduleHeader}
         style={[
           styles.header,
           { height: Math.max(sh(88), insets.top + 48), paddingTop: insets.top },

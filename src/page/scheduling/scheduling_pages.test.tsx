@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithStore, signedInStore } from '../../../jest/test_support';
 import React from 'react';
-import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 
 import { DataResult } from '../../common/dao/dao_result';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import { parseJsonLossless } from '../../common/net/body_codec';
 import { resetToastsForTests, type ShownToast, watchToasts } from '../../common/utils/toast';
-import { createQelStore, initialQelState } from '../../redux/qel_state';
 import { pushDirect } from '../../common/utils/navigator_utils';
 import { SchedulingEndOnlyPage } from './scheduling_end_only_page';
 import { SchedulingEndPage } from './scheduling_end_page';
@@ -36,11 +36,9 @@ function waitPage(ids: number[], pages: number) {
 }
 
 function renderWithUser(element: React.ReactElement) {
-  const store = createQelStore({
-    ...initialQelState(),
-    userInfo: { companyId: 'C1', staffId: 'S1', staffName: '张三' },
+  return renderWithStore(element, {
+    store: signedInStore({ companyId: 'C1', staffId: 'S1', staffName: '张三' }),
   });
-  return render(<Provider store={store}>{element}</Provider>);
 }
 
 let toasts: ShownToast[];
@@ -258,5 +256,41 @@ describe('SchedulingPage', () => {
     expect(wait.mock.calls[1][0]).toMatchObject({ page: 1 });
     fireEvent.press(screen.getByTestId('send-task'));
     expect(toasts.map((t) => t.message)).toEqual(['请选择交货单']); // the ticks were lost
+  });
+
+  it('a swipe past half way and back switches the highlight twice and keeps the ticks', async () => {
+    const ok = envelope('{"result":"1","data":{"waitCount":4}}', true);
+    jest.spyOn(SchedulingDao, 'waitDispatchTopCount').mockResolvedValue(ok);
+    const dispatchCounters = jest.spyOn(SchedulingDao, 'dispatchTopCountNew').mockResolvedValue(ok);
+    const wait = jest.spyOn(SchedulingDao, 'waitDispatch').mockResolvedValue(waitPage([11], 1));
+    renderWithUser(<SchedulingPage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('wait-tick-0'));
+    const pager = screen.getByTestId('tab-pager');
+    const width = StyleSheet.flatten(pager.props.contentContainerStyle).width / 2;
+    const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+    const selected = (tab: 'tab-wait' | 'tab-end') =>
+      StyleSheet.flatten(within(screen.getByTestId(tab)).getByText(/任务/).props.style).fontSize;
+    const big = selected('tab-wait');
+
+    fireEvent.scroll(pager, at(width * 0.7));
+    expect(selected('tab-end')).toBe(big); // the highlight follows at half way
+    fireEvent.scroll(pager, at(width * 0.2));
+    fireEvent(pager, 'momentumScrollEnd', at(0));
+    await settle();
+
+    expect(selected('tab-wait')).toBe(big);
+    expect(wait).toHaveBeenCalledTimes(1);
+    expect(dispatchCounters).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('send-task'));
+    expect(toasts).toEqual([]);
+    expect(pushed).toHaveBeenCalledTimes(1); // the tick was kept
+
+    // a swipe that settles on the other page does change the tab
+    fireEvent.scroll(pager, at(width));
+    fireEvent(pager, 'momentumScrollEnd', at(width));
+    await settle();
+    expect(screen.queryByTestId('wait-list')).toBeNull();
+    expect(dispatchCounters).toHaveBeenCalledTimes(1);
   });
 });

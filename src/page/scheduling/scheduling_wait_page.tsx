@@ -10,14 +10,18 @@ import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
 import { pushDirect } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
+import { planDate, showText } from '../../common/utils/text_format';
 import { showNativeToast } from '../../common/utils/toast';
 import type { SchedulingListDataRow } from '../../model/scheduling_list_entity';
 import { useQelStore } from '../../redux/hooks';
+import { CardFrame, CardTopStrip, cardStyles, GoodsLines, T } from '../../widget/card_widgets';
+import { CounterStrip } from '../../widget/counter_strip';
+import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
 import { useCounters } from '../../widget/use_counters';
+import { OrangeButton } from '../../widget/orange_button';
 import { MyCheckBoxWidget } from '../../widget/ui/my_check_box_widget';
 import type { OrderBillDetailPageProps } from './order_bill_detail_page';
-import { planDate, showText } from './scheduling_format';
 import {
   fetchWaitCounters,
   fetchWaitPage,
@@ -25,16 +29,6 @@ import {
   WAIT_COUNTER_KEYS,
   writeTotals,
 } from './scheduling_logic';
-import {
-  CardFrame,
-  CardTopStrip,
-  cardStyles,
-  CounterStrip,
-  DispatchPage,
-  GoodsLines,
-  OrangeButton,
-  T,
-} from './scheduling_widgets';
 
 type Counts = Record<(typeof WAIT_COUNTER_KEYS)[number], string>;
 
@@ -99,7 +93,7 @@ export function SchedulingWaitPage(): React.ReactElement {
   };
 
   return (
-    <DispatchPage>
+    <KeyboardDismissPage>
       <CounterStrip
         columns={[
           { number: `${counts.waitCount}单`, label: '待派任务', testID: 'wait-count' },
@@ -131,7 +125,7 @@ export function SchedulingWaitPage(): React.ReactElement {
         testID="send-task"
         style={{ paddingBottom: insets.bottom }}
       />
-    </DispatchPage>
+    </KeyboardDismissPage>
   );
 }
 

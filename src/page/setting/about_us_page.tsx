@@ -1,12 +1,13 @@
 // The about screen: a picture, the version and the two contact rows.
 import React from 'react';
-import { Image, Keyboard, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
 import { screenMetrics, sw } from '../../common/utils/screen_util';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { cardStyle, MyPageListContainer } from './setting_row';
+import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 
 export const APP_VERSION_TEXT = '版本号 V20.8.15';
 
@@ -25,7 +26,7 @@ export function AboutUsPage(): React.ReactElement {
   return (
     <View testID="about-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <NavigationTitleBar title="关于我们" />
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ flex: 1 }}>
+      <Pressable accessible={false} onPress={dismissKeyboardOutsideFields} style={{ flex: 1 }}>
         <Image
           source={picture}
           resizeMode="contain"

@@ -11,6 +11,7 @@ import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sh, sw } from '../../common/utils/screen_util';
 import type { OverlayHandle } from '../../widget/overlay_host';
 import { showQelDialog } from '../../widget/qel_dialog';
+import { Colors } from '../../common/style/tokens';
 
 /**
  * Signs out, each step after the previous: blanks the remembered account and password, forgets
@@ -65,7 +66,7 @@ export function LogOutDialog({ handle }: { handle: OverlayHandle }): React.React
           退出后，您将无法接收到平台推送的任何任务及消息。
         </Text>
         <View style={{ flex: 1, minHeight: sw(21) }} />
-        <View style={{ height: 1, backgroundColor: '#EEEEEE' }} />
+        <View style={{ height: 1, backgroundColor: Colors.dialogLine }} />
         <View style={{ height: sw(47), flexDirection: 'row' }}>
           <Pressable
             accessibilityRole="button"
@@ -74,7 +75,7 @@ export function LogOutDialog({ handle }: { handle: OverlayHandle }): React.React
           >
             <Text style={QelConstant.bigTextOrangeBold}>点错了</Text>
           </Pressable>
-          <View style={{ width: 1, backgroundColor: '#EEEEEE' }} />
+          <View style={{ width: 1, backgroundColor: Colors.dialogLine }} />
           <Pressable accessibilityRole="button" style={styles.button} onPress={confirm}>
             <Text style={QelConstant.bigLightDarkgrayBold}>确认退出</Text>
           </Pressable>

@@ -4,13 +4,13 @@ import React, { useState } from 'react';
 import { Pressable, Text, TextInput, TextStyle, View } from 'react-native';
 
 import { QelConstant } from '../../common/style/qel_constant';
-import { hideKeyboard } from '../../common/utils/hide_keyboard';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
 import { showToast } from '../../common/utils/toast';
 import { GradientBox } from '../../widget/gradient_box';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { cardStyle } from './setting_row';
+import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 
 export const FEEDBACK_HINT = '请输入反馈内容';
 
@@ -28,7 +28,7 @@ export function MyFeedBackPage(): React.ReactElement {
   return (
     <View testID="feedback-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <NavigationTitleBar title="意见反馈" />
-      <Pressable accessible={false} onPress={hideKeyboard} style={{ flex: 1 }}>
+      <Pressable accessible={false} onPress={dismissKeyboardOutsideFields} style={{ flex: 1 }}>
         <View
           style={[
             cardStyle,

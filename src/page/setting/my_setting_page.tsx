@@ -1,18 +1,19 @@
 // The settings screen: legal terms, about, feedback and sign-out.
 import React from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { showLogoutDialog } from './logout_dialog';
 import { cardStyle, MyPageListContainer } from './setting_row';
+import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 
 export function MySettingPage(): React.ReactElement {
   return (
     <View testID="setting-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <NavigationTitleBar title="设置" />
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ flex: 1 }}>
+      <Pressable accessible={false} onPress={dismissKeyboardOutsideFields} style={{ flex: 1 }}>
         <View style={[cardStyle, { margin: sw(16) }]}>
           <MyPageListContainer
             imageName="设置-法律条款与平台规则.png"

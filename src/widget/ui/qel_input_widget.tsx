@@ -1,6 +1,6 @@
 // A one-line text field without border or decoration. The caller owns the text.
 import React from 'react';
-import { StyleProp, TextInput, TextStyle } from 'react-native';
+import { Platform, StyleProp, StyleSheet, TextInput, TextStyle } from 'react-native';
 
 export interface QelInputWidgetProps {
   /** Hide the typed characters (password entry). */
@@ -37,7 +37,17 @@ export function QelInputWidget({
       autoCorrect={!obscureText}
       textContentType={obscureText ? 'password' : 'none'}
       underlineColorAndroid="transparent"
-      style={[{ padding: 0, borderWidth: 0, outlineWidth: 0 } as TextStyle, textStyle]}
+      style={[styles.plain, textStyle]}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // no border, and in the browser no focus ring: the field sits inside its own rounded box
+  plain: {
+    padding: 0,
+    borderWidth: 0,
+    outlineWidth: 0,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
+});

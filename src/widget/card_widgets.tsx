@@ -1,75 +1,23 @@
-// The parts that the dispatch screens share: the counter strip, the card frame with its pale
-// orange top strip, the totals line, the remark line, the goods lines under a card's receiver,
-// the white page, the waybill card and the orange button.
+// The parts of the list cards: the card frame with its pale orange top strip, the totals line,
+// the remark line, the goods lines under a card's receiver, and the waybill card.
 import React from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Address } from '../../common/net/address';
-import { QelConstant } from '../../common/style/qel_constant';
-import { sh, sp, sw } from '../../common/utils/screen_util';
-import type { SchedulingBillListDataRow } from '../../model/scheduling_bill_list_entity';
-import { GradientBox } from '../../widget/gradient_box';
-import { getStatueImage, showText, volumeText, weightText } from './scheduling_format';
-
-export const PALE_ORANGE = '#FFF4EC';
-export const ORANGE_GRADIENT = ['#FF9B3D', '#FF5A1F'] as const;
-export const PAGE_BACKGROUND = '#F5F6F8';
+import { Address } from '../common/net/address';
+import { QelConstant } from '../common/style/qel_constant';
+import { cardShadow, Colors, Spacing } from '../common/style/tokens';
+import { showText, volumeText, weightText } from '../common/utils/text_format';
+import { getStatueImage } from '../common/utils/waybill_status';
+import { sw } from '../common/utils/screen_util';
+import type { SchedulingBillListDataRow } from '../model/scheduling_bill_list_entity';
 
 /** Plain text; sizes given with `sp` already cancel the system text scale. */
 export const T = Text;
 
-export interface CounterColumn {
-  number: string;
-  label: string;
-  /** Tap of the column; a column without one does not react. */
-  onPress?: () => void;
-  testID?: string;
-}
-
-/** The white card of three counters: each number above its label. */
-export function CounterStrip({
-  columns,
-}: {
-  columns: readonly CounterColumn[];
-}): React.ReactElement {
-  return (
-    <View style={[styles.counterCard, shadow]}>
-      {columns.map((c) => {
-        const body = (
-          <>
-            <T
-              style={QelConstant.bigTextOrangeBold}
-              testID={c.testID ? `${c.testID}-number` : undefined}
-            >
-              {c.number}
-            </T>
-            <T style={styles.counterLabel}>{c.label}</T>
-          </>
-        );
-        return c.onPress ? (
-          <Pressable
-            key={c.label}
-            style={({ pressed }) => [styles.counterColumn, pressed ? styles.pressed : null]}
-            onPress={c.onPress}
-            testID={c.testID}
-            accessibilityRole="button"
-          >
-            {body}
-          </Pressable>
-        ) : (
-          <View key={c.label} style={styles.counterColumn} testID={c.testID}>
-            {body}
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
 /** A white card with a light shadow, the cards one under another. */
 export function CardFrame({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
-    <View style={[styles.card, shadow]} testID={testID}>
+    <View style={[styles.card, cardShadow]} testID={testID}>
       {children}
     </View>
   );
@@ -80,22 +28,53 @@ export function CardTopStrip({ children }: { children: React.ReactNode }) {
   return <View style={styles.topStrip}>{children}</View>;
 }
 
-/** "总数量:", "总重量：… 吨" and "总体积：… 立方米" spread over the card's width. */
+/** The labels of a totals line, each written before its value. */
+export interface TotalsLabels {
+  count: string;
+  weight: string;
+  volume: string;
+}
+
+export const TOTALS_LABELS: TotalsLabels = {
+  count: '总数量:',
+  weight: '总重量：',
+  volume: '总体积：',
+};
+/** The labels of a line that shows one row's own goods ("体积：" rather than "总体积："). */
+export const ROW_TOTALS_LABELS: TotalsLabels = {
+  count: '数量：',
+  weight: '重量：',
+  volume: '体积：',
+};
+
+/**
+ * "总数量:", "总重量：… 吨" and "总体积：… 立方米" spread over the card's width. By default the weight
+ * shows two decimals and the volume at most six characters; `asReceived` shows the three values
+ * as the server sent them.
+ */
 export function TotalsLine(props: {
   count?: string;
   weight?: string;
   volume?: string;
+  asReceived?: boolean;
+  labels?: TotalsLabels;
 }): React.ReactElement {
+  const labels = props.labels ?? TOTALS_LABELS;
+  const weight = props.asReceived ? showText(props.weight) : weightText(props.weight);
+  const volume = props.asReceived ? showText(props.volume) : volumeText(props.volume);
   return (
     <View style={styles.totals}>
       <T style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
-        总数量:{showText(props.count)}
+        {labels.count}
+        {showText(props.count)}
       </T>
       <T style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
-        总重量：{weightText(props.weight)}吨
+        {labels.weight}
+        {weight}吨
       </T>
       <T style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
-        总体积：{volumeText(props.volume)}立方米
+        {labels.volume}
+        {volume}立方米
       </T>
     </View>
   );
@@ -154,21 +133,6 @@ export function GoodsLines({
   );
 }
 
-/** A dispatch screen's white page; a touch on it hides the keyboard and is not taken. */
-export function DispatchPage({ children }: { children: React.ReactNode }): React.ReactElement {
-  return (
-    <View
-      style={styles.page}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-    >
-      {children}
-    </View>
-  );
-}
-
 /** The card of a dispatched waybill; a tap on its body opens the waybill. */
 export function WaybillCard({
   row,
@@ -218,42 +182,8 @@ export function WaybillCard({
   );
 }
 
-/** A full-width button on the orange gradient. */
-export function OrangeButton({
-  text,
-  onPress,
-  testID,
-  style,
-}: {
-  text: string;
-  onPress?: () => void;
-  testID?: string;
-  style?: ViewStyle;
-}): React.ReactElement {
-  return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={style}>
-      {({ pressed }) => (
-        <GradientBox
-          colors={ORANGE_GRADIENT}
-          style={[styles.button, pressed ? styles.pressed : null]}
-        >
-          <T style={QelConstant.largeLargeWhiteText}>{text}</T>
-        </GradientBox>
-      )}
-    </Pressable>
-  );
-}
-
-const shadow: ViewStyle = {
-  shadowColor: '#000000',
-  shadowOpacity: 0.06,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-};
-
 export const cardStyles = StyleSheet.create({
-  body: { paddingHorizontal: sw(12), paddingTop: sw(12) },
+  body: { paddingHorizontal: sw(Spacing.cardPadding), paddingTop: sw(Spacing.cardPadding) },
   receiver: { flexDirection: 'row', alignItems: 'center', minHeight: sw(44) },
   receiveIcon: { width: sw(18), height: sw(18), marginRight: sw(8) },
   receiverTexts: { flex: 1 },
@@ -265,34 +195,22 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...cardStyles,
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  counterCard: {
-    flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: sw(12),
-    marginTop: sw(12),
-    marginBottom: sw(4),
-    borderRadius: sw(6),
-    paddingVertical: sw(14),
-  },
-  counterColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  counterLabel: { fontSize: sp(14), color: '#333333', marginTop: sw(6) },
   card: {
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: sw(12),
-    marginTop: sw(10),
-    borderRadius: sw(6),
+    backgroundColor: Colors.white,
+    marginHorizontal: sw(Spacing.cardMargin),
+    marginTop: sw(Spacing.cardGap),
+    borderRadius: sw(Spacing.cardRadius),
     overflow: 'hidden',
   },
   topStrip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALE_ORANGE,
-    paddingHorizontal: sw(12),
-    height: sw(38),
+    backgroundColor: Colors.paleOrange,
+    paddingHorizontal: sw(Spacing.cardPadding),
+    height: sw(Spacing.topStripHeight),
   },
   statusImage: { width: sw(72), height: sw(56), marginLeft: sw(8) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E8E8E8' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   totals: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -301,9 +219,4 @@ const styles = StyleSheet.create({
   },
   remark: { flexDirection: 'row', paddingVertical: sw(10) },
   remarkText: { flex: 1, marginLeft: sw(4) },
-  button: {
-    height: sh(45),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,5 +1,5 @@
-// The text rules of the dispatch cards: unset values, the date of a planned time, weights with two
-// decimals, volumes shortened in their fraction, and the status picture of a waybill.
+// The text rules of the cards and details: unset values, the date of a planned time, weights with
+// two decimals, volumes shortened in their fraction.
 
 /** The text of a value; an unset value shows as nothing. */
 export function showText(value: string | null | undefined): string {
@@ -45,25 +45,4 @@ export function volumeText(value: string | null | undefined): string {
   if (dot >= VOLUME_CHARS) return text.slice(0, dot);
   const cut = text.slice(0, VOLUME_CHARS);
   return cut.endsWith('.') ? cut.slice(0, -1) : cut;
-}
-
-/** The waybill status codes and their pictures (named after the status label). */
-export const WaybillStatus: Readonly<Record<number, string>> = {
-  100: '待确认.png',
-  200: '已确认.png',
-  300: '已接单.png',
-  550: '部分揽收.png',
-  600: '全部揽收.png',
-  640: '部分中转.png',
-  650: '已中转.png',
-  700: '部分签收.png',
-  800: '全部签收.png',
-  900: '已撤销.png',
-};
-
-/** The status picture of a waybill status code text; any other code gives "待确认.png". */
-export function getStatueImage(code: string | null | undefined): string {
-  const text = showText(code).trim();
-  const n = /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : NaN;
-  return WaybillStatus[n] ?? WaybillStatus[100];
 }

@@ -5,15 +5,21 @@ import * as Linking from 'expo-linking';
 /** Characters a dialler takes: digits, "+", "*", "#", "," (pause) and ";" (wait). */
 const DIAL_CHARACTER = /[0-9+*#,;]/;
 
+/** Characters written between the parts of a number and dropped: blanks, dashes, dots, brackets. */
+const SEPARATOR = /[ \t\-.()（）]/;
+
 /**
- * The "tel:" address of `number`: its dial characters in order, everything else (blanks, dashes,
- * letters, other URL syntax) dropped, "#" written as "%23". Null when no digit is left.
+ * The "tel:" address of `number`: its dial characters in order up to the first character that
+ * cannot stand in a phone number (a letter, "%", a line break, other URL syntax), the separators
+ * before it dropped, "#" written as "%23". Null when no digit is left.
  */
 export function telUrl(number: string | null | undefined): string | null {
   if (number == null) return null;
-  const dial = Array.from(number)
-    .filter((c) => DIAL_CHARACTER.test(c))
-    .join('');
+  let dial = '';
+  for (const c of Array.from(number)) {
+    if (DIAL_CHARACTER.test(c)) dial += c;
+    else if (!SEPARATOR.test(c)) break;
+  }
   if (!/[0-9]/.test(dial)) return null;
   return `tel:${dial.replace(/#/g, '%23')}`;
 }

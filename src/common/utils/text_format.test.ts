@@ -1,4 +1,5 @@
-import { getStatueImage, planDate, showText, volumeText, weightText } from './scheduling_format';
+import { planDate, showText, volumeText, weightText } from './text_format';
+import { getStatueImage } from './waybill_status';
 
 describe('card texts', () => {
   it.each([

@@ -14,19 +14,32 @@ describe('telUrl', () => {
     ['400-800-1234,,2#', 'tel:4008001234,,2%23'],
     ['10086;1*2#', 'tel:10086;1*2%23'],
     ['010 1234?call=evil&x=y', 'tel:0101234'],
-    ['138/../00%20', 'tel:1380020'],
-    ['电话：13800138000', 'tel:13800138000'],
-    ['javascript:alert(1)', 'tel:1'],
+    ['138.0013.8000', 'tel:13800138000'],
+    ['（0755）88886666', 'tel:075588886666'],
+    ['138/../00%20', 'tel:138'],
+    ['123\n456', 'tel:123'],
+    ['123\r\n456', 'tel:123'],
+    ['123%0A456', 'tel:123'],
+    ['10086 ext 5', 'tel:10086'],
+    ['13800138000 / 13900139000', 'tel:13800138000'],
   ])('%j -> %s', (number, url) => {
     expect(telUrl(number)).toBe(url);
   });
 
-  it.each([[''], ['   '], ['+'], ['*#,;'], ['无'], ['null'], [null], [undefined]])(
-    '%j has no digit: nothing to dial',
-    (number) => {
-      expect(telUrl(number)).toBeNull();
-    },
-  );
+  it.each([
+    [''],
+    ['   '],
+    ['+'],
+    ['*#,;'],
+    ['无'],
+    ['null'],
+    ['电话：13800138000'],
+    ['javascript:alert(1)'],
+    [null],
+    [undefined],
+  ])('%j has no digit: nothing to dial', (number) => {
+    expect(telUrl(number)).toBeNull();
+  });
 });
 
 describe('launchTelURL', () => {

@@ -1,0 +1,47 @@
+// The gallery in the browser: the browser has none, so a picture (a network picture, or a view
+// captured as a PNG) is downloaded as a file instead.
+import type React from 'react';
+import { captureRef } from 'react-native-view-shot';
+
+export const CAPTURE_PIXEL_RATIO = 3;
+
+export async function requestGalleryPermission(): Promise<boolean> {
+  return true;
+}
+
+/** Hands `href` to the browser as a download named `name`. */
+function download(href: string, name: string): void {
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = name;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+export async function savePictureToGallery(url: string): Promise<void> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`picture not fetched: HTTP ${response.status}`);
+  const blob = await response.blob();
+  if (!blob.type.startsWith('image/')) throw new Error('not a picture');
+  const href = URL.createObjectURL(blob);
+  try {
+    download(href, url.split('/').pop()?.split('?')[0] || 'picture');
+  } finally {
+    setTimeout(() => URL.revokeObjectURL(href), 1000);
+  }
+}
+
+/** Captures the view as a PNG data address, `size` logical pixels square times the ratio. */
+export function capturePng(view: React.RefObject<unknown>, size: number): Promise<string> {
+  const pixels = Math.round(size * CAPTURE_PIXEL_RATIO);
+  return captureRef(view, { format: 'png', result: 'data-uri', width: pixels, height: pixels });
+}
+
+/** Downloads the picture; resolves the name it was saved under. */
+export async function saveToGallery(dataUri: string): Promise<string | null> {
+  if (!dataUri.startsWith('data:image/png')) return null;
+  const name = `transfer-code-${Date.now()}.png`;
+  download(dataUri, name);
+  return name;
+}

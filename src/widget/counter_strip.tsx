@@ -1,0 +1,70 @@
+// The white card of counters at the top of a list screen: each number above its label.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QelConstant } from '../common/style/qel_constant';
+import { cardShadow, Colors, Spacing } from '../common/style/tokens';
+import { sp, sw } from '../common/utils/screen_util';
+
+export interface CounterColumn {
+  number: string;
+  label: string;
+  /** Tap of the column; a column without one does not react. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The white card of the counters, side by side. */
+export function CounterStrip({
+  columns,
+}: {
+  columns: readonly CounterColumn[];
+}): React.ReactElement {
+  return (
+    <View style={[styles.counterCard, cardShadow]}>
+      {columns.map((c) => {
+        const body = (
+          <>
+            <Text
+              style={QelConstant.bigTextOrangeBold}
+              testID={c.testID ? `${c.testID}-number` : undefined}
+            >
+              {c.number}
+            </Text>
+            <Text style={styles.counterLabel}>{c.label}</Text>
+          </>
+        );
+        return c.onPress ? (
+          <Pressable
+            key={c.label}
+            style={({ pressed }) => [styles.counterColumn, pressed ? styles.pressed : null]}
+            onPress={c.onPress}
+            testID={c.testID}
+            accessibilityRole="button"
+          >
+            {body}
+          </Pressable>
+        ) : (
+          <View key={c.label} style={styles.counterColumn} testID={c.testID}>
+            {body}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counterCard: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    marginHorizontal: sw(Spacing.cardMargin),
+    marginTop: sw(Spacing.cardMargin),
+    marginBottom: sw(4),
+    borderRadius: sw(Spacing.cardRadius),
+    paddingVertical: sw(14),
+  },
+  counterColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  counterLabel: { fontSize: sp(14), color: Colors.counterLabel, marginTop: sw(6) },
+  pressed: { opacity: 0.75 },
+});
