@@ -17,6 +17,10 @@ export const Colors = {
   /** The label under a counter. */
   counterLabel: '#333333',
   shadow: '#000000',
+  /** The grey of a keyword box on a list screen. */
+  searchBox: '#F2F3F5',
+  /** The hint text of an empty field. */
+  hint: '#999999',
 } as const;
 
 export const Gradients = {
