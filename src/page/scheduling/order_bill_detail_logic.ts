@@ -1,6 +1,7 @@
 // The delivery-order detail's loading rules: reading the answer, the goods totals reported to the
 // opener and the text forms the screen shows.
 import { BillDao } from '../../common/dao/bill_dao';
+import { decimalText, showText as shown } from '../../common/utils/text_format';
 import { isJsonNumber, jsonNumberText } from '../../common/net/body_codec';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import type {
@@ -40,20 +41,11 @@ export function goodsTotals(
   return totals;
 }
 
-/** The shortest text that reads back to `n`, with one fractional digit for whole numbers (3 -> "3.0"). */
-export function decimalText(n: number): string {
-  const s = String(n);
-  return Number.isInteger(n) && !/[eE]/.test(s) ? `${s}.0` : s;
-}
+export { decimalText };
 
 /** The three totals as the opener receives them: count, weight, volume. */
 export function totalsTexts(t: GoodsTotals): [string, string, string] {
   return [decimalText(t.count), decimalText(t.weight), decimalText(t.volume)];
-}
-
-/** A record value as shown after its label: an unset value is the empty text. */
-export function shown(value: string | null | undefined): string {
-  return value ?? '';
 }
 
 /** The party the transfer code names: the merchant for order type "1100", else the customer. */
