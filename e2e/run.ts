@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { exportWeb, ROOT } from './build';
 import type { Journey } from './journey';
+import { journeyHooks } from './server/hooks';
 import { startTestServer } from './server/server';
 import { E2E_PORT, TEST_BODY_IV, TEST_BODY_KEY, baseUrlFor } from './settings';
 
@@ -55,6 +56,7 @@ async function main(): Promise<void> {
     distDir: DIST,
     key: TEST_BODY_KEY,
     iv: TEST_BODY_IV,
+    hooks: journeyHooks,
   });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -72,6 +74,7 @@ async function main(): Promise<void> {
   let failed = 0;
   try {
     for (const journey of await loadJourneys()) {
+      journeyHooks.reset();
       const context = await browser.newContext({
         viewport: { width: 375, height: 812 },
         deviceScaleFactor: 2,

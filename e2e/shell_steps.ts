@@ -1,5 +1,7 @@
 // Steps of the shell journeys shared by several of them.
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT, DEMO_PASSWORD } from './server/data/users';
 
@@ -23,10 +25,28 @@ export async function waitForHome(page: Page): Promise<void> {
   await page.getByText('VIZEV 公告').waitFor({ state: 'visible' });
 }
 
+/**
+ * Types into a text field as a person does: a click on the field, then the keyboard. What the
+ * field held is selected first and so replaced. Fails when the click did not leave the field
+ * focused, as nobody could type into it then.
+ */
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  // a handler that takes the focus away does so a moment after the click
+  await page.waitForTimeout(50);
+  assert.ok(
+    await field.evaluate((el) => el === document.activeElement),
+    'the clicked field keeps the focus',
+  );
+  await page.keyboard.press('ControlOrMeta+A');
+  if (text) await page.keyboard.type(text);
+  else await page.keyboard.press('Backspace');
+}
+
 /** Types the account and password into the sign-in screen and taps "登录". */
 export async function signIn(page: Page, account: string, password: string): Promise<void> {
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page, page.getByTestId('login-account'), account);
+  await typeInto(page, page.getByTestId('login-password'), password);
   await page.getByTestId('login-button').click();
 }
 

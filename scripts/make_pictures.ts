@@ -58,8 +58,10 @@ function checkNames(): void {
 }
 
 function writeMap(): void {
+  // single-quoted keys, as the formatter leaves the committed map
+  const quoted = (s: string) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
   const lines = PICTURES.map(
-    (p) => `  ${JSON.stringify(p.name)}: require('../../../static/images/${p.file}'),`,
+    (p) => `  ${quoted(p.name)}: require('../../../static/images/${p.file}'),`,
   );
   writeFileSync(
     MAP,

@@ -316,6 +316,9 @@ export const PICTURES: readonly Picture[] = [
   stamp('已到仓', 'status_at_warehouse.png', TEAL),
   stamp('已揽收', 'status_collected.png', GREEN),
   stamp('已到目的地', 'status_arrived.png', GREEN),
+  // exceptions
+  stamp('已处理', 'status_handled.png', GREEN),
+  stamp('未处理', 'status_unhandled.png', RED),
 
   // Larger pictures
   pic(

@@ -16,6 +16,7 @@ import { SettingsProblemPage } from './page/settings_problem_page';
 import { useQelSelector } from './redux/hooks';
 import { createQelStore, type QelStore } from './redux/qel_state';
 import { OverlayHost } from './widget/overlay_host';
+import { ScreenErrorBoundary } from './widget/screen_error_boundary';
 
 interface AppRootState {
   store: QelStore;
@@ -53,8 +54,11 @@ function AppShell(): React.ReactElement {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={state.store}>
-          <AppFrame />
-          <OverlayHost />
+          {/* each screen has its own; this one catches what fails outside them (a dialog) */}
+          <ScreenErrorBoundary>
+            <AppFrame />
+            <OverlayHost />
+          </ScreenErrorBoundary>
           <QelToastHost />
         </Provider>
       </SafeAreaProvider>

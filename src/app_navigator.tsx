@@ -1,5 +1,5 @@
-// The navigator of the application: one stack holding the fixed routes and the route factory's
-// screens. A push by a name that has no screen opens the not-found screen instead.
+// The navigator of the application: one stack holding every route of the route table. A push by a
+// name that has no screen opens the not-found screen instead.
 import {
   type NavigationAction,
   NavigationContainer,
@@ -14,13 +14,8 @@ import React, { useMemo } from 'react';
 
 import { animationPageRouteOptions, plainPageRouteOptions } from './common/utils/animation';
 import { NavigatorUtils, navigationRef } from './common/utils/navigator_utils';
-import {
-  NOT_FOUND_ROUTE,
-  factoryRoutes,
-  fixedRoutes,
-  routeFactory,
-  type RouteEntry,
-} from './page/route_factory';
+import { RouteNotFoundPage } from './page/route_placeholder';
+import { NOT_FOUND_ROUTE, routeNames, routeTable } from './page/routes';
 import type { ThemeData } from './common/style/theme';
 
 const Stack = createStackNavigator();
@@ -47,17 +42,9 @@ export function withNotFoundRoute(original: StackRouter): Partial<StackRouter> {
   };
 }
 
-function screenOf(route: RouteEntry) {
-  function RouteScreen({ route: r }: { route: { params?: unknown } }) {
-    return routeFactory(route.name, r.params);
-  }
-  RouteScreen.displayName = `Route(${route.name})`;
-  return RouteScreen;
-}
-
-function NotFoundScreen({ route }: { route: { params?: unknown } }) {
+function NotFoundScreen({ route }: { route: { params?: unknown } }): React.ReactElement {
   const params = route.params as { routeName?: unknown } | undefined;
-  return routeFactory(String(params?.routeName ?? ''), undefined);
+  return <RouteNotFoundPage routeName={String(params?.routeName ?? '')} />;
 }
 
 export function navigationTheme(themeData: ThemeData): Theme {
@@ -72,8 +59,6 @@ export function navigationTheme(themeData: ThemeData): Theme {
   };
 }
 
-const fixed = fixedRoutes.map((r) => [r, screenOf(r)] as const);
-const factory = factoryRoutes.map((r) => [r, screenOf(r)] as const);
 const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 export function AppNavigator({ themeData }: { themeData: ThemeData }): React.ReactElement {
@@ -83,26 +68,19 @@ export function AppNavigator({ themeData }: { themeData: ThemeData }): React.Rea
       ref={navigationRef}
       theme={theme}
       onReady={() => NavigatorUtils.onContainerReady()}
+      onStateChange={(state) => NavigatorUtils.onStateChange(state)}
     >
       <Stack.Navigator
         initialRouteName="/"
         screenOptions={screenOptions}
         UNSTABLE_router={withNotFoundRoute as never}
       >
-        {fixed.map(([r, component]) => (
+        {routeNames.map((name) => (
           <Stack.Screen
-            key={r.name}
-            name={r.name}
-            component={component}
-            options={plainPageRouteOptions}
-          />
-        ))}
-        {factory.map(([r, component]) => (
-          <Stack.Screen
-            key={r.name}
-            name={r.name}
-            component={component}
-            options={animationPageRouteOptions}
+            key={name}
+            name={name}
+            component={routeTable[name].component}
+            options={routeTable[name].fixed ? plainPageRouteOptions : animationPageRouteOptions}
           />
         ))}
         <Stack.Screen

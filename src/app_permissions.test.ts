@@ -1,9 +1,14 @@
 import { type PermissionAnswer, type PermissionApi, getPermission } from './app_permissions';
 
-function api(location: PermissionAnswer, platform = 'ios') {
+function api(location: PermissionAnswer, platform = 'ios', store = new Map<string, boolean>()) {
   const calls: string[] = [];
   const p: PermissionApi = {
     platform,
+    settingsShown: async () => store.get('shown') === true,
+    setSettingsShown: async (shown) => {
+      calls.push(shown ? 'remember' : 'forget');
+      store.set('shown', shown);
+    },
     storageStatus: async () => {
       calls.push('storage status');
       return { status: 'undetermined', granted: false, canAskAgain: true };
@@ -37,9 +42,43 @@ describe('start-up permissions', () => {
       'storage status',
       'request location',
       'request storage and photos',
+      'remember',
       'open settings',
     ]);
     expect(log).toHaveBeenCalledWith('location permission: denied');
+  });
+
+  it('sends a user who refused to the settings at the first start only, until a grant', async () => {
+    const store = new Map<string, boolean>();
+    const refused = { status: 'denied', granted: false, canAskAgain: false };
+    const starts: string[][] = [];
+    for (const answer of [
+      refused,
+      refused,
+      refused,
+      { status: 'granted', granted: true, canAskAgain: true },
+      refused,
+    ]) {
+      const { p, calls } = api(answer, 'ios', store);
+      await getPermission(p);
+      starts.push(calls.filter((c) => !c.startsWith('request') && c !== 'storage status'));
+    }
+    expect(starts).toEqual([
+      ['remember', 'open settings'],
+      [],
+      [],
+      ['forget'],
+      ['remember', 'open settings'],
+    ]);
+  });
+
+  it('opens no settings page when the remembered visit cannot be read', async () => {
+    const { p, calls } = api({ status: 'denied', granted: false, canAskAgain: false });
+    p.settingsShown = async () => {
+      throw new Error('storage unavailable');
+    };
+    await expect(getPermission(p)).resolves.toBeUndefined();
+    expect(calls).not.toContain('open settings');
   });
 
   it.each([

@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Config } from './common/config/config';
-import { NavigatorUtils } from './common/utils/navigator_utils';
 import { EnvConfig } from './env/env_config';
 import { main, printUncaught } from './main';
 
@@ -22,20 +21,6 @@ describe('start-up', () => {
     expect(log.mock.calls.filter((c) => c[0] === 'ConfigWrapper build true')).toHaveLength(1);
     expect(Config.DEBUG).toBe(true); // a development build
     expect(await screen.findByTestId('login-page', {}, { timeout: 5000 })).toBeTruthy();
-  });
-
-  it('a name in neither table shows the not-found screen; a placeholder shows its title', async () => {
-    const App = main();
-    render(<App />);
-    await screen.findByTestId('login-page', {}, { timeout: 5000 });
-    await act(async () =>
-      NavigatorUtils.pushNamedAndParameter('OrderDetailPage', { saleId: 'S9' }),
-    );
-    expect(await screen.findByTestId('placeholder-OrderDetailPage')).toBeTruthy();
-    expect(screen.getAllByText('订单详情').length).toBeGreaterThan(0);
-    expect(screen.getByText('saleId: S9')).toBeTruthy();
-    await act(async () => NavigatorUtils.pushNamed('NoSuchPage'));
-    expect(await screen.findByText('找不到页面：NoSuchPage')).toBeTruthy();
   });
 
   it('the guarded zone prints an escaped error and its stack: two prints', () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Journey } from '../journey';
 import { DEMO_ACCOUNT } from '../server/data/users';
-import { countSignIns, LOGIN_PATH, waitForHome } from '../shell_steps';
+import { countSignIns, LOGIN_PATH, typeInto, waitForHome } from '../shell_steps';
 
 const journey: Journey = {
   name: 'shell: after a sign-in, a reload signs in automatically and goes home; a double tap sends one request',
@@ -17,8 +17,8 @@ const journey: Journey = {
     const signIns = countSignIns(page);
     await page.goto(appUrl);
     await page.getByTestId('login-button').waitFor({ timeout: 30000 });
-    await page.getByTestId('login-account').fill(DEMO_ACCOUNT);
-    await page.getByTestId('login-password').fill('demo123');
+    await typeInto(page, page.getByTestId('login-account'), DEMO_ACCOUNT);
+    await typeInto(page, page.getByTestId('login-password'), 'demo123');
     await page.getByTestId('login-button').click();
     await page.getByTestId('login-button').click();
     await page.getByTestId('login-button').click();

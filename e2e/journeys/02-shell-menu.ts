@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { Journey } from '../journey';
-import { settle, signInAsDemo, waitForLogin } from '../shell_steps';
+import { settle, signInAsDemo, typeInto, waitForLogin } from '../shell_steps';
 
 const journey: Journey = {
   name: 'shell: user menu → settings → about and feedback; sign-out leads to the sign-in for good',
@@ -46,7 +46,7 @@ const journey: Journey = {
     await page.getByTestId('feedback-submit').click();
     await page.getByText('请输入反馈内容').last().waitFor();
     assert.ok(await page.getByTestId('feedback-page').isVisible());
-    await page.getByTestId('feedback-input').fill(' ');
+    await typeInto(page, page.getByTestId('feedback-input'), ' ');
     await page.getByTestId('feedback-submit').click();
     await page.getByTestId('feedback-page').waitFor({ state: 'detached' });
     await page.getByTestId('setting-page').waitFor({ state: 'visible' });

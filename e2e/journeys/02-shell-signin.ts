@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Journey } from '../journey';
 import { DEMO_ACCOUNT, DEMO_PASSWORD, LOGIN_REFUSED } from '../server/data/users';
-import { countSignIns, settle, signIn, waitForHome, waitForLogin } from '../shell_steps';
+import { countSignIns, settle, signIn, typeInto, waitForHome, waitForLogin } from '../shell_steps';
 
 const journey: Journey = {
   name: 'shell: first start shows the sign-in; a wrong password shows the server message; the demo account reaches home',
@@ -25,7 +25,7 @@ const journey: Journey = {
     assert.ok(await page.getByTestId('login-button').isVisible(), 'stays on the sign-in screen');
     assert.equal(await page.getByTestId('login-account').inputValue(), DEMO_ACCOUNT);
 
-    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    await typeInto(page, page.getByTestId('login-password'), DEMO_PASSWORD);
     await page.getByTestId('login-button').click();
     await waitForHome(page);
     assert.equal(signIns.count, 2);

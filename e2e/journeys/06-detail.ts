@@ -10,7 +10,7 @@ import type { Journey } from '../journey';
 import { DELIVERY_DETAILS } from '../server/data/delivery_detail';
 import { WAITING_ORDERS } from '../server/data/scheduling';
 import { E2E_PORT, baseUrlFor } from '../settings';
-import { settle, signInAsDemo } from '../shell_steps';
+import { settle, signInAsDemo, typeInto } from '../shell_steps';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
@@ -63,10 +63,10 @@ const journey: Journey = {
     await byTestId(page, 'goods-edit-0').click();
     await byTestId(page, 'change-order-dialog').waitFor({ state: 'visible' });
     await visible(page, `原始数量：${String(lines[0].deliveryCount)}`);
-    await byTestId(page, 'change-order-count').fill('9');
-    await byTestId(page, 'change-order-weight').fill('-2');
+    await typeInto(page, byTestId(page, 'change-order-count'), '9');
+    await typeInto(page, byTestId(page, 'change-order-weight'), '-');
     assert.equal(await byTestId(page, 'change-order-weight').inputValue(), '', 'a sign is refused');
-    await byTestId(page, 'change-order-weight').fill('2.5');
+    await typeInto(page, byTestId(page, 'change-order-weight'), '2.5');
     // a tap beside the fields leaves the dialog open
     await page.mouse.click(20, 780);
     await settle(page, 300);

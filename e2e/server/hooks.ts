@@ -26,6 +26,14 @@ export class ServerHooks {
     this.overrides.set(path, { answer, once });
   }
 
+  /**
+   * The next request to `path` (every one, with once false) is refused by the server: an envelope
+   * with `result` (below 1) and the message `msg`.
+   */
+  refuse(path: string, msg: string, once = true, result = '-1'): void {
+    this.answer(path, { envelope: { result, msg, data: null } }, once);
+  }
+
   /** Takes the override of a path (internal). */
   take(path: string, req: ReceivedRequest): RawAnswer | null {
     const o = this.overrides.get(path);
@@ -44,3 +52,9 @@ export class ServerHooks {
     this.overrides.clear();
   }
 }
+
+/**
+ * The hooks of the server that the browser journeys run against (e2e/run.ts): a journey reads the
+ * requests received and replaces answers through it; it is reset before each journey.
+ */
+export const journeyHooks = new ServerHooks();

@@ -3,7 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import { handleApi } from './api';
 import { ServerHooks } from './hooks';
-import { serveStatic } from './static';
+import { servePhoto } from './photos';
+import { PHOTO_FILES } from './data/abnormal';
+import { servePhoto as serveSeedPhoto, serveStatic } from './static';
 
 export interface TestServerOptions {
   /** 0 picks a free port. */
@@ -25,6 +27,11 @@ export function startTestServer(opts: TestServerOptions): Promise<Server> {
         if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
         res.end('internal error');
       });
+      return;
+    }
+    if (servePhoto(path, res)) return;
+    if (path.startsWith('/photos/')) {
+      serveSeedPhoto(PHOTO_FILES, path, res);
       return;
     }
     serveStatic(opts.distDir, req, res);

@@ -33,3 +33,23 @@ export function serveStatic(distDir: string, req: IncomingMessage, res: ServerRe
   res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
 }
+
+const IMAGES = resolve(__dirname, '../../static/images');
+
+/**
+ * Serves the exception photos of the seeds ("/photos/1.png" …) from the app's own pictures, so
+ * the photo tiles load without a network; any other address under "/photos/" is a 404.
+ */
+export function servePhoto(
+  files: Readonly<Record<string, string>>,
+  path: string,
+  res: ServerResponse,
+): void {
+  const file = Object.prototype.hasOwnProperty.call(files, path) ? files[path] : undefined;
+  if (file === undefined || !existsSync(join(IMAGES, file))) {
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('no such photo');
+    return;
+  }
+  res.writeHead(200, { 'content-type': 'image/png' });
+  createReadStream(join(IMAGES, file)).pipe(res);
+}

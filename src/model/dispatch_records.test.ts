@@ -127,6 +127,7 @@ describe('waiting-list page', () => {
   it.each([
     ['"data" missing', '{"result":"1","msg":"ok"}', '{"result":"1","msg":"ok"}'],
     ['"data" null', '{"result":"0","data":null}', '{"result":"0","msg":null}'],
+    ['"data" the empty text', '{"result":"0","data":""}', '{"result":"0","msg":null}'],
     [
       'no "rows"',
       '{"result":"1","msg":"","data":{"pages":0}}',
@@ -138,7 +139,7 @@ describe('waiting-list page', () => {
   });
 
   it.each([
-    ['data a text', '{"result":"1","data":""}'],
+    ['data a text', '{"result":"1","data":"x"}'],
     ['rows a map', '{"result":"1","data":{"rows":{}}}'],
     ['row a number', '{"result":"1","data":{"rows":[3]}}'],
     ['pageAble a text', '{"result":"1","data":{"rows":[{"pageAble":"true"}]}}'],
@@ -192,20 +193,23 @@ describe('delivery-order detail', () => {
     expect(out.tmsSaleOrderRoutePlant).toMatchObject({ routePlant: '1,2;3,4', runPoints: null });
   });
 
-  it.each(['""', 'null'])('a route plan of %s is absent and not written', (value) => {
-    const { record, written } = detail(
-      `{"tmsSaleOrderRoutePlant":${value},"tmsDeliveryOrderListInfoList":[]}`,
-    );
-    expect((record as { data: object }).data).not.toHaveProperty('tmsSaleOrderRoutePlant');
-    const out = (written as { data: Record<string, unknown> }).data;
-    expect(out).not.toHaveProperty('tmsSaleOrderRoutePlant');
-    expect(out).not.toHaveProperty('tmsSaleOrderFeeInfo');
-    expect(out.tmsDeliveryOrderListInfoList).toEqual([]);
-    expect(Object.keys(out)).toHaveLength(114);
-  });
+  it.each(['""', 'null'])(
+    'a route plan and a fee record of %s are absent and not written',
+    (value) => {
+      const { record, written } = detail(
+        `{"tmsSaleOrderRoutePlant":${value},"tmsSaleOrderFeeInfo":${value},"tmsDeliveryOrderListInfoList":[]}`,
+      );
+      expect((record as { data: object }).data).not.toHaveProperty('tmsSaleOrderRoutePlant');
+      const out = (written as { data: Record<string, unknown> }).data;
+      expect(out).not.toHaveProperty('tmsSaleOrderRoutePlant');
+      expect(out).not.toHaveProperty('tmsSaleOrderFeeInfo');
+      expect(out.tmsDeliveryOrderListInfoList).toEqual([]);
+      expect(Object.keys(out)).toHaveLength(114);
+    },
+  );
 
   it.each([
-    ['a fee record given as the empty text', '{"tmsSaleOrderFeeInfo":""}'],
+    ['a fee record given as a text', '{"tmsSaleOrderFeeInfo":"{}"}'],
     ['goods lines given as a map', '{"tmsDeliveryOrderListInfoList":{}}'],
     ['a route plan given as a number', '{"tmsSaleOrderRoutePlant":1}'],
   ])('%s fails the conversion', (_, data) => {

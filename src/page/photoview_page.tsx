@@ -1,7 +1,6 @@
 // The photo viewer: one network picture full screen, zoomed by pinching and panned by dragging,
 // and saved to the gallery on request.
 import { ImageZoom } from '@likashefqet/react-native-image-zoom';
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -74,11 +73,14 @@ function DownloadIcon(): React.ReactElement {
   );
 }
 
-export function PhotoViewPage(): React.ReactElement {
-  const route = useRoute();
+export interface PhotoViewPageProps {
+  /** The picture to show; without one the viewer shows the build's fallback picture. */
+  url?: string;
+}
+
+export function PhotoViewPage({ url: given }: PhotoViewPageProps): React.ReactElement {
   const insets = useSafeAreaInsets();
-  const params = route.params as { url?: unknown } | undefined;
-  const url = typeof params?.url === 'string' && params.url ? params.url : FALLBACK_PICTURE_URL;
+  const url = typeof given === 'string' && given ? given : FALLBACK_PICTURE_URL;
 
   return (
     <View testID="photo-view-page" style={{ flex: 1, backgroundColor: '#000000' }}>

@@ -1,5 +1,6 @@
 import { DataResult } from '../common/dao/dao_result';
 import { parseJsonLossless } from '../common/net/body_codec';
+import { ResultRule } from '../common/dao/reply_envelope';
 import { ListPaging, type PageAnswer, readPageAnswer, updatedText } from './list_paging';
 
 type Row = { id: number };
@@ -67,15 +68,37 @@ describe('ListPaging, "pages" rule', () => {
     p.complete(first, serverPage(25, 1));
     const load = p.loadMore()!;
     const again = p.refresh();
-    expect(p.snapshot()).toMatchObject({ rows: [], refreshing: true, loading: false });
+    expect(again.page).toBe(1);
+    // the rows shown stay until the refresh's own answer
+    expect(p.snapshot()).toMatchObject({ refreshing: true, loading: false, page: 2 });
+    expect(p.snapshot().rows).toHaveLength(10);
     expect(p.complete(load, serverPage(25, 2))).toBe(false);
-    expect(p.snapshot().rows).toEqual([]);
+    expect(p.snapshot().rows).toHaveLength(10);
     // an older refresh is overtaken the same way (a new search while the first still runs)
     const newest = p.refresh();
     expect(p.complete(again, serverPage(25, 1))).toBe(false);
     p.complete(newest, serverPage(25, 1));
     expect(p.snapshot().rows.map((r) => r.id)).toEqual(rowsOf(0, 10).map((r) => r.id));
     expect(p.snapshot().page).toBe(2);
+  });
+
+  it('a pull-down keeps the rows until its answer replaces them; a refused one keeps them all', () => {
+    const p = new ListPaging<Row>({ stopRule: 'pages' });
+    p.complete(p.refresh(), serverPage(25, 1));
+    p.complete(p.loadMore()!, serverPage(25, 2));
+    const pull = p.refresh();
+    expect(pull.page).toBe(1);
+    expect(p.snapshot()).toMatchObject({ page: 3, showEmpty: false });
+    expect(p.snapshot().rows).toHaveLength(20);
+    p.complete(pull, { kind: 'refused', msg: '系统繁忙' });
+    expect(p.snapshot()).toMatchObject({ page: 3, footer: 'failed', refreshFailed: true });
+    expect(p.snapshot().rows).toHaveLength(20);
+    expect(p.loadMore()?.page).toBe(3);
+    const next = p.refresh();
+    expect(p.loadMore()).toBeNull();
+    p.complete(next, serverPage(12, 1));
+    expect(p.snapshot().rows.map((r) => r.id)).toEqual(rowsOf(0, 10).map((r) => r.id));
+    expect(p.snapshot()).toMatchObject({ page: 2, pages: 2, refreshFailed: false });
   });
 
   it.each<[string, PageAnswer<Row>]>([
@@ -131,7 +154,120 @@ describe('ListPaging, "emptyPage" rule', () => {
   });
 });
 
+describe('ListPaging, "advanceOnRows" rule', () => {
+  it('asks an empty page again and never says "no more"; "pages" plays no part', () => {
+    const p = new ListPaging<Row>({ stopRule: 'advanceOnRows' });
+    p.complete(p.refresh(), { kind: 'accepted', rows: rowsOf(0, 10), pages: 1 });
+    expect(p.snapshot()).toMatchObject({ page: 2, footer: 'complete' });
+    for (let i = 0; i < 2; i++) {
+      const req = p.loadMore()!;
+      expect(req.page).toBe(2);
+      p.complete(req, { kind: 'accepted', rows: [] });
+      expect(p.snapshot()).toMatchObject({ page: 2, footer: 'complete' });
+    }
+    p.complete(p.loadMore()!, { kind: 'accepted', rows: rowsOf(10, 4) });
+    expect(p.snapshot()).toMatchObject({ page: 3, footer: 'complete' });
+    expect(p.snapshot().rows).toHaveLength(14);
+  });
+
+  it('a refusal on page 3 keeps pages 1–2 and asks page 3 next', () => {
+    const p = new ListPaging<Row>({ stopRule: 'advanceOnRows' });
+    p.complete(p.refresh(), { kind: 'accepted', rows: rowsOf(0, 10) });
+    p.complete(p.loadMore()!, { kind: 'accepted', rows: rowsOf(10, 10) });
+    const third = p.loadMore()!;
+    expect(third.page).toBe(3);
+    p.complete(third, { kind: 'refused', msg: 'x' });
+    expect(p.snapshot().rows).toHaveLength(20);
+    expect(p.loadMore()?.page).toBe(3);
+  });
+});
+
+describe('ListPaging, "advanceOnRowsUntilPages" rule', () => {
+  it.each<[string, readonly Row[], number | undefined, { page: number; footer: string }]>([
+    ['no rows, pages 0', [], 0, { page: 1, footer: 'noMore' }],
+    ['no rows, pages 1', [], 1, { page: 1, footer: 'complete' }],
+    ['10 rows, pages 1', rowsOf(0, 10), 1, { page: 2, footer: 'noMore' }],
+    ['10 rows, pages 3', rowsOf(0, 10), 3, { page: 2, footer: 'complete' }],
+    ['10 rows, no integer pages (1 kept)', rowsOf(0, 10), undefined, { page: 2, footer: 'noMore' }],
+  ])('first page with %s', (_, rows, pages, expected) => {
+    const p = new ListPaging<Row>({ stopRule: 'advanceOnRowsUntilPages' });
+    const req = p.refresh();
+    p.complete(req, { kind: 'accepted', rows, ...(pages === undefined ? {} : { pages }) });
+    expect(p.snapshot()).toMatchObject(expected);
+    expect(p.snapshot().rows).toHaveLength(rows.length);
+  });
+
+  it('keeps the last page count when an answer has none', () => {
+    const p = new ListPaging<Row>({ stopRule: 'advanceOnRowsUntilPages' });
+    p.complete(p.refresh(), { kind: 'accepted', rows: rowsOf(0, 10), pages: 3 });
+    p.complete(p.loadMore()!, { kind: 'accepted', rows: rowsOf(10, 10) });
+    expect(p.snapshot()).toMatchObject({ page: 3, pages: 3, footer: 'complete' });
+    p.complete(p.loadMore()!, { kind: 'accepted', rows: rowsOf(20, 2) });
+    expect(p.snapshot()).toMatchObject({ page: 4, pages: 3, footer: 'noMore' });
+    expect(p.loadMore()).toBeNull();
+  });
+});
+
+describe('ListPaging, search parameters', () => {
+  type Filters = { keyWords: string; startTime?: string };
+
+  it('a search sends the parameters it was given, and every later pull sends them too', () => {
+    const p = new ListPaging<Row, Filters>({ stopRule: 'advanceOnRows', params: { keyWords: '' } });
+    const first = p.refresh();
+    expect(first.params).toEqual({ keyWords: '' });
+    p.complete(first, { kind: 'accepted', rows: rowsOf(0, 10) });
+    const search = p.refresh({ keyWords: '张三', startTime: '2024-03-01' });
+    expect(search).toMatchObject({ page: 1, newSearch: true });
+    expect(search.params).toEqual({ keyWords: '张三', startTime: '2024-03-01' });
+    p.complete(search, { kind: 'accepted', rows: rowsOf(100, 10) });
+    expect(p.snapshot().rows[0].id).toBe(100);
+    expect(p.loadMore()?.params).toEqual({ keyWords: '张三', startTime: '2024-03-01' });
+    expect(p.snapshot().params).toEqual({ keyWords: '张三', startTime: '2024-03-01' });
+  });
+
+  it('a failed search empties the list and starts over at page 1 with its parameters', () => {
+    const p = new ListPaging<Row, Filters>({ stopRule: 'advanceOnRows', params: { keyWords: '' } });
+    p.complete(p.refresh(), { kind: 'accepted', rows: rowsOf(0, 10) });
+    p.complete(p.loadMore()!, { kind: 'accepted', rows: rowsOf(10, 10) });
+    const search = p.refresh({ keyWords: '李' });
+    expect(p.snapshot().rows).toHaveLength(20); // shown until the answer
+    p.complete(search, { kind: 'failed', reason: 'transport' });
+    expect(p.snapshot()).toMatchObject({ rows: [], page: 1, footer: 'failed', showEmpty: true });
+    expect(p.loadMore()).toMatchObject({ page: 1, params: { keyWords: '李' } });
+  });
+
+  it('the same search again is a plain refresh: a refusal keeps the rows', () => {
+    const p = new ListPaging<Row, Filters>({
+      stopRule: 'advanceOnRows',
+      params: { keyWords: 'a' },
+    });
+    p.complete(p.refresh(), { kind: 'accepted', rows: rowsOf(0, 10) });
+    const again = p.refresh({ keyWords: 'a' });
+    expect(again.newSearch).toBe(false);
+    p.complete(again, { kind: 'refused', msg: 'x' });
+    expect(p.snapshot().rows).toHaveLength(10);
+  });
+});
+
+describe('ListPaging, the empty view', () => {
+  it('shows only once an answer left the list empty, not while the first page or a pull-down is awaited', () => {
+    const p = new ListPaging<Row>({ stopRule: 'pages' });
+    expect(p.snapshot().showEmpty).toBe(false);
+    const first = p.refresh();
+    expect(p.snapshot().showEmpty).toBe(false);
+    p.complete(first, { kind: 'accepted', rows: [], pages: 0 });
+    expect(p.snapshot().showEmpty).toBe(true);
+    const pull = p.refresh();
+    expect(p.snapshot().showEmpty).toBe(false);
+    p.complete(pull, serverPage(3, 1));
+    expect(p.snapshot().showEmpty).toBe(false);
+  });
+});
+
 describe('readPageAnswer', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
   const answer = (json: string, flag: boolean) =>
     readPageAnswer<{ deliveryId?: string }>(
       new DataResult(parseJsonLossless(json), flag),
@@ -164,6 +300,27 @@ describe('readPageAnswer', () => {
     ],
   ])('reads %s', (_, json, expected) => {
     expect(answer(json, false)).toEqual(expected);
+  });
+
+  it.each([
+    ['0', false, { kind: 'refused', msg: '暂无数据' }],
+    ['1', true, { kind: 'accepted', rows: [], pages: 1 }],
+  ])('by the transport flag: "result" %s, flag %s', (result, flag, expected) => {
+    const json = `{"result":"${result}","msg":"暂无数据","data":{"pages":"1","rows":[]}}`;
+    expect(
+      readPageAnswer(
+        new DataResult(parseJsonLossless(json), flag),
+        'SchedulingListEntity',
+        ResultRule.transportFlag,
+      ),
+    ).toEqual(expected);
+  });
+
+  it('gives no page count when "pages" is no integer', () => {
+    expect(answer('{"result":"1","data":{"pages":"x","rows":[]}}', true)).toEqual({
+      kind: 'accepted',
+      rows: [],
+    });
   });
 
   it('reads a transport failure (an error text) as failed', () => {

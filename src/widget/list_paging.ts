@@ -1,30 +1,48 @@
-// The paging core of every list screen: which page to ask for next, when to stop, and which answers
-// to apply. It knows nothing of views or requests; the list hook (list_view_widget.tsx) drives it.
+// The paging core of every list screen: which page to ask for next, with which search parameters,
+// when to stop, and which answers to apply. It knows nothing of views or requests; the list hook
+// (list_view_widget.tsx) drives it.
 //
-// - A refresh asks for page 1 and empties the rows; a load asks for the current page.
-// - A load while a refresh or another load is in progress sends nothing.
+// - A refresh asks for page 1; the rows shown stay until its answer replaces them. A search is a
+//   refresh with new parameters: every request after it carries them.
+// - A load asks for the current page. A load while a refresh or another load is in progress
+//   sends nothing.
 // - Every request gets a ticket; only the answer to the latest ticket is applied, once. An answer
 //   to an older ticket (overtaken by a refresh or a new search, or a second answer to the same
 //   page) is dropped, so rows are never duplicated or mixed.
-// - Stop rules: 'pages' (the page number advances on every accepted answer; no more pages once it
-//   passes the answer's page count) or 'emptyPage' (the page number advances only when a page
-//   brought rows; an empty page ends the loading).
 // - A refused, failed or unreadable answer leaves rows and paging as they were and ends the pull in
-//   the failed state.
-import { JsonConvert } from '../generated/json/base/json_convert_content';
-import { isJsonMap, textForm } from '../generated/json/base/record_engine';
+//   the failed state; the next load asks for the same page. Only a failed search empties the
+//   list, since its rows belonged to the parameters before it.
+// - The empty view is shown only once an answer has left the list empty, not while the first
+//   page or a refresh is awaited.
 import type { DataResult } from '../common/dao/dao_result';
+import { integerOf, readReply, ResultRule } from '../common/dao/reply_envelope';
+import { isJsonMap } from '../generated/json/base/record_engine';
 
-export type StopRule = 'pages' | 'emptyPage';
+export { envelopeMsg, integerOf } from '../common/dao/reply_envelope';
+
+/**
+ * When the page number advances and when loading stops:
+ *
+ * - 'pages' (the dispatch lists): the page number advances on every accepted answer; no more
+ *   pages once it passes the answer's page count; an answer without a page count is unreadable.
+ * - 'emptyPage': the page number advances only when a page brought rows; an empty page ends the
+ *   loading.
+ * - 'advanceOnRows': the page number advances only when a page brought rows, and loading never
+ *   ends (no "没有更多数据"): an empty page is asked again by the next load.
+ * - 'advanceOnRowsUntilPages': the page number advances only when a page brought rows; the page
+ *   count is taken when the answer has an integer one, else the last is kept; no more pages
+ *   exactly when the page number is above the page count.
+ */
+export type StopRule = 'pages' | 'emptyPage' | 'advanceOnRows' | 'advanceOnRowsUntilPages';
 
 /** What one answer means for the list. */
 export type PageAnswer<R> =
   | {
       kind: 'accepted';
       rows: readonly R[];
-      /** The page count ('pages' rule). */
+      /** The page count, when the answer has an integer one. */
       pages?: number;
-      /** The answer says there is nothing after it (either rule). */
+      /** The answer says there is nothing after it (any rule). */
       last?: boolean;
     }
   /** The server refused: its "msg" is shown. */
@@ -33,6 +51,9 @@ export type PageAnswer<R> =
   | { kind: 'failed'; reason: 'transport' | 'unreadable' };
 
 export type PullKind = 'refresh' | 'load';
+
+/** How a pull ended: by its answer's kind, or 'dropped' (overtaken, or the list has gone). */
+export type PullOutcome = PageAnswer<unknown>['kind'] | 'dropped';
 
 /** The state of the footer under the rows. */
 export type FooterStatus = 'idle' | 'loading' | 'complete' | 'failed' | 'noMore';
@@ -46,17 +67,24 @@ export const FOOTER_TEXTS: Readonly<Record<FooterStatus, string>> = {
   noMore: '没有更多数据',
 };
 
-export interface PageRequest {
+/** One page request: what the fetcher sends. */
+export interface PageRequest<P = unknown> {
   readonly ticket: number;
   readonly kind: PullKind;
   readonly page: number;
   readonly pageSize: number;
+  /** The search parameters of this request (those of the last search). */
+  readonly params: P;
+  /** The request starts a search with new parameters. */
+  readonly newSearch: boolean;
 }
 
-export interface PagingSnapshot<R> {
+export interface PagingSnapshot<R, P = unknown> {
   readonly rows: readonly R[];
   readonly page: number;
   readonly pages: number;
+  /** The parameters of the last search (the first refresh's to begin with). */
+  readonly params: P;
   readonly refreshing: boolean;
   readonly loading: boolean;
   readonly footer: FooterStatus;
@@ -64,16 +92,20 @@ export interface PagingSnapshot<R> {
   readonly refreshFailed: boolean;
   /** Local time of the last finished pull, or null before the first. */
   readonly updatedAt: Date | null;
+  /** The empty view shows: no rows, an answer is in, and no refresh is awaited. */
+  readonly showEmpty: boolean;
 }
 
-export interface PagingOptions {
+export interface PagingOptions<P = unknown> {
   stopRule: StopRule;
+  /** The parameters of the first refresh (none for a list without a search). */
+  params?: P;
   pageSize?: number;
   /** The clock (tests). */
   now?: () => Date;
 }
 
-export class ListPaging<R> {
+export class ListPaging<R, P = unknown> {
   readonly stopRule: StopRule;
   readonly pageSize: number;
   private readonly now: () => Date;
@@ -81,29 +113,34 @@ export class ListPaging<R> {
   private rows: R[] = [];
   private page = 1;
   private pages = 1;
+  private params: P;
   private footer: FooterStatus = 'idle';
   private refreshFailed = false;
   private updatedAt: Date | null = null;
   private lastTicket = 0;
   /** The one request whose answer is awaited, or null. */
-  private pending: PageRequest | null = null;
+  private pending: PageRequest<P> | null = null;
 
-  constructor(options: PagingOptions) {
+  constructor(options: PagingOptions<P>) {
     this.stopRule = options.stopRule;
+    this.params = options.params as P;
     this.pageSize = options.pageSize ?? 10;
     this.now = options.now ?? (() => new Date());
   }
 
-  snapshot(): PagingSnapshot<R> {
+  snapshot(): PagingSnapshot<R, P> {
+    const refreshing = this.pending?.kind === 'refresh';
     return {
       rows: this.rows,
       page: this.page,
       pages: this.pages,
-      refreshing: this.pending?.kind === 'refresh',
+      params: this.params,
+      refreshing,
       loading: this.pending?.kind === 'load',
       footer: this.pending?.kind === 'load' ? 'loading' : this.footer,
       refreshFailed: this.refreshFailed,
       updatedAt: this.updatedAt,
+      showEmpty: this.rows.length === 0 && !refreshing && this.updatedAt !== null,
     };
   }
 
@@ -111,35 +148,41 @@ export class ListPaging<R> {
     return this.pending !== null;
   }
 
-  /** Starts a refresh: page 1, no rows. Any answer still awaited will be dropped. */
-  refresh(): PageRequest {
-    this.page = 1;
-    this.pages = 1;
-    this.rows = [];
-    this.footer = 'idle';
-    this.refreshFailed = false;
-    return this.issue('refresh');
+  /**
+   * Starts a refresh for page 1, with `params` when given (a search), else with the parameters of
+   * the last search. The rows stay until the answer; any answer still awaited will be dropped.
+   */
+  refresh(...search: [] | [params: P]): PageRequest<P> {
+    let newSearch = false;
+    if (search.length === 1) {
+      newSearch = !sameParams(this.params, search[0]);
+      this.params = search[0];
+    }
+    return this.issue('refresh', 1, newSearch);
   }
 
   /** Starts loading the next page, or returns null when nothing may be sent now. */
-  loadMore(): PageRequest | null {
+  loadMore(): PageRequest<P> | null {
     if (this.pending !== null || this.footer === 'noMore') return null;
-    return this.issue('load');
+    return this.issue('load', this.page, false);
   }
 
   /**
    * Applies the answer to `request`. Returns false when the answer was dropped (not the request
    * awaited: overtaken, or already answered).
    */
-  complete(request: PageRequest, answer: PageAnswer<R>): boolean {
+  complete(request: PageRequest<P>, answer: PageAnswer<R>): boolean {
     if (this.pending === null || this.pending.ticket !== request.ticket) return false;
     this.pending = null;
     this.updatedAt = this.now();
-    if (answer.kind === 'accepted') {
-      const ok = this.accept(answer);
-      if (ok) return true;
-    }
+    if (request.kind === 'refresh') this.refreshFailed = false;
+    if (answer.kind === 'accepted' && this.accept(request, answer)) return true;
     // refused, failed, unreadable: rows and paging stay; the pull ends failed
+    if (request.newSearch) {
+      this.rows = [];
+      this.page = 1;
+      this.pages = 1;
+    }
     this.footer = 'failed';
     if (request.kind === 'refresh') this.refreshFailed = true;
     return true;
@@ -150,73 +193,86 @@ export class ListPaging<R> {
     this.pending = null;
   }
 
-  private issue(kind: PullKind): PageRequest {
-    const request: PageRequest = {
+  private issue(kind: PullKind, page: number, newSearch: boolean): PageRequest<P> {
+    const request: PageRequest<P> = {
       ticket: ++this.lastTicket,
       kind,
-      page: this.page,
+      page,
       pageSize: this.pageSize,
+      params: this.params,
+      newSearch,
     };
     this.pending = request;
     return request;
   }
 
-  private accept(answer: { rows: readonly R[]; pages?: number; last?: boolean }): boolean {
-    if (this.stopRule === 'pages') {
-      if (answer.pages === undefined) return false;
-      this.pages = answer.pages;
-      this.page += 1;
-      this.rows = [...this.rows, ...answer.rows];
-      this.footer = this.page > this.pages ? 'noMore' : 'complete';
-    } else {
-      this.rows = [...this.rows, ...answer.rows];
-      if (answer.rows.length > 0) {
+  private accept(
+    request: PageRequest<P>,
+    answer: { rows: readonly R[]; pages?: number; last?: boolean },
+  ): boolean {
+    if (this.stopRule === 'pages' && answer.pages === undefined) return false;
+    const before = request.kind === 'refresh' ? [] : this.rows;
+    if (request.kind === 'refresh') {
+      this.page = 1;
+      this.pages = 1;
+    }
+    this.rows = [...before, ...answer.rows];
+    const brought = answer.rows.length > 0;
+    switch (this.stopRule) {
+      case 'pages':
+        this.pages = answer.pages as number;
         this.page += 1;
+        this.footer = this.page > this.pages ? 'noMore' : 'complete';
+        break;
+      case 'emptyPage':
+        if (brought) this.page += 1;
+        this.footer = brought ? 'complete' : 'noMore';
+        break;
+      case 'advanceOnRows':
+        if (brought) this.page += 1;
         this.footer = 'complete';
-      } else {
-        this.footer = 'noMore';
-      }
+        break;
+      case 'advanceOnRowsUntilPages':
+        if (answer.pages !== undefined) this.pages = answer.pages;
+        if (brought) this.page += 1;
+        this.footer = this.page > this.pages ? 'noMore' : 'complete';
+        break;
     }
     if (answer.last === true) this.footer = 'noMore';
     return true;
   }
 }
 
-/** An integer written as text (or a JSON number), or undefined. */
-export function integerOf(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  const text = textForm(value).trim();
-  return /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
-}
-
-/** The envelope member "msg" of an answer as text ("" when there is none). */
-export function envelopeMsg(data: unknown): string {
-  if (!isJsonMap(data)) return '';
-  const msg = data.msg;
-  return msg === undefined || msg === null ? '' : textForm(msg);
+/** The same search: one value, or plain maps with the same members. */
+function sameParams(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isJsonMap(a) || !isJsonMap(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => Object.prototype.hasOwnProperty.call(b, k) && Object.is(a[k], b[k]));
 }
 
 /**
  * Reads a list answer: converts the envelope into the reply class `entityName` (whose "data" is a
- * page block) and tests its "result" as a list does: below 0 is a refusal, anything else (0 too)
- * is accepted. A transport failure, an answer that does not convert, or a "result" that is no
- * integer is a failure.
+ * page block) and judges its "result" by `rule`. The dispatch lists take `ResultRule.notBelowZero`
+ * (0 is accepted, below 0 refused); the order, tracking, driver and exception lists take
+ * `ResultRule.transportFlag` (0 is a refusal). A transport failure, an answer that does not
+ * convert, or a "result" that is no integer is a failure. "pages" is given when it is an integer.
  */
-export function readPageAnswer<R>(answer: DataResult, entityName: string): PageAnswer<R> {
-  if (!isJsonMap(answer.data)) return { kind: 'failed', reason: 'transport' };
-  let entity: { result?: string; data?: { pages?: string; rows?: R[] } } | undefined;
-  try {
-    entity = JsonConvert.fromJsonAsT(entityName, answer.data);
-  } catch {
-    return { kind: 'failed', reason: 'unreadable' };
-  }
-  const result = integerOf(entity?.result);
-  if (entity === undefined || result === undefined) return { kind: 'failed', reason: 'unreadable' };
-  if (result < 0) return { kind: 'refused', msg: envelopeMsg(answer.data) };
+export function readPageAnswer<R>(
+  answer: DataResult,
+  entityName: string,
+  rule: ResultRule = ResultRule.notBelowZero,
+): PageAnswer<R> {
+  const outcome = readReply<{ data?: { pages?: string; rows?: R[] } }>(answer, rule, entityName);
+  if (outcome.kind === 'failed') return { kind: 'failed', reason: outcome.reason };
+  if (outcome.kind === 'refused') return { kind: 'refused', msg: outcome.msg };
+  const data = outcome.record.data;
+  const pages = integerOf(data?.pages);
   return {
     kind: 'accepted',
-    rows: entity.data?.rows ?? [],
-    pages: integerOf(entity.data?.pages),
+    rows: data?.rows ?? [],
+    ...(pages === undefined ? {} : { pages }),
   };
 }
 

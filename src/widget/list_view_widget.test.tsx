@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { Pressable, RefreshControl, Text, TextInput } from 'react-native';
 
 import { watchToasts, type ShownToast, resetToastsForTests } from '../common/utils/toast';
 import {
@@ -91,7 +91,8 @@ describe('ListViewWidget with useListView', () => {
     const { server, answer, pullUp, rowCount } = setup();
     expect(server.calls.map((c) => c.request.page)).toEqual([1]);
     expect(refreshing()).toBe(true);
-    expect(screen.getByText('空空如也，稍候片刻~')).toBeTruthy();
+    // no empty picture under the spinner while the first page is awaited
+    expect(screen.queryByText('空空如也，稍候片刻~')).toBeNull();
     await answer(0, server.pageOf(25, 1));
     expect(refreshing()).toBe(false);
     expect(rowCount()).toBe(10);
@@ -126,14 +127,72 @@ describe('ListViewWidget with useListView', () => {
     await answer(0, server.pageOf(25, 1));
     pullUp();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(rowCount()).toBe(0);
     expect(server.calls.map((c) => c.request.page)).toEqual([1, 2, 1]);
     await answer(1, server.pageOf(25, 2));
-    expect(rowCount()).toBe(0);
+    expect(rowCount()).toBe(10);
     expect(refreshing()).toBe(true);
     await answer(2, server.pageOf(12, 1));
     expect(rowCount()).toBe(10);
     expect(screen.getByText('row 1')).toBeTruthy();
+    pullUp();
+    expect(server.calls[3].request.page).toBe(2);
+  });
+
+  it('a pull-down keeps the rows on screen until its answer replaces them', async () => {
+    const { server, answer, pullUp } = setup();
+    await answer(0, server.pageOf(25, 1));
+    pullUp();
+    await answer(1, server.pageOf(25, 2));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(server.calls[2].request.page).toBe(1);
+    expect(refreshing()).toBe(true);
+    expect(screen.getByText('row 1')).toBeTruthy();
+    expect(screen.queryByText('空空如也，稍候片刻~')).toBeNull();
+    await answer(2, {
+      kind: 'accepted',
+      rows: [{ id: 'new' }],
+      pages: 1,
+    });
+    expect(screen.getByText('row new')).toBeTruthy();
+    expect(screen.queryByText('row 1')).toBeNull();
+  });
+
+  it('after a failed page the next pull-up at the end, or a tap on "加载失败", asks the same page', async () => {
+    const { server, answer, pullUp } = setup();
+    await answer(0, server.pageOf(25, 1));
+    pullUp();
+    await answer(1, { kind: 'failed', reason: 'transport' });
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    // the list has not grown, so its end event does not come again: the drag that ends there counts
+    const list = screen.getByTestId('list');
+    const metrics = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 1000 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+    act(() => {
+      fireEvent(list, 'onScrollBeginDrag', metrics(380));
+      fireEvent(list, 'onScrollEndDrag', metrics(400));
+    });
+    expect(server.calls.map((c) => c.request.page)).toEqual([1, 2, 2]);
+    await answer(2, { kind: 'refused', msg: '稍后再试' });
+    // a drag that ends away from the end, or pulls down, asks nothing
+    act(() => {
+      fireEvent(list, 'onScrollBeginDrag', metrics(100));
+      fireEvent(list, 'onScrollEndDrag', metrics(200));
+      fireEvent(list, 'onScrollBeginDrag', metrics(400));
+      fireEvent(list, 'onScrollEndDrag', metrics(390));
+    });
+    expect(server.calls).toHaveLength(3);
+    fireEvent.press(screen.getByText('加载失败'));
+    expect(server.calls.map((c) => c.request.page)).toEqual([1, 2, 2, 2]);
+    await answer(3, server.pageOf(25, 2));
+    expect(screen.getByText('加载完成')).toBeTruthy();
+    // the footer is no button unless the pull failed
+    fireEvent.press(screen.getByText('加载完成'));
+    expect(server.calls).toHaveLength(4);
   });
 
   it('shows the server’s "msg" for a refusal and keeps the rows; the pull ends failed', async () => {
@@ -178,5 +237,103 @@ describe('ListViewWidget with useListView', () => {
     unmount();
     await act(async () => server.calls[0].resolve({ kind: 'refused', msg: 'late' }));
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('useListView searches', () => {
+  type Filters = { keyWords: string };
+
+  function SearchHarness(props: {
+    fetchPage: (r: PageRequest<Filters>) => Promise<PageAnswer<Row>>;
+    expose: (s: ListViewState<Row, Filters>) => void;
+  }) {
+    const [typed, setTyped] = React.useState('');
+    const list = useListView<Row, Filters>({
+      stopRule: 'advanceOnRows',
+      params: { keyWords: '' },
+      fetchPage: props.fetchPage,
+    });
+    props.expose(list);
+    return (
+      <>
+        <TextInput testID="keyword" value={typed} onChangeText={setTyped} />
+        <Pressable
+          testID="search"
+          onPress={() => {
+            // the typed text, as the screen holds it at the tap
+            void list.search({ keyWords: typed });
+          }}
+        />
+        <ListViewWidget testID="list" state={list} itemView={(row) => <Text>row {row.id}</Text>} />
+      </>
+    );
+  }
+
+  function setupSearch() {
+    const calls: { request: PageRequest<Filters>; resolve: (a: PageAnswer<Row>) => void }[] = [];
+    const fetchPage = (request: PageRequest<Filters>) =>
+      new Promise<PageAnswer<Row>>((resolve) => calls.push({ request, resolve }));
+    let state!: ListViewState<Row, Filters>;
+    render(<SearchHarness fetchPage={fetchPage} expose={(s) => (state = s)} />);
+    const answer = (i: number, a: PageAnswer<Row>) => act(async () => calls[i].resolve(a));
+    const rows = (...ids: string[]): PageAnswer<Row> => ({
+      kind: 'accepted',
+      rows: ids.map((id) => ({ id })),
+    });
+    return { calls, state: () => state, answer, rows };
+  }
+
+  beforeEach(() => {
+    resetToastsForTests();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => resetToastsForTests());
+    jest.useRealTimers();
+  });
+
+  it('a search sends its new keyword on its first request, and the pulls after it keep it', async () => {
+    const { calls, answer, rows } = setupSearch();
+    expect(calls[0].request.params).toEqual({ keyWords: '' });
+    await answer(0, rows('a', 'b'));
+    fireEvent.changeText(screen.getByTestId('keyword'), '张三');
+    fireEvent.press(screen.getByTestId('search'));
+    expect(calls[1].request).toMatchObject({ page: 1, params: { keyWords: '张三' } });
+    await answer(1, rows('c'));
+    expect(screen.getByText('row c')).toBeTruthy();
+    expect(screen.queryByText('row a')).toBeNull();
+    // the field changes, but a pull-down or a pull-up sends the searched keyword
+    fireEvent.changeText(screen.getByTestId('keyword'), '李四');
+    act(() => fireEvent(screen.getByTestId('list'), 'onEndReached'));
+    expect(calls[2].request).toMatchObject({ page: 2, params: { keyWords: '张三' } });
+    await answer(2, rows());
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(calls[3].request).toMatchObject({ page: 1, params: { keyWords: '张三' } });
+  });
+
+  it('a search resolves on its own answer, whatever it holds; an older pull’s answer does not count', async () => {
+    const { state, answer, rows } = setupSearch();
+    await answer(0, rows('a'));
+    act(() => fireEvent(screen.getByTestId('list'), 'onEndReached')); // page 2 outstanding
+    const seen: string[] = [];
+    act(() => {
+      void state()
+        .search({ keyWords: 'x' })
+        .then((o) => seen.push(`first ${o}`));
+    });
+    await answer(1, rows('late')); // the older pull's answer: dropped, the search still waits
+    expect(seen).toEqual([]);
+    expect(screen.queryByText('row late')).toBeNull();
+    act(() => {
+      void state()
+        .search({ keyWords: 'y' })
+        .then((o) => seen.push(`second ${o}`));
+    });
+    await answer(2, rows('x1')); // overtaken by the second search
+    expect(seen).toEqual(['first dropped']);
+    await answer(3, { kind: 'refused', msg: '无权限' });
+    expect(seen).toEqual(['first dropped', 'second refused']);
+    expect(screen.queryByText('row x1')).toBeNull();
+    expect(screen.queryByText('row a')).toBeNull(); // the rows of the old search are gone
   });
 });

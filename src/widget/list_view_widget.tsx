@@ -1,14 +1,22 @@
 // The paged list of every list screen: `useListView` holds the list state (`ListViewState`: rows,
-// paging position, pull state) and `ListViewWidget` shows it as a pull-to-refresh list with a
-// load-more footer and the empty view. The screen owns the state and passes it to the widget; it
-// supplies the page request and the row card.
+// paging position, search parameters, pull state) and `ListViewWidget` shows it as a
+// pull-to-refresh list with a load-more footer and the empty view. The screen owns the state and
+// passes it to the widget; it supplies the page request and the row card.
 //
-//   const list = useListView({ stopRule: 'pages', fetchPage: (req) => ... });
+//   const list = useListView<Row, Filters>({
+//     stopRule: 'advanceOnRows',
+//     params: { keyWords: '' },
+//     fetchPage: (req) => fetchOrders(user, req.params, req.page, req.pageSize),
+//   });
+//   list.search({ keyWords: typed });        // page 1 with these parameters; pulls keep them
 //   <ListViewWidget state={list} itemView={(row, index) => <Card ... />} />
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
   RefreshControl,
   type StyleProp,
   StyleSheet,
@@ -28,37 +36,54 @@ import {
   type PageAnswer,
   type PageRequest,
   type PagingSnapshot,
+  type PullOutcome,
   type StopRule,
   updatedText,
 } from './list_paging';
 
-export type { PageAnswer, PageRequest, StopRule } from './list_paging';
+export type { PageAnswer, PageRequest, PullOutcome, StopRule } from './list_paging';
 
-export interface ListViewOptions<R> {
-  /** Sends the request for `request.page` and resolves with what the answer means. */
-  fetchPage: (request: PageRequest) => Promise<PageAnswer<R>>;
-  /** 'pages': stop when the page number passes the answer's page count; 'emptyPage': on an empty page. */
+export interface ListViewOptions<R, P = undefined> {
+  /**
+   * Sends the request for `request.page` with `request.params` and resolves with what the answer
+   * means (`readPageAnswer`). Read when each request is sent.
+   */
+  fetchPage: (request: PageRequest<P>) => Promise<PageAnswer<R>>;
+  /** When the page number advances and when loading stops (see `StopRule`). */
   stopRule: StopRule;
-  /** Called when a refresh starts (after the rows were emptied). */
+  /** The search parameters of the first refresh; `search` replaces them. */
+  params?: P;
+  /** Called when a refresh or search starts. */
   onRefresh?: () => void;
 }
 
 /** The list state a screen holds and hands to its `ListViewWidget`. */
-export interface ListViewState<R> extends PagingSnapshot<R> {
+export interface ListViewState<R, P = undefined> extends PagingSnapshot<R, P> {
   /** Number of rows shown. */
   readonly count: number;
   /** Changes with every rebuild (rows changed in place included). */
   readonly version: number;
-  /** Pull down: page 1 again; rows are emptied until the answer arrives. */
-  refresh(): void;
+  /**
+   * Pull down: page 1 again with the parameters of the last search; the rows stay until the
+   * answer replaces them. Resolves once this request's own answer has been handled.
+   */
+  refresh(): Promise<PullOutcome>;
+  /**
+   * A search: page 1 with `params`, which every later pull sends too. Resolves once this
+   * search's own answer has been handled, whatever it holds ('dropped' when a newer search or
+   * refresh overtook it or the list has gone); an older pull's answer never resolves it.
+   */
+  search(params: P): Promise<PullOutcome>;
   /** Pull up: the next page; sends nothing while a pull is in progress or when no more pages. */
   loadMore(): void;
   /** Changes every shown row that `match` selects, in place, then rebuilds; returns how many. */
   updateRows(match: (row: R) => boolean, change: (row: R) => void): number;
 }
 
-export function useListView<R>(options: ListViewOptions<R>): ListViewState<R> {
-  const [paging] = useState(() => new ListPaging<R>({ stopRule: options.stopRule }));
+export function useListView<R, P = undefined>(options: ListViewOptions<R, P>): ListViewState<R, P> {
+  const [paging] = useState(
+    () => new ListPaging<R, P>({ stopRule: options.stopRule, params: options.params as P }),
+  );
   const [view, setView] = useState(() => ({ snap: paging.snapshot(), version: 0 }));
   const publish = useCallback(
     () => setView((v) => ({ snap: paging.snapshot(), version: v.version + 1 })),
@@ -72,8 +97,7 @@ export function useListView<R>(options: ListViewOptions<R>): ListViewState<R> {
   const mounted = useRef(false);
 
   const send = useCallback(
-    (request: PageRequest | null) => {
-      if (request === null) return;
+    (request: PageRequest<P>): Promise<PullOutcome> => {
       publish();
       let answer: Promise<PageAnswer<R>>;
       try {
@@ -81,16 +105,17 @@ export function useListView<R>(options: ListViewOptions<R>): ListViewState<R> {
       } catch (e) {
         answer = Promise.reject(e);
       }
-      answer
+      return answer
         .catch((e: unknown): PageAnswer<R> => {
           console.warn('list answer could not be read', e);
           return { kind: 'failed', reason: 'unreadable' };
         })
-        .then((result) => {
-          if (!mounted.current) return;
-          if (!paging.complete(request, result)) return;
+        .then((result): PullOutcome => {
+          if (!mounted.current) return 'dropped';
+          if (!paging.complete(request, result)) return 'dropped';
           if (result.kind === 'refused') showToast(result.msg);
           publish();
+          return result.kind;
         });
     },
     [paging, publish],
@@ -99,10 +124,22 @@ export function useListView<R>(options: ListViewOptions<R>): ListViewState<R> {
   const refresh = useCallback(() => {
     const request = paging.refresh();
     optionsRef.current.onRefresh?.();
-    send(request);
+    return send(request);
   }, [paging, send]);
 
-  const loadMore = useCallback(() => send(paging.loadMore()), [paging, send]);
+  const search = useCallback(
+    (params: P) => {
+      const request = paging.refresh(params);
+      optionsRef.current.onRefresh?.();
+      return send(request);
+    },
+    [paging, send],
+  );
+
+  const loadMore = useCallback(() => {
+    const request = paging.loadMore();
+    if (request !== null) void send(request);
+  }, [paging, send]);
 
   const updateRows = useCallback(
     (match: (row: R) => boolean, change: (row: R) => void) => {
@@ -124,7 +161,7 @@ export function useListView<R>(options: ListViewOptions<R>): ListViewState<R> {
     mounted.current = true;
     // the first refresh, on first display: its pull shows at once and page 1 is requested
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    refresh();
+    void refresh();
     return () => {
       mounted.current = false;
       paging.abandon();
@@ -136,13 +173,14 @@ export function useListView<R>(options: ListViewOptions<R>): ListViewState<R> {
     count: view.snap.rows.length,
     version: view.version,
     refresh,
+    search,
     loadMore,
     updateRows,
   };
 }
 
-export interface ListViewWidgetProps<R> {
-  state: ListViewState<R>;
+export interface ListViewWidgetProps<R, P = undefined> {
+  state: ListViewState<R, P>;
   /** The owner's card for a row. */
   itemView: (row: R, index: number) => React.ReactElement;
   keyOf?: (row: R, index: number) => string;
@@ -152,9 +190,22 @@ export interface ListViewWidgetProps<R> {
   testID?: string;
 }
 
-export function ListViewWidget<R>(props: ListViewWidgetProps<R>): React.ReactElement {
+/** How close to the end of the rows (in points) a pull-up counts as reaching it. */
+const END_SLACK = 24;
+
+function atEnd(e: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+  const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+  return contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
+}
+
+export function ListViewWidget<R, P = undefined>(
+  props: ListViewWidgetProps<R, P>,
+): React.ReactElement {
   const { state, itemView, keyOf, trailing, style, testID } = props;
   const empty = state.count === 0;
+  // where the user's drag began: a drag that ends at the end of the rows without pulling down is
+  // a pull-up, also when the list has not grown since the last one (after a failed or empty page)
+  const dragFrom = useRef(0);
   return (
     <FlatList
       testID={testID}
@@ -166,7 +217,7 @@ export function ListViewWidget<R>(props: ListViewWidgetProps<R>): React.ReactEle
       refreshControl={
         <RefreshControl
           refreshing={state.refreshing}
-          onRefresh={state.refresh}
+          onRefresh={() => void state.refresh()}
           colors={[REFRESH_COLOR]}
           tintColor={REFRESH_COLOR}
         />
@@ -175,15 +226,23 @@ export function ListViewWidget<R>(props: ListViewWidgetProps<R>): React.ReactEle
         if (!empty) state.loadMore();
       }}
       onEndReachedThreshold={0.2}
+      onScrollBeginDrag={(e) => {
+        dragFrom.current = e.nativeEvent.contentOffset.y;
+      }}
+      onScrollEndDrag={(e) => {
+        if (!empty && e.nativeEvent.contentOffset.y >= dragFrom.current && atEnd(e)) {
+          state.loadMore();
+        }
+      }}
       ListHeaderComponent={<ListRefreshHeader refreshing={state.refreshing} />}
-      ListEmptyComponent={<ListEmptyView />}
+      ListEmptyComponent={state.showEmpty ? <ListEmptyView /> : null}
       ListFooterComponent={
         <>
           {trailing}
           <ListFooter state={state} />
         </>
       }
-      contentContainerStyle={empty ? styles.emptyContent : undefined}
+      contentContainerStyle={state.showEmpty ? styles.emptyContent : undefined}
     />
   );
 }
@@ -206,16 +265,25 @@ function ListEmptyView(): React.ReactElement {
   );
 }
 
-function ListFooter<R>({ state }: { state: ListViewState<R> }): React.ReactElement {
+function ListFooter<R, P>({ state }: { state: ListViewState<R, P> }): React.ReactElement {
+  const failed = state.footer === 'failed';
   return (
-    <View style={styles.footer} testID="list-footer">
+    <Pressable
+      style={styles.footer}
+      testID="list-footer"
+      disabled={!failed}
+      accessibilityRole={failed ? 'button' : undefined}
+      accessibilityHint={failed ? '再次加载' : undefined}
+      // after a failed pull a tap asks again (the web build has no pull gesture)
+      onPress={() => state.loadMore()}
+    >
       <Text style={QelConstant.smallSubLightText}>{FOOTER_TEXTS[state.footer]}</Text>
       {state.updatedAt !== null ? (
         <Text style={[QelConstant.minTextSubLight, styles.updated]}>
           {updatedText(state.updatedAt)}
         </Text>
       ) : null}
-    </View>
+    </Pressable>
   );
 }
 

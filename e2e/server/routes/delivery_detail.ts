@@ -1,11 +1,14 @@
 // Delivery-order detail endpoints of the test server: the detail, the quantity correction of a
-// delivery order's goods line and the quantity update of a sales order's goods line.
+// delivery order's goods line and the quantity update of a sales order's goods line (which also
+// changes the delivery lines made from it).
 import {
   BAD_QUANTITY,
   DELIVERY_DETAILS,
   DETAIL_MISSING,
   LINE_MISSING,
 } from '../data/delivery_detail';
+import { TRACKED_DETAILS } from '../data/tracking';
+import { findSaleOrderLine } from '../data/orders';
 import type { Envelope, RouteHandler } from '../types';
 
 /** A quantity as the server accepts it: a non-negative decimal text. */
@@ -29,7 +32,7 @@ const refused = (msg: string): Envelope => ({ result: '-1', msg, data: null });
 
 function applyQuantities(
   line: Line,
-  countKey: 'deliveryCount',
+  countKey: 'deliveryCount' | 'saleCount',
   values: { count: unknown; weight: unknown; volume: unknown },
 ): Envelope {
   const { count, weight, volume } = values;
@@ -46,7 +49,8 @@ export const routes: Record<string, RouteHandler> = {
   'rest/tms/delivery/order/info/detail': {
     kinds: { deliveryId: 'text' },
     handle: (params) => {
-      const detail = DELIVERY_DETAILS.get(String(params.deliveryId));
+      const id = String(params.deliveryId);
+      const detail = DELIVERY_DETAILS.get(id) ?? TRACKED_DETAILS.get(id);
       if (!detail) return refused(DETAIL_MISSING);
       return { result: '1', msg: '查询成功', data: detail };
     },
@@ -82,14 +86,14 @@ export const routes: Record<string, RouteHandler> = {
   'rest/tms/sale/order/list/info/update': {
     kinds: { id: 'text', saleCount: 'text', grossWeight: 'text', volume: 'text' },
     handle: (params) => {
-      // a sales-order goods line is the delivery lines' source line, by its id
+      // the sales order's own line, and the delivery line made from it (by "saleOrderListId")
+      const saleLine = findSaleOrderLine(String(params.id));
       const line = findLine((l) => String(l.saleOrderListId) === String(params.id));
-      if (!line) return refused(LINE_MISSING);
-      return applyQuantities(line, 'deliveryCount', {
-        count: params.saleCount,
-        weight: params.grossWeight,
-        volume: params.volume,
-      });
+      if (!line && !saleLine) return refused(LINE_MISSING);
+      const values = { count: params.saleCount, weight: params.grossWeight, volume: params.volume };
+      const answer = saleLine ? applyQuantities(saleLine, 'saleCount', values) : null;
+      if (answer && answer.result !== '1') return answer;
+      return line ? applyQuantities(line, 'deliveryCount', values) : answer!;
     },
   },
 };

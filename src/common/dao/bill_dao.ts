@@ -65,7 +65,8 @@ export interface EvaluateItem {
   evaluateName: string;
   /** The stars given times the item's star score, a real number: `real(stars * starScore)`. */
   score: Real;
-  description: string;
+  /** The remark; null when the item has none. */
+  description: string | null;
 }
 
 export interface DeliveryEvaluateAddParams {

@@ -5,6 +5,10 @@
 import { startApiServer, type RunningApiServer } from '../../../e2e/server/server';
 import { DEMO_ACCOUNT, DEMO_PASSWORD } from '../../../e2e/server/data/users';
 import { TEST_BODY_IV, TEST_BODY_KEY } from '../../../e2e/settings';
+import { eventBus } from '../event';
+import { HttpErrorEvent } from '../event/http_error_event';
+import { UNREADABLE } from '../net/api';
+import { Code } from '../net/code';
 import { createQelStore } from '../../redux/qel_state';
 import { LOGIN_NO_USER_MSG, LoginDao } from './login_dao';
 
@@ -61,4 +65,27 @@ it('fails a sign-in whose accepted answer carries no user record', async () => {
   expect(result.result).toBe(false);
   expect((result.data as { msg: string }).msg).toBe(LOGIN_NO_USER_MSG);
   expect(store.getState().userInfo).toEqual({});
+});
+
+it('fails a sign-in whose answer is nested 10,000 deep with code 666 and one event', async () => {
+  const events: HttpErrorEvent[] = [];
+  const off = eventBus.on(HttpErrorEvent, (e) => events.push(e));
+  try {
+    const deep = `${'['.repeat(10000)}${']'.repeat(10000)}`;
+    srv.hooks.answer(LOGIN, {
+      plainText: encodeURIComponent(`{"result":"1","msg":"","data":{"staff_name":${deep}}}`),
+    });
+    const store = createQelStore();
+    const result = await LoginDao.loginWithPassword(
+      { loginAccount: DEMO_ACCOUNT, loginPassword: DEMO_PASSWORD },
+      store,
+    );
+    expect(result.result).toBe(false);
+    expect(result.data).toBe(UNREADABLE.json);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(events).toEqual([new HttpErrorEvent(Code.noResponse, UNREADABLE.json)]);
+    expect(store.getState().userInfo).toEqual({});
+  } finally {
+    off();
+  }
 });

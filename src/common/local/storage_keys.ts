@@ -12,3 +12,6 @@ export const USER_INFO = 'user-info';
 
 /** Keys whose values live in the platform's protected credential store. */
 export const PROTECTED_KEYS: ReadonlySet<string> = new Set([PW_KEY, TOKEN_KEY, USER_BASIC_CODE]);
+
+/** "1" once the settings page was opened for a refused location permission (iOS start-up). */
+export const LOCATION_SETTINGS_SHOWN_KEY = 'location-settings-shown';

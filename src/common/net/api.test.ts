@@ -11,7 +11,7 @@ import { eventBus } from '../event';
 import { HttpErrorEvent } from '../event/http_error_event';
 import { LocalStorage } from '../local/local_storage';
 import { TOKEN_KEY, USER_BASIC_CODE } from '../local/storage_keys';
-import { httpManager, netFetchPost, UNREADABLE } from './api';
+import { httpManager, UNREADABLE } from './api';
 import { jsonNumber } from './body_codec';
 import { Code } from './code';
 import { setDevLogSink } from './dev_log';
@@ -31,7 +31,7 @@ let unsubscribe: () => void;
 
 const url = (path: string) => `${srv.baseUrl}${path}`;
 const signIn = (loginAccount = 'demo', loginPassword = 'demo123') =>
-  netFetchPost(url(LOGIN), { loginAccount, loginPassword });
+  httpManager().netFetchPost(url(LOGIN), { loginAccount, loginPassword });
 /** Lets the event bus deliver (it delivers in a later turn). */
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
@@ -108,23 +108,40 @@ describe('sign-in request', () => {
   });
 
   it('gets a 400 from the server for a member of the wrong kind', async () => {
-    const res = await netFetchPost(url(LOGIN), { loginAccount: 7, loginPassword: 'x' });
+    const res = await httpManager().netFetchPost(url(LOGIN), {
+      loginAccount: 7,
+      loginPassword: 'x',
+    });
     expect(res).toMatchObject({ result: false, code: 400 });
     expect(res.data).toBe('Http status error [400]');
   });
 });
 
 describe('developer log and network log lists', () => {
-  it('writes nothing in a release build', async () => {
+  it('writes nothing and keeps no network log lists in a release build', async () => {
+    const lists = [
+      LogsInterceptors.sRequestHttpUrl,
+      LogsInterceptors.sHttpRequest,
+      LogsInterceptors.sResponsesHttpUrl,
+      LogsInterceptors.sHttpResponses,
+      LogsInterceptors.sHttpErrorUrl,
+      LogsInterceptors.sHttpError,
+    ];
+    for (const list of lists) list.splice(0);
     const g = globalThis as { __DEV__?: boolean };
     const saved = g.__DEV__;
     g.__DEV__ = false;
     try {
       await signIn();
+      srv.hooks.answer(LOGIN, { status: 500, contentType: 'text/plain', body: 'boom' });
+      await signIn();
     } finally {
       g.__DEV__ = saved;
     }
     expect(log).toEqual([]);
+    expect(lists.map((list) => list.length)).toEqual([0, 0, 0, 0, 0, 0]);
+    await signIn();
+    expect(lists.map((list) => list.length)).toEqual([1, 1, 1, 1, 0, 0]);
   });
 
   it.each([
@@ -260,7 +277,9 @@ describe('transport failures', () => {
   it('reports a refused connection with code 666 and the event with -4', async () => {
     const closed = await startApiServer({ key: TEST_BODY_KEY, iv: TEST_BODY_IV });
     await closed.close();
-    const res = await netFetchPost(`${closed.baseUrl}${LOGIN}`, { loginAccount: 'a' });
+    const res = await httpManager().netFetchPost(`${closed.baseUrl}${LOGIN}`, {
+      loginAccount: 'a',
+    });
     expect(res.code).toBe(Code.noResponse);
     expect(String(res.data)).toContain('Connection refused');
     await settle();
@@ -349,6 +368,31 @@ describe('answers that cannot be read', () => {
     expect(res).toEqual(new ResultData(reason, false, Code.noResponse));
     await settle();
     expect(events).toEqual([new HttpErrorEvent(Code.noResponse, reason)]);
+  });
+});
+
+describe('answers nested deeper than any record', () => {
+  const deep = (inner: string) => encodeURIComponent(`{"result":"1","msg":"","data":${inner}}`);
+  const lists = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+  it.each([
+    ['a sign-in', LOGIN, deep(`{"staff_name":${lists(10000)}}`)],
+    [
+      'a list answer',
+      'rest/tms/delivery/order/info/list/page/wait/dispatch',
+      deep(`{"page":1,"pages":1,"rows":[{"deliveryId":${lists(10000)}}]}`),
+    ],
+    [
+      'a list answer of maps',
+      'rest/tms/waybill/info/list/page/dispatch',
+      deep(`{"rows":${'[{"a":'.repeat(5000)}1${'}]'.repeat(5000)}}`),
+    ],
+  ])('%s 10,000 levels deep completes with code 666 and one event', async (_, path, plainText) => {
+    srv.hooks.answer(path, { plainText });
+    const res = await httpManager().netFetchPost(url(path), { page: '1' });
+    expect(res).toEqual(new ResultData(UNREADABLE.json, false, Code.noResponse));
+    await settle();
+    expect(events).toEqual([new HttpErrorEvent(Code.noResponse, UNREADABLE.json)]);
   });
 });
 

@@ -187,19 +187,3 @@ export function httpManager(): HttpManager {
   if (!instance) instance = new HttpManager();
   return instance;
 }
-
-/** `httpManager().netFetchPost(…)`. */
-export function netFetchPost(
-  url: string,
-  params: RequestParams,
-  header?: Record<string, string> | null,
-  option?: RequestOption | null,
-  noTip = false,
-): Promise<ResultData> {
-  return httpManager().netFetchPost(url, params, header, option, noTip);
-}
-
-/** `httpManager().clearAuthorization()`. */
-export function clearAuthorization(): void {
-  httpManager().clearAuthorization();
-}

@@ -80,6 +80,8 @@ export const LOCAL_IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
   '已到仓.png': require('../../../static/images/status_at_warehouse.png'),
   '已揽收.png': require('../../../static/images/status_collected.png'),
   '已到目的地.png': require('../../../static/images/status_arrived.png'),
+  '已处理.png': require('../../../static/images/status_handled.png'),
+  '未处理.png': require('../../../static/images/status_unhandled.png'),
   '无数据占位图.png': require('../../../static/images/empty_placeholder.png'),
   '导航栏背景图.png': require('../../../static/images/title_bar_background.png'),
   '登录顶部icon.png': require('../../../static/images/login_top.png'),

@@ -1,11 +1,20 @@
-// Forms of requests and answers for the developer log and the network log lists. Credentials
-// never appear in them: the values of the keys below are masked at any depth.
+// Forms of requests and answers for the developer log and the network log lists. Credentials and
+// personal numbers never appear in them: the values of the keys below are masked at any depth.
 import { isJsonNumber, Real } from './body_codec';
 
 export const MASK = '******';
-const MASKED_KEYS: ReadonlySet<string> = new Set(['loginPassword', 'verifyCode', 'token']);
+/** Keys whose values are masked, compared without regard to letter case. */
+const MASKED_KEYS: ReadonlySet<string> = new Set(
+  ['loginPassword', 'verifyCode', 'authorization', 'idCard', 'bankAccount'].map((k) =>
+    k.toLowerCase(),
+  ),
+);
 
-const isMaskedKey = (key: string) => MASKED_KEYS.has(key) || key.toLowerCase() === 'authorization';
+/** A masked key: one of the list above, or any key containing "token", in any letter case. */
+export function isMaskedKey(key: string): boolean {
+  const k = key.toLowerCase();
+  return MASKED_KEYS.has(k) || k.includes('token');
+}
 
 function isPlain(v: object): boolean {
   const proto = Object.getPrototypeOf(v);

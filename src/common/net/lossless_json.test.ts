@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 
-import { parseLossless } from './lossless_json';
+import { MAX_JSON_DEPTH, parseLossless } from './lossless_json';
 
 const reference = (text: string) =>
   parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
@@ -51,5 +51,29 @@ describe('lossless JSON reader', () => {
     expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
     expect(Object.keys(v)).toEqual(['__proto__']);
     expect(String((v.__proto__ as Record<string, unknown>).polluted)).toBe('1');
+  });
+
+  const nestedText = (depth: number, inner = '1') =>
+    `${'{"a":['.repeat(depth / 2)}${inner}${']}'.repeat(depth / 2)}`;
+
+  it.each([
+    ['numbers', '1'],
+    ['no numbers', '"x"'],
+    ['the marker in a text', '"\\u0001"'],
+  ])('reads a text nested exactly to the limit (%s) and refuses one level more', (_, inner) => {
+    expect(parseLossless(nestedText(MAX_JSON_DEPTH, inner))).toBeTruthy();
+    expect(() => parseLossless(`[${nestedText(MAX_JSON_DEPTH, inner)}]`)).toThrow(
+      /nested deeper than 256 levels/,
+    );
+  });
+
+  it('refuses a text nested 10,000 deep with a syntax error, not a stack overflow', () => {
+    expect(() => parseLossless(nestedText(10000))).toThrow(SyntaxError);
+    expect(() => parseLossless(`${'['.repeat(10000)}${']'.repeat(10000)}`)).toThrow(SyntaxError);
+  });
+
+  it('does not count brackets inside texts', () => {
+    const text = `{"a":"${'['.repeat(1000)}","b":[${'"{"'.repeat(1)}]}`;
+    expect(parseLossless(text)).toEqual({ a: '['.repeat(1000), b: ['{'] });
   });
 });

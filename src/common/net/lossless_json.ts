@@ -6,8 +6,15 @@
  * over the result turns the marked strings into `LosslessNumber`s. A text that already holds the
  * marker goes to lossless-json's own (slower) parser, so nothing can be mistaken for a number.
  * Results equal lossless-json's `parse` (the later of two equal keys wins, as in JSON.parse).
+ *
+ * A text nested deeper than `MAX_JSON_DEPTH` lists and objects is refused before any parser sees
+ * it: no answer needs that many levels, and the walks over a decoded value (the number walk here,
+ * the log writer, the record reader's text form) would otherwise run out of stack.
  */
 import { LosslessNumber, parse } from 'lossless-json';
+
+/** The deepest nesting of lists and objects a text may have. */
+export const MAX_JSON_DEPTH = 256;
 
 const MARK = '\u0001';
 /** The opening of a marked string as JSON text: a quote and the escape of the marker. */
@@ -87,8 +94,12 @@ function markNumbers(text: string): string | null {
       i = j;
       continue;
     }
-    if (c === Ch.OpenBrace) inObject.push(true);
-    else if (c === Ch.OpenBracket) inObject.push(false);
+    if (c === Ch.OpenBrace || c === Ch.OpenBracket) {
+      if (inObject.length >= MAX_JSON_DEPTH) {
+        throw new SyntaxError(`nested deeper than ${MAX_JSON_DEPTH} levels`);
+      }
+      inObject.push(c === Ch.OpenBrace);
+    }
     else if (c === Ch.CloseBrace || c === Ch.CloseBracket) inObject.pop();
     if (c !== Ch.Space && c !== Ch.Tab && c !== Ch.LineFeed && c !== Ch.Return) prev = c;
     i++;
@@ -115,12 +126,15 @@ function revive(v: unknown): unknown {
   return o;
 }
 
-/** Parses JSON text; numbers become `LosslessNumber`. Throws SyntaxError on invalid JSON. */
+/**
+ * Parses JSON text; numbers become `LosslessNumber`. Throws SyntaxError on invalid JSON and on a
+ * text nested deeper than `MAX_JSON_DEPTH`.
+ */
 export function parseLossless(text: string): unknown {
+  const marked = markNumbers(text);
   if (text.includes(MARK) || text.includes('\\u0001')) {
     return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
   }
-  const marked = markNumbers(text);
   if (marked === null) return JSON.parse(text);
   return revive(JSON.parse(marked));
 }

@@ -1,12 +1,27 @@
 // Navigation operations of the screens, over the one navigation container of the application.
 // Dialogs and popups are not on this stack: they close through their own handles, so `goBack`
 // only ever closes a screen.
+//
+// Every push is checked against the route table (`src/page/routes.tsx`): the name must be in it,
+// and the values given must be the props its screen takes. The values are handed to the screen
+// as they are (records, callbacks: not copied, not serialised); the navigation state carries only
+// a key to them, and they are let go once the screen's route has left the stack.
 import {
   CommonActions,
   createNavigationContainerRef,
-  ParamListBase,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
   StackActions,
 } from '@react-navigation/native';
+
+import type {
+  ArgumentRouteName,
+  PlainRouteName,
+  RouteArgumentsOf,
+  RouteName,
+  RoutePropsOf,
+} from '../../page/routes';
 
 /** The route names of the fixed screens. */
 export const RouteNames = {
@@ -14,12 +29,15 @@ export const RouteNames = {
   home: 'home',
   login: 'login',
   photoView: 'PhotoViewPage',
-} as const;
+} as const satisfies Record<string, RouteName>;
 
 /** Values handed to a screen opened by name (text keys). */
 export type RouteArguments = Record<string, unknown>;
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The route parameter that carries the key of a pushed screen's values. */
+export const DIRECT_KEY = 'directKey';
 
 type Pending = () => void;
 const pending: Pending[] = [];
@@ -30,20 +48,91 @@ function whenReady(action: Pending): void {
   else pending.push(action);
 }
 
+interface Held {
+  props: unknown;
+  /** Whether the route has been on the stack (a push waiting for the container has not). */
+  seen: boolean;
+  release: () => void;
+}
+
+const held = new Map<string, Held>();
+let counter = 0;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function keysOnStack(state: AnyState | undefined, into: Set<string>): Set<string> {
+  for (const route of state?.routes ?? []) {
+    const key = (route.params as Record<string, unknown> | undefined)?.[DIRECT_KEY];
+    if (typeof key === 'string') into.add(key);
+    keysOnStack(route.state as AnyState | undefined, into);
+  }
+  return into;
+}
+
+/** Opens route `name` with `props` held under a new key; resolves when the route has left. */
+function pushHeld(name: string, props: unknown): Promise<void> {
+  counter += 1;
+  const key = `${name}#${counter}`;
+  return new Promise<void>((resolve) => {
+    held.set(key, { props, seen: false, release: resolve });
+    whenReady(() => navigationRef.dispatch(StackActions.push(name, { [DIRECT_KEY]: key })));
+  });
+}
+
+/** The key of the values a route was opened with, from its parameters. */
+export function directKeyOf(params: unknown): string | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const key = (params as Record<string, unknown>)[DIRECT_KEY];
+  return typeof key === 'string' ? key : undefined;
+}
+
+/** The values a route was opened with; undefined when it was pushed without any. */
+export function heldProps(params: unknown): unknown {
+  const key = directKeyOf(params);
+  const entry = key === undefined ? undefined : held.get(key);
+  if (!entry) return undefined;
+  entry.seen = true;
+  return entry.props;
+}
+
+/**
+ * Opens the screen of route `name` with the props its screen takes. The completion resolves when
+ * that screen is released: closed by its back button, by `goBack`, or removed from the stack by
+ * a reset or a replace. The opener may wait for it to reload; nothing else is handed back.
+ */
+export function pushDirect<N extends RouteName>(name: N, props: RoutePropsOf<N>): Promise<void> {
+  return pushHeld(name, props);
+}
+
 export class NavigatorUtils {
   /** Called by the navigation container once it is ready: runs the operations that waited. */
   static onContainerReady(): void {
     while (pending.length && navigationRef.isReady()) pending.shift()?.();
   }
 
+  /** Called by the navigation container on every change: lets go of the values of closed routes. */
+  static onStateChange(state: NavigationState | undefined): void {
+    const onStack = keysOnStack(state, new Set());
+    for (const [key, entry] of held) {
+      if (onStack.has(key)) entry.seen = true;
+      else if (entry.seen) {
+        held.delete(key);
+        entry.release();
+      }
+    }
+  }
+
   /** Opens the screen registered under `name`, without arguments. */
-  static pushNamed(name: string): void {
+  static pushNamed(name: PlainRouteName): void {
     whenReady(() => navigationRef.dispatch(StackActions.push(name)));
   }
 
-  /** Opens the screen registered under `name` with the argument map. */
-  static pushNamedAndParameter(name: string, args: RouteArguments): void {
-    whenReady(() => navigationRef.dispatch(StackActions.push(name, args)));
+  /** Opens the screen registered under `name`; it receives the map as `routeArguments`. */
+  static pushNamedAndParameter<N extends ArgumentRouteName>(
+    name: N,
+    args: RouteArgumentsOf<N>,
+  ): void {
+    void pushHeld(name, { routeArguments: args });
   }
 
   /** Closes the current screen. */
@@ -74,6 +163,13 @@ export class NavigatorUtils {
 
   /** Opens the photo viewer on the picture at `url`. */
   static gotoPhotoViewPage(url: string): void {
-    NavigatorUtils.pushNamedAndParameter(RouteNames.photoView, { url });
+    void pushDirect(RouteNames.photoView, { url });
   }
+}
+
+/** Drops every held value (between tests, which each start a new navigator). */
+export function releaseAllRoutesForTests(): void {
+  for (const entry of held.values()) entry.release();
+  held.clear();
+  pending.length = 0;
 }

@@ -27,10 +27,7 @@ export const DeliveryDetailInfoDataTmsDeliveryOrderListInfoListRecord = defineRe
   [...BASE_QUERY_FIELDS, ...shapeFields(TMS_DELIVERY_ORDER_LIST_INFO_KEYS)],
 );
 
-/**
- * The delivery order (116 keys). The route plan counts as absent when the server sends the empty
- * text for it; the fee record and the goods lines have no such allowance.
- */
+/** The delivery order (116 keys). */
 export const DeliveryDetailInfoDataRecord = defineRecord('DeliveryDetailInfoData', [
   ...BASE_QUERY_FIELDS,
   ...shapeFields(DISPATCH_DELIVERY_ORDER_KEYS, {
@@ -41,7 +38,6 @@ export const DeliveryDetailInfoDataRecord = defineRecord('DeliveryDetailInfoData
     tmsSaleOrderRoutePlant: nested(
       'tmsSaleOrderRoutePlant',
       () => DeliveryDetailInfoDataTmsSaleOrderRoutePlantRecord,
-      { emptyAsAbsent: true },
     ),
     tmsDeliveryOrderListInfoList: listOf(
       'tmsDeliveryOrderListInfoList',

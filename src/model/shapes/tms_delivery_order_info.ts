@@ -117,13 +117,6 @@ export const TMS_DELIVERY_ORDER_INFO_KEYS = [
 
 export type TmsDeliveryOrderInfoKey = (typeof TMS_DELIVERY_ORDER_INFO_KEYS)[number];
 
-/** The three keys that some carriers nest (fee record, route plan, goods lines) and others keep as text. */
-export const DELIVERY_ORDER_NESTED_KEYS = [
-  'tmsSaleOrderFeeInfo',
-  'tmsSaleOrderRoutePlant',
-  'tmsDeliveryOrderListInfoList',
-] as const;
-
 /** The four keys that only the tracking-list carriers have. */
 export const TRACKING_LIST_KEYS = ['conditionType', 'keyWords', 'driverName', 'carNo'] as const;
 

@@ -21,12 +21,13 @@ import { useQelStore } from '../../redux/hooks';
 import { NavigationTitleBar, TITLE_BAR_HEIGHT } from '../../widget/navigation_title_bar';
 import { useOverlay } from '../../widget/overlay_host';
 import { showPopupWindow } from '../../widget/popup_window';
+import type { PlainRouteName } from '../routes';
 import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 
 export const ANNOUNCEMENT = '装车前确认数量，带好出库单，如果出库单未完成整车装载，协调好客户签收';
 
 /** The module tiles in reading order; the sixth cell of the grid stays empty. */
-export const HOME_TILES: readonly { image: string; text: string; route: string }[] = [
+export const HOME_TILES: readonly { image: string; text: string; route: PlainRouteName }[] = [
   { image: '订单管理.png', text: '订单管理', route: 'OrderListPage' },
   { image: '调度管理.png', text: '调度管理', route: 'SchedulingPage' },
   { image: '物流跟踪.png', text: '物流跟踪', route: 'LogisticsListPage' },

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginDao, type LoginParams, type UserStore } from '../../common/dao/login_dao';
+import { readReply, ResultRule } from '../../common/dao/reply_envelope';
 import { LocalStorage } from '../../common/local/local_storage';
 import { PW_KEY, USER_NAME_KEY } from '../../common/local/storage_keys';
 import { Address } from '../../common/net/address';
@@ -17,13 +18,6 @@ import { GradientBox } from '../../widget/gradient_box';
 import { QelInputWidget } from '../../widget/ui/qel_input_widget';
 import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 
-/** The server's message in a refused sign-in answer, or null after a transport failure. */
-export function refusalMessage(data: unknown): string | null {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const msg = (data as Record<string, unknown>).msg;
-  return msg == null ? null : String(msg);
-}
-
 /**
  * One sign-in: posts the two texts; on acceptance saves the fields' texts as they are when the
  * answer arrives (account, then password) and reports 'home'; on refusal shows the server's
@@ -34,10 +28,13 @@ export async function submitLogin(
   store: UserStore,
   currentFields: () => LoginParams,
 ): Promise<'home' | 'stay'> {
-  const res = await LoginDao.loginWithPassword(params, store);
-  if (!res.result) {
-    const msg = refusalMessage(res.data);
-    if (msg != null) showToast(msg);
+  // judged by the transport flag: a "result" of 0 is a refusal
+  const outcome = readReply(
+    await LoginDao.loginWithPassword(params, store),
+    ResultRule.transportFlag,
+  );
+  if (outcome.kind !== 'loaded') {
+    if (outcome.kind === 'refused' && outcome.msg !== '') showToast(outcome.msg);
     return 'stay';
   }
   const now = currentFields();

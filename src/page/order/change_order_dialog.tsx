@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { BillDao } from '../../common/dao/bill_dao';
 import type { DataResult } from '../../common/dao/dao_result';
 import { OrderDao } from '../../common/dao/order_dao';
+import { ResultRule } from '../../common/dao/reply_envelope';
 import { QelConstant } from '../../common/style/qel_constant';
 import { sh, sw } from '../../common/utils/screen_util';
 import { showNativeToast } from '../../common/utils/toast';
@@ -18,14 +19,13 @@ import type { QelStore } from '../../redux/qel_state';
 import { DialogCloseButton } from '../../widget/dialog_close_button';
 import { type OverlayHandle, useOverlay } from '../../widget/overlay_host';
 import { showQelDialog } from '../../widget/qel_dialog';
+import { useSubmit } from '../../widget/use_submit';
 import {
   changeOrderLine,
-  correctionOutcome,
   filterTypedText,
   NO_TYPED_QUANTITIES,
   orderInfoUpdateParams,
   presentQuantities,
-  SingleFlight,
   splitInfoParams,
   type TypedQuantities,
 } from './change_order_logic';
@@ -51,7 +51,8 @@ export function ChangeOrderDialog({
   const overlay = useOverlay();
   const store = useQelStore();
   const [typed, setTyped] = useState<TypedQuantities>(NO_TYPED_QUANTITIES);
-  const [flight] = useState(() => new SingleFlight());
+  // a tap while a correction is under way sends nothing; "result" below 0 is a refusal
+  const submitter = useSubmit(ResultRule.notBelowZero);
 
   const line = changeOrderLine(deliveryItem, saleItem);
   const present = presentQuantities(line);
@@ -68,19 +69,16 @@ export function ChangeOrderDialog({
   };
 
   const submit = () => {
-    flight
-      .run(async () => {
-        const answer = await send();
-        const outcome = correctionOutcome(answer.data);
-        if (outcome.kind === 'refused') {
-          if (outcome.msg !== '') showNativeToast(outcome.msg);
-        } else if (outcome.kind === 'accepted') {
-          onOrderChanged();
-          showNativeToast(CHANGE_SUCCEEDED);
-          overlay?.handle.close();
-        }
-      })
-      .catch((e: unknown) => console.warn('the correction answer could not be read', e));
+    void submitter.run(send).then((outcome) => {
+      if (outcome === null) return;
+      if (outcome.kind === 'refused') {
+        if (outcome.msg !== '') showNativeToast(outcome.msg);
+      } else if (outcome.kind === 'loaded') {
+        onOrderChanged();
+        showNativeToast(CHANGE_SUCCEEDED);
+        overlay?.handle.close();
+      }
+    });
   };
 
   return (

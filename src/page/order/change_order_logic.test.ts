@@ -1,13 +1,10 @@
-import { jsonNumber } from '../../common/net/body_codec';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import type { OrderDetailModelDataTmsSaleOrderListInfoList } from '../../model/order_detail_model_entity';
 import {
   changeOrderLine,
-  correctionOutcome,
   filterTypedText,
   formatEditUpdate,
   orderInfoUpdateParams,
-  SingleFlight,
   splitInfoParams,
   type TextValue,
 } from './change_order_logic';
@@ -137,45 +134,5 @@ describe('requests', () => {
   it('the mode is delivery-order when a delivery line is given, also with both', () => {
     expect(changeOrderLine(deliveryLine, { id: 'x' }).mode).toBe('delivery');
     expect(changeOrderLine(undefined, { id: 'x' }).mode).toBe('sale');
-  });
-});
-
-describe('answer', () => {
-  it.each([
-    [{ result: '1', msg: 'ok' }, { kind: 'accepted' }],
-    [{ result: '0', msg: '' }, { kind: 'accepted' }],
-    [{ result: jsonNumber('2'), msg: null }, { kind: 'accepted' }],
-    [
-      { result: '-1', msg: '数量不能大于原始数量' },
-      { kind: 'refused', msg: '数量不能大于原始数量' },
-    ],
-    [{ result: jsonNumber('-3') }, { kind: 'refused', msg: '' }],
-    [{ result: '1.5' }, { kind: 'unreadable' }],
-    [{ msg: 'x' }, { kind: 'unreadable' }],
-    ['Network Error', { kind: 'unreadable' }],
-    [null, { kind: 'unreadable' }],
-  ])('%j -> %j', (envelope, outcome) => {
-    expect(correctionOutcome(envelope)).toEqual(outcome);
-  });
-});
-
-describe('SingleFlight', () => {
-  it('starts nothing while a task runs, and again once it has ended', async () => {
-    const flight = new SingleFlight();
-    let finish: (v: string) => void = () => undefined;
-    const task = jest.fn(() => new Promise<string>((r) => (finish = r)));
-    const first = flight.run(task);
-    await expect(flight.run(task)).resolves.toBeUndefined();
-    expect(task).toHaveBeenCalledTimes(1);
-    finish('done');
-    await expect(first).resolves.toBe('done');
-    await flight.run(async () => 'again');
-    expect(flight.busy).toBe(false);
-  });
-
-  it('a failing task frees the slot', async () => {
-    const flight = new SingleFlight();
-    await expect(flight.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
-    await expect(flight.run(async () => 1)).resolves.toBe(1);
   });
 });

@@ -1,6 +1,5 @@
-// The rules of the goods-line quantity dialog: the input filter of its three fields, the request
-// of each mode and the reading of the server's answer.
-import { isJsonNumber, jsonNumberText } from '../../common/net/body_codec';
+// The rules of the goods-line quantity dialog: the input filter of its three fields and the
+// request of each mode (the answer is read by the envelope reader, "result" not below 0).
 import { type SplitInfoParams, splitInfoLineText } from '../../common/dao/bill_dao';
 import type { OrderInfoUpdateParams } from '../../common/dao/order_dao';
 import type { DeliveryDetailInfoDataTmsDeliveryOrderListInfoList } from '../../model/delivery_detail_info_entity';
@@ -142,55 +141,4 @@ export function splitInfoParams(
     staffId: staff.staffId as string,
     staffName: staff.staffName as string,
   };
-}
-
-// ---- answer ----
-
-export type CorrectionOutcome =
-  | { kind: 'accepted' }
-  | { kind: 'refused'; msg: string }
-  /** A transport failure (already reported centrally) or an envelope without an integer result. */
-  | { kind: 'unreadable' };
-
-function scalarText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  if (isJsonNumber(value)) return jsonNumberText(value);
-  return null;
-}
-
-/** What the answer envelope says: "result" read as an integer, below 0 a refusal with "msg". */
-export function correctionOutcome(envelope: unknown): CorrectionOutcome {
-  if (typeof envelope !== 'object' || envelope === null || Array.isArray(envelope)) {
-    return { kind: 'unreadable' };
-  }
-  const fields = envelope as Record<string, unknown>;
-  const result = scalarText(fields.result)?.trim();
-  if (result == null || !/^[+-]?\d+$/.test(result)) return { kind: 'unreadable' };
-  if (Number.parseInt(result, 10) < 0) {
-    return { kind: 'refused', msg: scalarText(fields.msg) ?? '' };
-  }
-  return { kind: 'accepted' };
-}
-
-// ---- one correction at a time ----
-
-/** Runs one task at a time: a call while the previous task is still running starts nothing. */
-export class SingleFlight {
-  private running = false;
-
-  get busy(): boolean {
-    return this.running;
-  }
-
-  /** Starts `task` unless one is running; resolves its result, or undefined when nothing started. */
-  async run<T>(task: () => Promise<T>): Promise<T | undefined> {
-    if (this.running) return undefined;
-    this.running = true;
-    try {
-      return await task();
-    } finally {
-      this.running = false;
-    }
-  }
 }

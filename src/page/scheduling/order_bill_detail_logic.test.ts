@@ -1,3 +1,5 @@
+import { DataResult } from '../../common/dao/dao_result';
+import { parseJsonLossless } from '../../common/net/body_codec';
 import {
   decimalText,
   goodsTotals,
@@ -50,6 +52,11 @@ describe('goods totals', () => {
 });
 
 describe('reading the detail answer', () => {
+  /** The answer as the transport hands it on: the envelope read losslessly, or the error text. */
+  const answer = (envelope: unknown) =>
+    typeof envelope === 'string'
+      ? new DataResult(envelope, false)
+      : new DataResult(parseJsonLossless(JSON.stringify(envelope)), false);
   const order = {
     deliveryId: '7001',
     tmsSaleOrderRoutePlant: '',
@@ -60,12 +67,12 @@ describe('reading the detail answer', () => {
   };
 
   it('an accepted answer gives the record and its totals; an empty route plan is none', () => {
-    const outcome = readBillDetail({ result: '1', msg: '', data: order });
+    const outcome = readBillDetail(answer({ result: '1', msg: '', data: order }));
     expect(outcome.kind).toBe('loaded');
     if (outcome.kind !== 'loaded') return;
-    expect(outcome.data.deliveryId).toBe('7001');
-    expect(outcome.data.tmsSaleOrderRoutePlant).toBeUndefined();
-    expect(outcome.totals.count).toBe(2);
+    expect(outcome.record.data.deliveryId).toBe('7001');
+    expect(outcome.record.data.tmsSaleOrderRoutePlant).toBeUndefined();
+    expect(outcome.record.totals.count).toBe(2);
   });
 
   it.each([
@@ -73,24 +80,24 @@ describe('reading the detail answer', () => {
       { result: '-1', msg: '交货单不存在', data: null },
       { kind: 'refused', msg: '交货单不存在' },
     ],
-    [{ result: 'ok', data: order }, { kind: 'unreadable' }],
-    [{ result: '1', data: null }, { kind: 'unreadable' }],
-    ['Network Error', { kind: 'unreadable' }],
+    [{ result: 'ok', data: order }, { kind: 'failed' }],
+    [{ result: '1', data: null }, { kind: 'failed' }],
+    ['Network Error', { kind: 'failed' }],
   ])('%j -> %j', (envelope, outcome) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(readBillDetail(envelope)).toEqual(outcome);
+    expect(readBillDetail(answer(envelope))).toEqual(outcome);
     warn.mockRestore();
   });
 
   it('a result of 0 is accepted', () => {
-    expect(readBillDetail({ result: '0', data: order }).kind).toBe('loaded');
+    expect(readBillDetail(answer({ result: '0', data: order })).kind).toBe('loaded');
   });
 
   it('a record of the wrong kind is unreadable', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(readBillDetail({ result: '1', data: { tmsDeliveryOrderListInfoList: 'x' } })).toEqual({
-      kind: 'unreadable',
-    });
+    expect(
+      readBillDetail(answer({ result: '1', data: { tmsDeliveryOrderListInfoList: 'x' } })),
+    ).toEqual({ kind: 'failed' });
     warn.mockRestore();
   });
 

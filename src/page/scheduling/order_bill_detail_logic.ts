@@ -1,14 +1,15 @@
 // The delivery-order detail's loading rules: reading the answer, the goods totals reported to the
 // opener and the text forms the screen shows.
 import { BillDao } from '../../common/dao/bill_dao';
-import { decimalText, showText as shown } from '../../common/utils/text_format';
-import { isJsonNumber, jsonNumberText } from '../../common/net/body_codec';
-import { JsonConvert } from '../../generated/json/base/json_convert_content';
+import type { DataResult } from '../../common/dao/dao_result';
+import { readReply, ResultRule } from '../../common/dao/reply_envelope';
+import { decimalText } from '../../common/utils/text_format';
 import type {
   DeliveryDetailInfoData,
   DeliveryDetailInfoDataTmsDeliveryOrderListInfoList,
   DeliveryDetailInfoEntity,
 } from '../../model/delivery_detail_info_entity';
+import type { DetailOutcome } from '../../widget/use_detail_load';
 
 /** A plain decimal number text (sign, digits, optional fraction, optional exponent). */
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -53,43 +54,35 @@ export function qrPartyName(data: DeliveryDetailInfoData): string | undefined {
   return data.deliveryTypeId === '1100' ? data.merchantName : data.customerName;
 }
 
-export type BillDetailOutcome =
-  | { kind: 'loaded'; data: DeliveryDetailInfoData; totals: GoodsTotals }
-  | { kind: 'refused'; msg: string }
-  /** Transport failure (reported centrally), an unreadable answer or one without a record. */
-  | { kind: 'unreadable' };
-
-function wholeNumber(text: unknown): number | null {
-  const t = isJsonNumber(text) ? jsonNumberText(text) : typeof text === 'string' ? text.trim() : '';
-  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
+/** A loaded delivery order with the totals of its goods lines. */
+export interface LoadedBill {
+  data: DeliveryDetailInfoData;
+  totals: GoodsTotals;
 }
 
-/** Reads a detail answer's envelope. */
-export function readBillDetail(envelope: unknown): BillDetailOutcome {
-  let entity: DeliveryDetailInfoEntity | undefined;
-  try {
-    entity = JsonConvert.fromJsonAsT<DeliveryDetailInfoEntity>(
-      'DeliveryDetailInfoEntity',
-      envelope,
-    );
-  } catch (e) {
-    if (typeof envelope !== 'string')
-      console.warn('the delivery-order detail could not be read', e);
-    return { kind: 'unreadable' };
-  }
-  const result = wholeNumber(entity?.result);
-  if (entity == null || result == null) return { kind: 'unreadable' };
-  if (result < 0) return { kind: 'refused', msg: shown(entity.msg) };
-  if (entity.data == null) return { kind: 'unreadable' };
+/**
+ * What a detail answer brings: the order, a refusal, or a failure (transport failure, reported
+ * centrally; an unreadable answer; or one without a record).
+ */
+export type BillDetailOutcome = DetailOutcome<LoadedBill>;
+
+/** Reads a detail answer: "result" read as an integer, below 0 refused, 0 and above accepted. */
+export function readBillDetail(answer: DataResult): BillDetailOutcome {
+  const outcome = readReply<DeliveryDetailInfoEntity>(
+    answer,
+    ResultRule.notBelowZero,
+    'DeliveryDetailInfoEntity',
+  );
+  if (outcome.kind === 'refused') return { kind: 'refused', msg: outcome.msg };
+  if (outcome.kind === 'failed' || outcome.record.data == null) return { kind: 'failed' };
+  const data = outcome.record.data;
   return {
     kind: 'loaded',
-    data: entity.data,
-    totals: goodsTotals(entity.data.tmsDeliveryOrderListInfoList),
+    record: { data, totals: goodsTotals(data.tmsDeliveryOrderListInfoList) },
   };
 }
 
 /** Loads one delivery order (`BillDao.deliveryDetail` with {"deliveryId": id}). */
 export async function loadBillDetail(deliveryId: string): Promise<BillDetailOutcome> {
-  const answer = await BillDao.deliveryDetail({ deliveryId });
-  return readBillDetail(answer.data);
+  return readBillDetail(await BillDao.deliveryDetail({ deliveryId }));
 }

@@ -127,6 +127,7 @@ describe('OrderBillDetailPage', () => {
       expect(toasts.map((t) => [t.message, t.placement])).toEqual([['交货单不存在', 'bottom']]),
     );
     expect(screen.queryByTestId('bill-info')).toBeNull();
+    expect(screen.queryByTestId('detail-loading')).toBeNull(); // the title bar alone
     expect(totals).not.toHaveBeenCalled();
   });
 
@@ -208,5 +209,44 @@ describe('OrderBillDetailPage', () => {
     view.unmount();
     await act(async () => give(answer(order())));
     expect(totals).toHaveBeenCalledWith('5.0', '1.25', '0.5');
+  });
+
+  it('shows the loading indicator until the first answer, then the order', async () => {
+    let give!: (r: DataResult) => void;
+    jest
+      .spyOn(BillDao, 'deliveryDetail')
+      .mockReturnValue(new Promise<DataResult>((r) => (give = r)));
+    show();
+    expect(screen.getByTestId('detail-loading')).toBeTruthy();
+    expect(screen.getByText('交货单详情')).toBeTruthy();
+    await act(async () => give(answer(order())));
+    expect(screen.queryByTestId('detail-loading')).toBeNull();
+    expect(screen.getByText('交货单号：JH20240001')).toBeTruthy();
+  });
+
+  it('two reloads answered in reverse order end with the newer order and its totals', async () => {
+    const gives: ((r: DataResult) => void)[] = [];
+    jest
+      .spyOn(BillDao, 'deliveryDetail')
+      .mockImplementationOnce(async () => answer(order()))
+      .mockImplementation(() => new Promise<DataResult>((r) => gives.push(r)));
+    jest.spyOn(BillDao, 'splitInfo').mockResolvedValue(answer(null));
+    const totals = jest.fn();
+    show(totals);
+    for (const count of ['1', '4']) {
+      fireEvent.press(await screen.findByTestId('goods-edit-0'));
+      fireEvent.changeText(screen.getByTestId('change-order-count'), count);
+      await act(async () => fireEvent.press(screen.getByTestId('change-order-confirm')));
+    }
+    expect(gives).toHaveLength(2);
+    const withCount = (n: string) =>
+      order({
+        tmsDeliveryOrderListInfoList: [{ id: '1', deliveryId: '7001', deliveryCount: n }],
+      });
+    await act(async () => gives[1](answer(withCount('4'))));
+    await act(async () => gives[0](answer(withCount('1'))));
+    expect(screen.getByText('数量：4')).toBeTruthy();
+    expect(screen.queryByText('数量：1')).toBeNull();
+    expect(totals.mock.calls.map((c) => c[0])).toEqual(['5.0', '4.0']);
   });
 });

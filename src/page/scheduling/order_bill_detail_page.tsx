@@ -2,7 +2,7 @@
 // and transfer code, the route map, the sender, the goods lines (each correctable in the quantity
 // dialog), the receiver with the carrying service, the source number and the remark. Every
 // successful load reports the goods totals to the opener when it asked for them.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   Image,
   Pressable,
@@ -24,12 +24,18 @@ import type {
   DeliveryDetailInfoDataTmsDeliveryOrderListInfoList,
 } from '../../model/delivery_detail_info_entity';
 import { useQelStore } from '../../redux/hooks';
+import { DetailLoadingView } from '../../widget/detail_loading_view';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { RouteMapView } from '../../widget/route_map_view/route_map_view';
 import { orderRouteModel } from '../../widget/route_map_view/route_map_params';
-import { useDirectProps } from '../direct_route';
+import { useDetailLoad } from '../../widget/use_detail_load';
 import { showChangeOrderDialog } from '../order/change_order_dialog';
-import { loadBillDetail, qrPartyName, totalsTexts } from './order_bill_detail_logic';
+import {
+  type LoadedBill,
+  loadBillDetail,
+  qrPartyName,
+  totalsTexts,
+} from './order_bill_detail_logic';
 import { showText as shown } from '../../common/utils/text_format';
 import { showQRCodeDialog } from './qr_code_dialog';
 import { launchTelURL } from '../../common/utils/tel_url';
@@ -73,40 +79,16 @@ export function OrderBillDetailPage({
   onTotalsLoaded,
 }: OrderBillDetailPageProps): React.ReactElement {
   const store = useQelStore();
-  const [data, setData] = useState<DeliveryDetailInfoData | undefined>(undefined);
-  const open = useRef(true);
-  // the opener's callback as last given
-  const report = useRef(onTotalsLoaded);
-  useEffect(() => {
-    report.current = onTotalsLoaded;
-  }, [onTotalsLoaded]);
-
-  const billDetail = useCallback(async () => {
-    const outcome = await loadBillDetail(deliveryId);
-    if (outcome.kind === 'refused') {
-      showNativeToast(outcome.msg);
-      return;
-    }
-    if (outcome.kind !== 'loaded') return;
-    // the totals reach the opener also when this screen has been closed meanwhile
-    report.current?.(...totalsTexts(outcome.totals));
-    if (open.current) setData(outcome.data);
-  }, [deliveryId]);
-
-  useEffect(() => {
-    open.current = true;
-    billDetail().catch((e: unknown) => console.warn('the delivery-order detail failed', e));
-    return () => {
-      open.current = false;
-    };
-  }, [billDetail]);
-
-  const reload = useCallback(() => {
-    billDetail().catch((e: unknown) => console.warn('the delivery-order detail failed', e));
-  }, [billDetail]);
+  // the totals of the latest answer reach the opener, also when this screen has closed meanwhile
+  const detail = useDetailLoad<LoadedBill>({
+    load: () => loadBillDetail(deliveryId),
+    onRefused: showNativeToast,
+    onLoaded: (bill) => onTotalsLoaded?.(...totalsTexts(bill.totals)),
+  });
+  const { reload } = detail;
 
   const showChange = (line: DeliveryDetailInfoDataTmsDeliveryOrderListInfoList) => {
-    showChangeOrderDialog(store, { deliveryItem: line, onOrderChanged: reload });
+    showChangeOrderDialog(store, { deliveryItem: line, onOrderChanged: () => void reload() });
   };
 
   return (
@@ -119,7 +101,11 @@ export function OrderBillDetailPage({
       }}
     >
       <NavigationTitleBar title="交货单详情" />
-      {data ? <DetailBody data={data} onChangeLine={showChange} /> : null}
+      {detail.record ? (
+        <DetailBody data={detail.record.data} onChangeLine={showChange} />
+      ) : detail.waiting ? (
+        <DetailLoadingView />
+      ) : null}
     </View>
   );
 }
@@ -428,18 +414,3 @@ const styles = StyleSheet.create({
   remarkRow: { paddingBottom: sh(14) },
   remark: { flex: 1 },
 });
-
-/** The navigator's route of the screen: its values come from the opener through `pushDirect`. */
-export function OrderBillDetailPageRoute({
-  route,
-}: {
-  route: { params?: unknown };
-}): React.ReactElement {
-  const props = useDirectProps<OrderBillDetailPageProps>(route.params);
-  return (
-    <OrderBillDetailPage
-      deliveryId={props?.deliveryId ?? ''}
-      onTotalsLoaded={props?.onTotalsLoaded}
-    />
-  );
-}

@@ -17,11 +17,11 @@ describe('SchedulingCarSendPage', () => {
   it('simulates loading: 10 cars after 2 s, 10 more per pull-up, no more at 40; a refresh starts over', async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     render(<SchedulingCarSendPage />);
-    expect(screen.getByText('空空如也，稍候片刻~')).toBeTruthy();
+    // no empty view while the first load runs
     await pass(SIMULATED_LOAD_MS - 1);
-    expect(screen.getByText('空空如也，稍候片刻~')).toBeTruthy();
-    await pass(1);
     expect(screen.queryByText('空空如也，稍候片刻~')).toBeNull();
+    expect(screen.queryByText('4.2厢货')).toBeNull();
+    await pass(1);
     expect(screen.getAllByText('4.2厢货').length).toBeGreaterThan(0);
 
     const list = screen.getByTestId('car-list');

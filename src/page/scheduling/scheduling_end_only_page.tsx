@@ -7,7 +7,6 @@ import { sw } from '../../common/utils/screen_util';
 import { Colors } from '../../common/style/tokens';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
-import { useDirectProps } from '../direct_route';
 import { DispatchedList, useDispatchCounters } from './scheduling_end_page';
 
 export interface SchedulingEndOnlyPageProps {
@@ -37,13 +36,3 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
 });
-
-/** The route's screen: opened directly by the dispatched tab's counters with its type. */
-export function SchedulingEndOnlyPageRoute({
-  route,
-}: {
-  route: { params?: unknown };
-}): React.ReactElement {
-  const props = useDirectProps<SchedulingEndOnlyPageProps>(route.params);
-  return <SchedulingEndOnlyPage type={props?.type ?? 1} />;
-}

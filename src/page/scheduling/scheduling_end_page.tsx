@@ -3,21 +3,22 @@
 // the waybill.
 import React from 'react';
 
+import { pushDirect } from '../../common/utils/navigator_utils';
 import { showText } from '../../common/utils/text_format';
+import { showNativeToast } from '../../common/utils/toast';
 import type { SchedulingBillListDataRow } from '../../model/scheduling_bill_list_entity';
 import { useQelStore } from '../../redux/hooks';
 import { WaybillCard } from '../../widget/card_widgets';
 import { CounterStrip } from '../../widget/counter_strip';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
-import { pushDirect } from '../direct_route';
+import { useCounters } from '../../widget/use_counters';
 import {
   DISPATCH_COUNTER_KEYS,
   type DispatchListType,
   fetchDispatchCounters,
   fetchDispatchPage,
 } from './scheduling_logic';
-import { useCounters } from './use_counters';
 
 export type DispatchCounts = Record<(typeof DISPATCH_COUNTER_KEYS)[number], string>;
 
@@ -34,7 +35,11 @@ export interface SchedulingEndOnlyPageValues {
 
 /** The dispatch counters, requested once; a refusal shows its "msg" with the plain toast. */
 export function useDispatchCounters(): DispatchCounts {
-  return useCounters(fetchDispatchCounters, { loadCount: '0', takeCount: '0', waitCount: '0' });
+  return useCounters({
+    fetch: fetchDispatchCounters,
+    initial: { loadCount: '0', takeCount: '0', waitCount: '0' },
+    onRefused: showNativeToast,
+  }).counts;
 }
 
 /** The paged list of dispatched waybills of one list type (0: all). */

@@ -1,18 +1,17 @@
 // The request and answer rules of the dispatch screens, apart from their views: the page requests
 // of the lists, the counters, the ticked delivery orders handed to the send-car screen, and the
 // totals that the delivery-order detail writes back.
-import type { DataResult } from '../../common/dao/dao_result';
 import {
   type DispatchStatusFilter,
   dispatchStatusFilter,
   SchedulingDao,
 } from '../../common/dao/schedulingDao_dao';
-import { isJsonMap, textForm } from '../../generated/json/base/record_engine';
 import type { SchedulingBillListDataRow } from '../../model/scheduling_bill_list_entity';
 import type { SchedulingListDataRow } from '../../model/scheduling_list_entity';
 import type { UserModelData } from '../../model/user_model_entity';
-import { envelopeMsg, type PageAnswer, readPageAnswer } from '../../widget/list_paging';
+import { type PageAnswer, readPageAnswer } from '../../widget/list_paging';
 import type { PageRequest } from '../../widget/list_view_widget';
+import { readCounters } from '../../widget/use_counters';
 
 /** The filtered dispatched list's type: 1 to be confirmed, 2 confirmed, 3 not picked up; 0 none. */
 export type DispatchListType = 0 | 1 | 2 | 3;
@@ -53,35 +52,6 @@ export async function fetchDispatchPage(
     ...listTypeFilter(type),
   });
   return readPageAnswer<SchedulingBillListDataRow>(answer, 'SchedulingBillListEntity');
-}
-
-/** What a counters answer means. */
-export type CountersAnswer<K extends string> =
-  | { kind: 'accepted'; counts: Partial<Record<K, string>> }
-  /** Refused by the server ("result" 0 or below): its "msg" is shown. */
-  | { kind: 'refused'; msg: string }
-  /** The transport failed; the transport layer has reported it. */
-  | { kind: 'failed' };
-
-/**
- * Reads a counters answer. Unlike a list, it goes by the transport flag: a "result" of 0 is a
- * refusal. Members that are missing are left out (their counters keep their texts).
- */
-export function readCounters<K extends string>(
-  answer: DataResult,
-  keys: readonly K[],
-): CountersAnswer<K> {
-  if (!isJsonMap(answer.data)) return { kind: 'failed' };
-  if (!answer.result) return { kind: 'refused', msg: envelopeMsg(answer.data) };
-  const data = answer.data.data;
-  const counts: Partial<Record<K, string>> = {};
-  if (isJsonMap(data)) {
-    for (const key of keys) {
-      const value = data[key];
-      if (value !== undefined && value !== null) counts[key] = textForm(value);
-    }
-  }
-  return { kind: 'accepted', counts };
 }
 
 export const WAIT_COUNTER_KEYS = ['waitCount', 'nearCount', 'freeCount'] as const;

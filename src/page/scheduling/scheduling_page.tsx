@@ -79,10 +79,7 @@ export function SchedulingPage(): React.ReactElement {
       <TabPager
         index={index}
         count={2}
-        onIndexChanged={(i) => {
-          if (__DEV__) console.debug(`index=====${i}`);
-          handleIndexChanged(i);
-        }}
+        onIndexChanged={handleIndexChanged}
         renderPage={(i) => (i === 0 ? <SchedulingWaitPage /> : <SchedulingEndPage />)}
       />
     </View>

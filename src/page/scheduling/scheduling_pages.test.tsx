@@ -7,14 +7,17 @@ import { DataResult } from '../../common/dao/dao_result';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import { parseJsonLossless } from '../../common/net/body_codec';
 import { resetToastsForTests, type ShownToast, watchToasts } from '../../common/utils/toast';
-import { pushDirect } from '../direct_route';
+import { pushDirect } from '../../common/utils/navigator_utils';
 import { SchedulingEndOnlyPage } from './scheduling_end_only_page';
 import { SchedulingEndPage } from './scheduling_end_page';
 import { SchedulingPage } from './scheduling_page';
 import type { OrderBillDetailValues, SendCarPageValues } from './scheduling_wait_page';
 import { SchedulingWaitPage } from './scheduling_wait_page';
 
-jest.mock('../direct_route', () => ({ pushDirect: jest.fn() }));
+jest.mock('../../common/utils/navigator_utils', () => ({
+  ...jest.requireActual('../../common/utils/navigator_utils'),
+  pushDirect: jest.fn(() => Promise.resolve()),
+}));
 const pushed = pushDirect as jest.MockedFunction<typeof pushDirect>;
 
 const envelope = (json: string, flag: boolean) => new DataResult(parseJsonLossless(json), flag);

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
+import { pushDirect } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
 import { planDate, showText } from '../../common/utils/text_format';
 import { showNativeToast } from '../../common/utils/toast';
@@ -17,9 +18,9 @@ import { CardFrame, CardTopStrip, cardStyles, GoodsLines, T } from '../../widget
 import { CounterStrip } from '../../widget/counter_strip';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
+import { useCounters } from '../../widget/use_counters';
 import { OrangeButton } from '../../widget/orange_button';
 import { MyCheckBoxWidget } from '../../widget/ui/my_check_box_widget';
-import { pushDirect } from '../direct_route';
 import type { OrderBillDetailPageProps } from './order_bill_detail_page';
 import {
   fetchWaitCounters,
@@ -28,7 +29,6 @@ import {
   WAIT_COUNTER_KEYS,
   writeTotals,
 } from './scheduling_logic';
-import { useCounters } from './use_counters';
 
 type Counts = Record<(typeof WAIT_COUNTER_KEYS)[number], string>;
 
@@ -53,11 +53,11 @@ export function SchedulingWaitPage(): React.ReactElement {
   });
 
   // the counters, once when the tab is created
-  const counts: Counts = useCounters(fetchWaitCounters, {
-    waitCount: '0',
-    nearCount: '0',
-    freeCount: '0',
-  });
+  const counts: Counts = useCounters({
+    fetch: fetchWaitCounters,
+    initial: { waitCount: '0', nearCount: '0', freeCount: '0' },
+    onRefused: showNativeToast,
+  }).counts;
 
   const { updateRows } = list;
   const openRow = useCallback(

@@ -7,7 +7,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { QelConstant } from '../../common/style/qel_constant';
 import { sw } from '../../common/utils/screen_util';
 import type { SchedulingListDataRow } from '../../model/scheduling_list_entity';
-import { useDirectProps } from '../direct_route';
 import { PlaceholderPage } from '../placeholder_page';
 
 export interface SendCarPageProps {
@@ -37,12 +36,6 @@ export function SendCarPage({ deliveryIds = '', rows = [] }: SendCarPageProps): 
       ))}
     </PlaceholderPage>
   );
-}
-
-/** The route's screen: the values of a direct opening, or none. */
-export function SendCarPageRoute({ route }: { route: { params?: unknown } }): React.ReactElement {
-  const props = useDirectProps<SendCarPageProps>(route.params);
-  return <SendCarPage {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -15,8 +15,9 @@ import { Colors } from '../../common/style/tokens';
 
 /**
  * Signs out, each step after the previous: blanks the remembered account and password, forgets
- * the token (memory and storage) and the stored user information, then makes the sign-in screen
- * the only screen. A storage failure stops it before any navigation (the error is raised).
+ * the token (memory and storage; a request still in flight cannot bring it back), the stored
+ * basic code and the stored user information, then makes the sign-in screen the only screen. A
+ * storage failure stops it before any navigation (the error is raised).
  */
 export async function signOut(): Promise<void> {
   await LocalStorage.save(USER_NAME_KEY, '');

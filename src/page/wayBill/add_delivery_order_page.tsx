@@ -2,10 +2,18 @@
 // values it was opened with (none when opened by its route name).
 import React from 'react';
 
-import { useDirectProps } from '../direct_route';
 import { PlaceholderPage } from '../placeholder_page';
 
-export type AddDeliveryOrderDetailPageProps = Record<string, string | undefined>;
+/** The waybill's values the waybill screen opens it with; none when opened by its route name. */
+export interface AddDeliveryOrderDetailPageProps {
+  waybillId?: string;
+  waybillNo?: string;
+  /** The number of delivery orders on the waybill, as a decimal text. */
+  orderCount?: string;
+  carNo?: string;
+  driverName?: string;
+  driverPhone?: string;
+}
 
 export function AddDeliveryOrderDetailPage(
   props: AddDeliveryOrderDetailPageProps,
@@ -20,13 +28,4 @@ export function AddDeliveryOrderDetailPage(
       }))}
     />
   );
-}
-
-export function AddDeliveryOrderDetailPageRoute({
-  route,
-}: {
-  route: { params?: unknown };
-}): React.ReactElement {
-  const props = useDirectProps<AddDeliveryOrderDetailPageProps>(route.params);
-  return <AddDeliveryOrderDetailPage {...props} />;
 }

@@ -3,7 +3,6 @@
 // route name with neither.
 import React from 'react';
 
-import { useDirectProps } from '../direct_route';
 import { PlaceholderPage } from '../placeholder_page';
 
 export interface WayBillPageProps {
@@ -25,9 +24,4 @@ export function WayBillPage({
       ]}
     />
   );
-}
-
-export function WayBillPageRoute({ route }: { route: { params?: unknown } }): React.ReactElement {
-  const props = useDirectProps<WayBillPageProps>(route.params);
-  return <WayBillPage {...props} />;
 }

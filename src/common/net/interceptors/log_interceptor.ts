@@ -1,10 +1,14 @@
 import { Config } from '../../config/config';
+import { devLogEnabled } from '../dev_log';
 import type { HttpFailure, HttpRequest, HttpResponse, Interceptor } from '../http_client';
 import { maskSecrets, pathOf } from '../log_format';
 
 const CAP = 20;
 
-/** Keeps a small in-memory log of the traffic (credentials masked); prints failures when DEBUG. */
+/**
+ * Keeps a small in-memory log of the traffic (credentials masked), in a development build only: a
+ * release build records nothing. Prints failures when DEBUG.
+ */
 export class LogsInterceptors implements Interceptor {
   static readonly sRequestHttpUrl: string[] = [];
   static readonly sHttpRequest: Record<string, unknown>[] = [];
@@ -20,6 +24,7 @@ export class LogsInterceptors implements Interceptor {
   }
 
   onRequest(request: HttpRequest): HttpRequest {
+    if (!devLogEnabled()) return request;
     try {
       LogsInterceptors.addLogic(LogsInterceptors.sRequestHttpUrl, request.url ?? '');
       const entry: Record<string, unknown> = { 'header:': maskSecrets({ ...request.headers }) };
@@ -35,6 +40,7 @@ export class LogsInterceptors implements Interceptor {
   }
 
   onResponse(response: HttpResponse): HttpResponse {
+    if (!devLogEnabled()) return response;
     try {
       const body = response.data;
       if (typeof body === 'string' || (body !== null && typeof body === 'object')) {
@@ -55,6 +61,7 @@ export class LogsInterceptors implements Interceptor {
       const body = failure.response?.data;
       console.log(`请求异常信息: ${body == null ? '' : String(body)}`);
     }
+    if (!devLogEnabled()) return failure;
     try {
       LogsInterceptors.addLogic(
         LogsInterceptors.sHttpErrorUrl,

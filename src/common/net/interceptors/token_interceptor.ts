@@ -2,15 +2,25 @@ import { LocalStorage } from '../../local/local_storage';
 import { TOKEN_KEY, USER_BASIC_CODE } from '../../local/storage_keys';
 import type { HttpRequest, HttpResponse, Interceptor } from '../http_client';
 
-/** Sends the authorization value on every request and takes a new one from a 201 answer. */
+/**
+ * Sends the authorization value on every request and takes a new one from a 201 answer.
+ *
+ * Signing out (`clearAuthorization`) opens a new session: a storage read or a request that began
+ * before it can no longer set the token, in memory or in storage, when it ends after it.
+ */
 export class TokenInterceptors implements Interceptor {
   /** The authorization value held in memory, shared by all requests. */
   token: string | null = null;
+  /** Counts the sign-outs; what began under an older count is stale. */
+  private session = 0;
+  private readonly sessionOf = new WeakMap<HttpRequest, number>();
 
   async onRequest(request: HttpRequest): Promise<HttpRequest> {
+    const session = this.session;
+    this.sessionOf.set(request, session);
     if (this.token == null) {
       const found = await this.getAuthorization();
-      if (found != null) this.token = found;
+      if (found != null && session === this.session) this.token = found;
     }
     // sent also without a token, with the text "null"
     request.headers['Authorization'] = String(this.token);
@@ -19,6 +29,8 @@ export class TokenInterceptors implements Interceptor {
 
   async onResponse(response: HttpResponse): Promise<HttpResponse> {
     if (response.status !== 201) return response;
+    const session = this.sessionOf.get(response.request) ?? this.session;
+    if (session !== this.session) return response; // sent before a sign-out: its token is void
     try {
       const body = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
       if (body === null || typeof body !== 'object' || Array.isArray(body)) {
@@ -27,8 +39,11 @@ export class TokenInterceptors implements Interceptor {
       const member = (body as Record<string, unknown>).token;
       if (member != null) {
         if (typeof member !== 'string') throw new Error('token member is not a text');
-        this.token = `token ${member}`;
-        await LocalStorage.save(TOKEN_KEY, this.token);
+        const token = `token ${member}`;
+        this.token = token;
+        await LocalStorage.save(TOKEN_KEY, token);
+        // a sign-out while the value was being saved removes it again
+        if (session !== this.session) await LocalStorage.remove(TOKEN_KEY);
       }
     } catch (e) {
       console.log(`token not taken: ${e instanceof Error ? e.message : String(e)}`);
@@ -36,19 +51,23 @@ export class TokenInterceptors implements Interceptor {
     return response;
   }
 
-  /** The authorization value found in storage, or null. */
+  /** The authorization value found in storage, or null (also when a sign-out came meanwhile). */
   async getAuthorization(): Promise<string | null> {
+    const session = this.session;
     const token = await LocalStorage.get(TOKEN_KEY);
+    if (session !== this.session) return null;
     if (token) {
       this.token = token;
       return token;
     }
     const basic = await LocalStorage.get(USER_BASIC_CODE);
+    if (session !== this.session) return null;
     return basic ? `Basic ${basic}` : null;
   }
 
-  /** Forgets the token and starts its removal from storage. */
+  /** Forgets the token, voids what is in flight, and starts the removal of the stored token. */
   clearAuthorization(): void {
+    this.session += 1;
     this.token = null;
     LocalStorage.remove(TOKEN_KEY).catch((e: unknown) => {
       console.log(`token not removed: ${e instanceof Error ? e.message : String(e)}`);

@@ -15,10 +15,22 @@
 // A name registered twice is refused at start-up.
 import { deliveryDetailInfoEntityRecords } from '../delivery_detail_info_entity_helper';
 import { orderDetailModelEntityRecords } from '../order_detail_model_entity_helper';
+import { orderListModelEntityRecords } from '../order_list_model_entity_helper';
 import { schedulingBillListEntityRecords } from '../scheduling_bill_list_entity_helper';
 import { schedulingDevListInfoEntityRecords } from '../scheduling_dev_list_info_entity_helper';
 import { schedulingListEntityRecords } from '../scheduling_list_entity_helper';
 import { userModelEntityRecords } from '../user_model_entity_helper';
+import { sendCarLoadInfoEntityRecords } from '../send_car_load_info_entity_helper';
+import { billDetailInfoEntityRecords } from '../bill_detail_info_entity_helper';
+import { sendCarModelEntityRecords } from '../send_car_model_entity_helper';
+import { addDeliveryInfoEntityRecords } from '../add_delivery_info_entity_helper';
+import { driverListInfoEntityRecords } from '../driver_list_info_entity_helper';
+import { driverDeliveryListModelEntityRecords } from '../driver_delivery_list_model_entity_helper';
+import { deliveryNewLogisticsListModelEntityRecords } from '../delivery_new_logistics_list_model_entity_helper';
+import { deliveryLogisticsListModelEntityRecords } from '../delivery_logistics_list_model_entity_helper';
+import { abnormalListInfoEntityRecords } from '../abnormal_list_info_entity_helper';
+import { abnormalDetailInfoEntityRecords } from '../abnormal_detail_info_entity_helper';
+import { driverGradeListModelEntityRecords } from '../driver_grade_list_model_entity_helper';
 import { JsonConversionError, type JsonMap, type RecordClass } from './record_engine';
 
 export { JsonConversionError, type JsonMap, type RecordClass } from './record_engine';
@@ -93,6 +105,18 @@ const REGISTRY: readonly RecordClass<any>[] = [
   ...schedulingListEntityRecords,
   ...deliveryDetailInfoEntityRecords,
   ...orderDetailModelEntityRecords,
+  ...sendCarLoadInfoEntityRecords,
+  ...billDetailInfoEntityRecords,
+  ...sendCarModelEntityRecords,
+  ...addDeliveryInfoEntityRecords,
+  ...driverListInfoEntityRecords,
+  ...driverDeliveryListModelEntityRecords,
+  ...deliveryNewLogisticsListModelEntityRecords,
+  ...deliveryLogisticsListModelEntityRecords,
+  ...abnormalListInfoEntityRecords,
+  ...abnormalDetailInfoEntityRecords,
+  ...driverGradeListModelEntityRecords,
+  ...orderListModelEntityRecords,
 ];
 
 JsonConvert.register(...REGISTRY);

@@ -1,6 +1,6 @@
 import { parse, stringify } from 'lossless-json';
 
-import { real } from '../../../common/net/body_codec';
+import { real, toCompactJson } from '../../../common/net/body_codec';
 import {
   BASE_QUERY_FIELDS,
   pageDataFields,
@@ -17,6 +17,7 @@ import { JsonConvert } from './json_convert_content';
 import {
   defineRecord,
   flag,
+  int64,
   integer,
   JsonConversionError,
   listOf,
@@ -30,7 +31,7 @@ const decode = (s: string): unknown => parse(s);
 const encode = (v: unknown): string => stringify(v) as string;
 
 // Small record classes shaped like the server's: a row opening with the shared keys, a page block,
-// a reply envelope, and a detail with nested keys that do and do not accept the empty text.
+// a reply envelope, and a detail with nested records and lists.
 const RowRecord = defineRecord('TestRow', [
   ...BASE_QUERY_FIELDS,
   text('deliveryId'),
@@ -48,9 +49,8 @@ const ReplyRecord = defineRecord(
 const PlanRecord = defineRecord('TestPlan', [text('id'), text('name')]);
 const DetailRecord = defineRecord('TestDetail', [
   text('id'),
-  nested('plan', () => PlanRecord, { emptyAsAbsent: true }),
-  nested('strictPlan', () => PlanRecord),
-  listOf('pictures', () => PlanRecord, { emptyAsAbsent: true }),
+  nested('plan', () => PlanRecord),
+  listOf('pictures', () => PlanRecord),
   listOf('lines', () => PlanRecord),
   text('provinceName', { write: false }),
 ]);
@@ -123,7 +123,12 @@ describe('text form of a value under a text key', () => {
     ['long id past 2^53', '12345678901234567891', '12345678901234567891'],
     ['exponent integer', '1e3', '1000.0'],
     ['negative zero', '-0.0', '-0.0'],
-    ['integer zero written with a minus', '-0', '0'],
+    ['integer zero written with a minus', '-0', '-0'],
+    ['overflow of a double', '1e400', '1e400'],
+    ['negative overflow', '-1.5E400', '-1.5E400'],
+    ['underflow of a double', '1e-400', '1e-400'],
+    ['zero with an exponent', '0e5', '0.0'],
+    ['a long fraction held by a double', '0.10000000000000000001', '0.1'],
     ['true', 'true', 'true'],
     ['false', 'false', 'false'],
     ['text', '"宁波 +1"', '宁波 +1'],
@@ -194,15 +199,95 @@ describe('round trip', () => {
   });
 });
 
+describe('64-bit integers', () => {
+  const IdRecord = defineRecord('TestIds', [int64('waybillId'), int64('carId', { field: 'car' })]);
+  const read = (json: string) => IdRecord.fromJson(IdRecord.create(), decode(json));
+
+  it.each([
+    ['an id past 2^53', '9007199254740993', BigInt('9007199254740993')],
+    ['the largest', '9223372036854775807', BigInt('9223372036854775807')],
+    ['the smallest', '-9223372036854775808', BigInt('-9223372036854775808')],
+    ['a fraction, cut', '2.9', BigInt(2)],
+    ['a negative fraction, cut toward zero', '-2.9', BigInt(-2)],
+    ['a whole number with a fraction', '12.0', BigInt(12)],
+    ['an exponent', '1.5e3', BigInt(1500)],
+    ['an exponent past 2^53', '9.007199254740993E15', BigInt('9007199254740993')],
+    ['a small exponent', '5e-324', BigInt(0)],
+    ['minus zero', '-0', BigInt(0)],
+  ])('reads %s (%s) exactly', (_, json, expected) => {
+    expect(read(`{"waybillId":${json}}`).waybillId).toBe(expected);
+  });
+
+  it('writes the digits as a JSON number, through both writers', () => {
+    const ids = read('{"waybillId":12345678901234567891e-1,"carId":9007199254740993}');
+    expect(ids).toEqual({
+      waybillId: BigInt('1234567890123456789'),
+      car: BigInt('9007199254740993'),
+    });
+    const written = IdRecord.toJson(ids);
+    expect(encode(written)).toBe('{"waybillId":1234567890123456789,"carId":9007199254740993}');
+    expect(toCompactJson(written)).toBe(encode(written));
+    expect(encode(IdRecord.toJson({}))).toBe('{"waybillId":null,"carId":null}');
+  });
+
+  it.each([
+    ['past the largest', '9223372036854775808'],
+    ['past the smallest', '-9223372036854775809'],
+    ['a huge exponent', '1e999999999'],
+    ['a text holding digits', '"7"'],
+    ['a flag', 'true'],
+  ])('refuses %s', (_, json) => {
+    expect(() => read(`{"waybillId":${json}}`)).toThrow(JsonConversionError);
+  });
+
+  it('takes numbers built by hand', () => {
+    expect(IdRecord.fromJson({}, { waybillId: 7.9, carId: BigInt(5) })).toEqual({
+      waybillId: BigInt(7),
+      car: BigInt(5),
+    });
+  });
+});
+
+describe('initial values', () => {
+  const ItemRecord = defineRecord('TestItem', [
+    text('id'),
+    realNumber('currentStarCount', { initial: 0 }),
+    text('description'),
+    int64('rank', { initial: BigInt(1) }),
+  ]);
+
+  it('puts them in a new record only, and the reader keeps them for absent keys', () => {
+    expect(ItemRecord.create()).toEqual({ currentStarCount: 0, rank: BigInt(1) });
+    expect(ItemRecord.create()).not.toBe(ItemRecord.create());
+    const item = ItemRecord.fromJson(
+      ItemRecord.create(),
+      decode('{"id":3,"currentStarCount":null}'),
+    );
+    expect(encode(ItemRecord.toJson(item))).toBe(
+      '{"id":"3","currentStarCount":0.0,"description":null,"rank":1}',
+    );
+    expect(
+      ItemRecord.fromJson(ItemRecord.create(), decode('{"currentStarCount":4}')).currentStarCount,
+    ).toBe(4);
+  });
+
+  it('fills list items made by the reader', () => {
+    const ListRecord = defineRecord('TestItems', [listOf('rows', () => ItemRecord)]);
+    const list = ListRecord.fromJson(ListRecord.create(), decode('{"rows":[{"id":"a"}]}'));
+    expect(list.rows?.[0]).toEqual({ id: 'a', currentStarCount: 0, rank: BigInt(1) });
+  });
+});
+
 describe('wrong kinds raise the conversion error', () => {
   it.each([
     ['a flag sent as text', RowRecord, '{"pageAble":"true"}'],
     ['a flag sent as a number', RowRecord, '{"isCheck":1}'],
     ['rows that are not a list', PageRecord, '{"rows":{"deliveryId":"D1"}}'],
     ['a list element that is not a map', PageRecord, '{"rows":[{"deliveryId":"D1"},"D2"]}'],
-    ['a nested value that is a text', DetailRecord, '{"strictPlan":""}'],
+    ['a nested value that is a text', DetailRecord, '{"plan":"x"}'],
+    ['a nested value that is a blank', DetailRecord, '{"plan":" "}'],
     ['a nested value that is a list', DetailRecord, '{"plan":[]}'],
-    ['a list that is the empty text without the empty-text rule', DetailRecord, '{"lines":""}'],
+    ['a list that is a text', DetailRecord, '{"lines":"[]"}'],
     ['an integer sent as text', TypedRecord, '{"count":"3"}'],
     ['a real sent as text holding a number', TypedRecord, '{"stars":"4"}'],
     ['a wrong kind deep inside', ReplyRecord, '{"data":{"rows":[{"pageAble":"no"}]}}'],

@@ -6,17 +6,24 @@
 //
 // Reading (`readRecord`), for each key in table order:
 // - absent or null: the field is left unset;
-// - text: the value's text form (a number as its decimal text, 12 -> "12", 12.0 -> "12.0";
-//   true/false -> "true"/"false"; a map or a list as its JSON text);
+// - text: the value's text form (an integer as the digits sent, 12 -> "12", "-0" -> "-0"; another
+//   number as the shortest text of its double, 12.0 -> "12.0", 1.50 -> "1.5", except that a number
+//   no double holds (1e400, 1e-400) keeps the text sent; true/false -> "true"/"false"; a map or a
+//   list as its JSON text);
 // - flag: must be a JSON boolean;
 // - integer: must be a JSON number, cut toward zero; real: must be a JSON number;
+// - 64-bit integer: must be a JSON number within the signed 64-bit range, cut toward zero, held as
+//   a bigint with every digit (an id past 2^53 stays exact);
 // - nested record: must be a key-value map, read into a new record of the nested class;
 // - list: must be a JSON list of key-value maps, each read into a new record of the item class;
-// - a nested key marked `emptyAsAbsent` also counts as absent when its value is the empty text.
+// - a nested record or a list also counts as absent when its value is the empty text.
 // A value of the wrong kind raises `JsonConversionError`; the record given is then left as it was.
 //
 // Writing (`writeRecord`) makes a new map in table order: every scalar key with its value (null when
-// unset), a nested record or a list only when present, and no key marked `write: false`.
+// unset; a real with its fraction, 12 -> 12.0; a 64-bit integer as a JSON number of its digits), a
+// nested record or a list only when present, and no key marked `write: false`.
+//
+// `create()` makes a record with every field unset, except keys given an `initial` value.
 import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 
 import { Real } from '../../../common/net/body_codec';
@@ -37,7 +44,7 @@ export interface RecordClass<T extends object = object> {
   /** The registry name: the class name exactly as spelt, letter case included. */
   readonly name: string;
   readonly fields: readonly FieldSpec[];
-  /** A new record with every field unset. */
+  /** A new record with every field unset, except the keys given an `initial` value. */
   create(): T;
   /** Fills `record` from `json` (which must be a key-value map) and returns the same record. */
   fromJson(record: T, json: unknown): T;
@@ -50,6 +57,8 @@ interface FieldBase<K extends string, F extends string> {
   readonly field: F;
   /** false: the reader reads the key but the writer leaves it out. */
   readonly write: boolean;
+  /** The value `create()` puts in the field (undefined: the field starts unset). */
+  readonly initial?: unknown;
 }
 export interface TextSpec<K extends string = string, F extends string = string>
   extends FieldBase<K, F> {
@@ -67,6 +76,10 @@ export interface RealSpec<K extends string = string, F extends string = string>
   extends FieldBase<K, F> {
   readonly kind: 'real';
 }
+export interface Int64Spec<K extends string = string, F extends string = string>
+  extends FieldBase<K, F> {
+  readonly kind: 'int64';
+}
 export interface NestedSpec<
   K extends string = string,
   F extends string = string,
@@ -74,8 +87,6 @@ export interface NestedSpec<
 > extends FieldBase<K, F> {
   readonly kind: 'record';
   readonly cls: () => RecordClass<T>;
-  /** The empty text counts as absent for this key. */
-  readonly emptyAsAbsent: boolean;
 }
 export interface ListSpec<
   K extends string = string,
@@ -84,74 +95,121 @@ export interface ListSpec<
 > extends FieldBase<K, F> {
   readonly kind: 'list';
   readonly cls: () => RecordClass<T>;
-  readonly emptyAsAbsent: boolean;
 }
 export type FieldSpec =
   | TextSpec
   | FlagSpec
   | IntSpec
   | RealSpec
+  | Int64Spec
   | NestedSpec<string, string, any>
   | ListSpec<string, string, any>;
 
-/** Options of one key: the record field's name (default: the key) and whether it is written. */
-interface ScalarOptions<F extends string> {
+/** Options of a nested key: the record field's name (default: the key) and whether it is written. */
+interface NestedOptions<F extends string> {
   field?: F;
   write?: boolean;
 }
-interface NestedOptions<F extends string> extends ScalarOptions<F> {
-  emptyAsAbsent?: boolean;
+/** Options of a scalar key: those of a nested key and the value a new record starts with. */
+interface ScalarOptions<F extends string, V> extends NestedOptions<F> {
+  initial?: V;
 }
 
-function fieldOf(key: string, o?: ScalarOptions<string>): string {
+function fieldOf(key: string, o?: NestedOptions<string>): string {
   return o?.field ?? key;
 }
 
+function scalarSpec<S extends FieldSpec>(
+  kind: S['kind'],
+  key: string,
+  o?: ScalarOptions<string, unknown>,
+): S {
+  const spec: Record<string, unknown> = {
+    key,
+    field: fieldOf(key, o),
+    write: o?.write ?? true,
+    kind,
+  };
+  if (o?.initial !== undefined) spec.initial = o.initial;
+  return spec as unknown as S;
+}
+
 /** A text key. `text('staff_name', { field: 'staffName' })` when field and key differ. */
-export function text<const K extends string>(key: K, o?: { write?: boolean }): TextSpec<K, K>;
+export function text<const K extends string>(
+  key: K,
+  o?: { write?: boolean; initial?: string },
+): TextSpec<K, K>;
 export function text<const K extends string, const F extends string>(
   key: K,
-  o: ScalarOptions<F> & { field: F },
+  o: ScalarOptions<F, string> & { field: F },
 ): TextSpec<K, F>;
-export function text(key: string, o?: ScalarOptions<string>): TextSpec {
-  return { key, field: fieldOf(key, o), write: o?.write ?? true, kind: 'text' };
+export function text(key: string, o?: ScalarOptions<string, string>): TextSpec {
+  return scalarSpec('text', key, o);
 }
 
 /** A flag key: the JSON value must be a boolean. */
-export function flag<const K extends string>(key: K, o?: { write?: boolean }): FlagSpec<K, K>;
+export function flag<const K extends string>(
+  key: K,
+  o?: { write?: boolean; initial?: boolean },
+): FlagSpec<K, K>;
 export function flag<const K extends string, const F extends string>(
   key: K,
-  o: ScalarOptions<F> & { field: F },
+  o: ScalarOptions<F, boolean> & { field: F },
 ): FlagSpec<K, F>;
-export function flag(key: string, o?: ScalarOptions<string>): FlagSpec {
-  return { key, field: fieldOf(key, o), write: o?.write ?? true, kind: 'flag' };
+export function flag(key: string, o?: ScalarOptions<string, boolean>): FlagSpec {
+  return scalarSpec('flag', key, o);
 }
 
 /** An integer key: the JSON value must be a number, cut toward zero. */
-export function integer<const K extends string>(key: K, o?: { write?: boolean }): IntSpec<K, K>;
+export function integer<const K extends string>(
+  key: K,
+  o?: { write?: boolean; initial?: number },
+): IntSpec<K, K>;
 export function integer<const K extends string, const F extends string>(
   key: K,
-  o: ScalarOptions<F> & { field: F },
+  o: ScalarOptions<F, number> & { field: F },
 ): IntSpec<K, F>;
-export function integer(key: string, o?: ScalarOptions<string>): IntSpec {
-  return { key, field: fieldOf(key, o), write: o?.write ?? true, kind: 'int' };
+export function integer(key: string, o?: ScalarOptions<string, number>): IntSpec {
+  return scalarSpec('int', key, o);
 }
 
 /** A floating-point key: the JSON value must be a number; written with its fraction (4 -> 4.0). */
-export function realNumber<const K extends string>(key: K, o?: { write?: boolean }): RealSpec<K, K>;
+export function realNumber<const K extends string>(
+  key: K,
+  o?: { write?: boolean; initial?: number },
+): RealSpec<K, K>;
 export function realNumber<const K extends string, const F extends string>(
   key: K,
-  o: ScalarOptions<F> & { field: F },
+  o: ScalarOptions<F, number> & { field: F },
 ): RealSpec<K, F>;
-export function realNumber(key: string, o?: ScalarOptions<string>): RealSpec {
-  return { key, field: fieldOf(key, o), write: o?.write ?? true, kind: 'real' };
+export function realNumber(key: string, o?: ScalarOptions<string, number>): RealSpec {
+  return scalarSpec('real', key, o);
 }
 
-/** A nested record of class `cls` (given lazily, so tables may name classes defined later). */
+/**
+ * A 64-bit signed integer key: the JSON value must be a number within the 64-bit range; it is cut
+ * toward zero and held as a bigint, so ids past 2^53 keep every digit.
+ */
+export function int64<const K extends string>(
+  key: K,
+  o?: { write?: boolean; initial?: bigint },
+): Int64Spec<K, K>;
+export function int64<const K extends string, const F extends string>(
+  key: K,
+  o: ScalarOptions<F, bigint> & { field: F },
+): Int64Spec<K, F>;
+export function int64(key: string, o?: ScalarOptions<string, bigint>): Int64Spec {
+  return scalarSpec('int64', key, o);
+}
+
+/**
+ * A nested record of class `cls` (given lazily, so tables may name classes defined later). The
+ * empty text under the key counts as absent.
+ */
 export function nested<const K extends string, T extends object>(
   key: K,
   cls: () => RecordClass<T>,
-  o?: { write?: boolean; emptyAsAbsent?: boolean },
+  o?: { write?: boolean },
 ): NestedSpec<K, K, T>;
 export function nested<const K extends string, T extends object, const F extends string>(
   key: K,
@@ -169,15 +227,14 @@ export function nested(
     write: o?.write ?? true,
     kind: 'record',
     cls,
-    emptyAsAbsent: o?.emptyAsAbsent ?? false,
   };
 }
 
-/** A list of records of class `cls`. */
+/** A list of records of class `cls`. The empty text counts as absent, as for a nested record. */
 export function listOf<const K extends string, T extends object>(
   key: K,
   cls: () => RecordClass<T>,
-  o?: { write?: boolean; emptyAsAbsent?: boolean },
+  o?: { write?: boolean },
 ): ListSpec<K, K, T>;
 export function listOf<const K extends string, T extends object, const F extends string>(
   key: K,
@@ -195,7 +252,6 @@ export function listOf(
     write: o?.write ?? true,
     kind: 'list',
     cls,
-    emptyAsAbsent: o?.emptyAsAbsent ?? false,
   };
 }
 
@@ -206,11 +262,13 @@ type ValueOf<S> =
       ? boolean
       : S extends IntSpec<string, string> | RealSpec<string, string>
         ? number
-        : S extends NestedSpec<string, string, infer T>
-          ? T
-          : S extends ListSpec<string, string, infer T>
-            ? T[]
-            : never;
+        : S extends Int64Spec<string, string>
+          ? bigint
+          : S extends NestedSpec<string, string, infer T>
+            ? T
+            : S extends ListSpec<string, string, infer T>
+              ? T[]
+              : never;
 
 /** The record type of a key table: one optional field per key. */
 export type RecordOf<Specs extends readonly FieldSpec[]> = {
@@ -251,10 +309,50 @@ function floatText(n: number): string {
   return Number.isInteger(n) && !/[eE]/.test(s) ? `${s}.0` : s;
 }
 
-/** The text form of a JSON number given as its source text. */
+/**
+ * The text form of a JSON number given as its source text: an integer as sent (JSON writes no
+ * leading zeros, so the digits are already canonical, "-0" included); another number as the text
+ * of its double, unless no double holds it (an overflow to infinity, or a non-zero text that
+ * becomes 0), which keeps the text sent.
+ */
 function numberSourceText(src: string): string {
-  if (/^-?\d+$/.test(src)) return BigInt(src).toString();
-  return floatText(Number(src));
+  if (/^-?\d+$/.test(src)) return src;
+  const n = Number(src);
+  if (!Number.isFinite(n)) return src;
+  if (n === 0 && /[1-9]/.test(src.split(/[eE]/)[0])) return src;
+  return floatText(n);
+}
+
+const INT64_MIN = -(BigInt(2) ** BigInt(63));
+const INT64_MAX = BigInt(2) ** BigInt(63) - BigInt(1);
+const NUMBER_TEXT = /^(-?)(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/;
+
+/** The integer part of a JSON number text, exactly; undefined past 19 digits or when no number. */
+function integerPartOfText(src: string): bigint | undefined {
+  const m = NUMBER_TEXT.exec(src);
+  if (!m) return undefined;
+  const digits = (m[2] + (m[3] ?? '')).replace(/^0+/, '');
+  if (digits === '') return BigInt(0);
+  // the number is 0.<digits> * 10^places
+  const places = digits.length - (m[3]?.length ?? 0) + Number(m[4] ?? '0');
+  if (places > 19) return undefined;
+  if (places <= 0) return BigInt(0);
+  const whole =
+    places >= digits.length ? digits + '0'.repeat(places - digits.length) : digits.slice(0, places);
+  const v = BigInt(whole);
+  return m[1] === '-' ? -v : v;
+}
+
+/** A JSON number cut toward zero as a 64-bit integer; undefined when out of range or no number. */
+function int64Value(value: unknown): bigint | undefined {
+  let v: bigint | undefined;
+  if (typeof value === 'bigint') v = value;
+  else if (isLosslessNumber(value)) v = integerPartOfText(value.toString());
+  else {
+    const n = typeof value === 'number' ? value : realWrapperValue(value);
+    v = n !== undefined && Number.isFinite(n) ? BigInt(Math.trunc(n)) : undefined;
+  }
+  return v !== undefined && v >= INT64_MIN && v <= INT64_MAX ? v : undefined;
 }
 
 /** The text form of any JSON value, as a text field stores it. */
@@ -302,6 +400,16 @@ function readValue(clsName: string, spec: FieldSpec, value: unknown): unknown {
       return isJsonNumber(value)
         ? numberValue(value)
         : wrongKind(clsName, spec.key, 'a number', value);
+    case 'int64': {
+      if (!isJsonNumber(value)) wrongKind(clsName, spec.key, 'a number', value);
+      const v = int64Value(value);
+      if (v === undefined) {
+        throw new JsonConversionError(
+          `${clsName}."${spec.key}": ${textForm(value)} is out of the 64-bit integer range`,
+        );
+      }
+      return v;
+    }
     case 'record': {
       const cls = spec.cls();
       if (!isJsonMap(value)) wrongKind(clsName, spec.key, 'a map', value);
@@ -336,9 +444,7 @@ export function readRecord<T extends object>(
     if (!Object.prototype.hasOwnProperty.call(json, spec.key)) continue;
     const value = json[spec.key];
     if (value === null || value === undefined) continue;
-    if ((spec.kind === 'record' || spec.kind === 'list') && spec.emptyAsAbsent && value === '') {
-      continue;
-    }
+    if ((spec.kind === 'record' || spec.kind === 'list') && value === '') continue;
     read[spec.field] = readValue(clsName, spec, value);
   }
   return Object.assign(record, read);
@@ -362,6 +468,7 @@ export function writeRecord<T extends object>(fields: readonly FieldSpec[], reco
       case 'text':
       case 'flag':
       case 'int':
+      case 'int64':
         out[spec.key] = value ?? null;
         break;
       case 'real':
@@ -397,10 +504,15 @@ export function defineRecord<const Specs extends readonly FieldSpec[]>(
   fields: Specs,
 ): RecordClass<RecordOf<Specs>> {
   type T = RecordOf<Specs>;
+  const initialised = fields.filter((spec) => spec.initial !== undefined);
   return {
     name,
     fields,
-    create: (): T => ({}) as T,
+    create: (): T => {
+      const record: Record<string, unknown> = {};
+      for (const spec of initialised) record[spec.field] = spec.initial;
+      return record as T;
+    },
     fromJson: (record: T, json: unknown): T => readRecord(name, fields, record, json),
     toJson: (record: T): JsonMap => writeRecord(fields, record),
   };

@@ -1,0 +1,185 @@
+// Logistics-tracking endpoints of the test server: the tracked delivery orders by date, status
+// filter and search key, their counters (for one driver too) and the logistics steps of an order.
+//
+// Search keys ("conditionType"): 1 the sender's order number (`otherOrder`), 2 the delivery-order
+// number (`deliveryCode`), 3 the receiver (`customerName`), 4 the driver (`driverName`), 5 the
+// plate (`carNo`), each matched as a part of the text; 0 matches the keyword in any of them.
+// A keyword search answers after `trackingTiming.searchDelayMs`, so the app's loading dialog shows; the keyword
+// REFUSED_KEYWORD is refused with REFUSED_SEARCH.
+import { LosslessNumber } from 'lossless-json';
+
+import {
+  STEPS_REFUSED,
+  STEPS_REFUSED_ID,
+  stepsOf,
+  TRACKED_ORDERS,
+  TRACKING_COMPANY,
+} from '../data/tracking';
+import type { ServerHooks } from '../hooks';
+import type { Envelope, Params, RouteContext, RouteHandler } from '../types';
+
+export const TRACKING_PAGE = 'rest/tms/delivery/order/info/list/page/driver/all';
+export const TRACKING_COUNT = 'rest/tms/delivery/order/info/top/count/driver';
+export const TRACKING_STEPS = 'rest/tms/logistics/info/list/all/delivery';
+
+/** How long a keyword search takes on this server (tests may shorten it). */
+export const trackingTiming = { searchDelayMs: 1200 };
+export const REFUSED_KEYWORD = '拒绝';
+export const REFUSED_SEARCH = '查询条件不合法';
+
+const num = (n: number) => new LosslessNumber(String(n));
+type Order = Record<string, unknown>;
+
+function intOf(value: unknown, fallback: number): number {
+  const n = Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+const statusOf = (o: Order) => Number(String(o.deliveryStatusId));
+const dayOf = (o: Order) => String(o.createTime).slice(0, 10);
+const given = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** The orders of the company inside the request's date range (days "yyyy-MM-dd", both included). */
+function inRange(params: Params, driverId?: unknown): Order[] {
+  if (params.companyId !== TRACKING_COMPANY) return [];
+  return TRACKED_ORDERS.filter((o) => {
+    const day = dayOf(o);
+    if (given(params.startTime) && day < params.startTime) return false;
+    if (given(params.endTime) && day > params.endTime) return false;
+    if (given(driverId) && String(o.driverId) !== driverId) return false;
+    return true;
+  });
+}
+
+/** The orders in delivery (700 to 1200 without 1150), transferred (1150) and signed (1200). */
+const working = (o: Order) => statusOf(o) >= 700 && statusOf(o) <= 1200 && statusOf(o) !== 1150;
+
+const KEY_FIELDS: Readonly<Record<number, string>> = {
+  1: 'otherOrder',
+  2: 'deliveryCode',
+  3: 'customerName',
+  4: 'driverName',
+  5: 'carNo',
+};
+
+function matchesKeyword(o: Order, conditionType: number, keyWords: string): boolean {
+  if (keyWords === '') return true;
+  const fields = KEY_FIELDS[conditionType]
+    ? [KEY_FIELDS[conditionType]]
+    : Object.values(KEY_FIELDS);
+  return fields.some((f) => String(o[f] ?? '').includes(keyWords));
+}
+
+function matchesStatus(o: Order, params: Params): boolean {
+  const s = statusOf(o);
+  if (given(params.deliveryStatusIdStart) && s < Number(params.deliveryStatusIdStart)) return false;
+  if (given(params.deliveryStatusIdEnd) && s > Number(params.deliveryStatusIdEnd)) return false;
+  if (given(params.statusNoIds) && params.statusNoIds.split(',').map(Number).includes(s)) {
+    return false;
+  }
+  if (given(params.deliveryStatusId) && s !== Number(params.deliveryStatusId)) return false;
+  return true;
+}
+
+/** The orders a page request selects, newest first. */
+export function selectTracked(params: Params): Order[] {
+  const conditionType = Number(String(params.conditionType ?? 0));
+  const keyWords = typeof params.keyWords === 'string' ? params.keyWords : '';
+  return inRange(params)
+    .filter((o) => matchesStatus(o, params) && matchesKeyword(o, conditionType, keyWords))
+    .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
+}
+
+/** The page answer of a request, as the route sends it. */
+export function trackingPage(params: Params): Envelope {
+  if (params.keyWords === REFUSED_KEYWORD) return { result: '-1', msg: REFUSED_SEARCH, data: null };
+  const all = selectTracked(params);
+  const pageSize = intOf(params.pageSize, 10);
+  const page = intOf(params.page, 1);
+  return {
+    result: '1',
+    msg: '查询成功',
+    data: {
+      page: num(page),
+      pages: num(Math.ceil(all.length / pageSize)),
+      pageSize: num(pageSize),
+      total: num(all.length),
+      rows: all.slice((page - 1) * pageSize, page * pageSize),
+    },
+  };
+}
+
+/** The counters of a request: in delivery, transferred, signed (of one driver when given). */
+export function trackingCounters(params: Params): Envelope {
+  const mine = inRange(params, params.driverId);
+  return {
+    result: '1',
+    msg: '查询成功',
+    data: {
+      workingCount: String(mine.filter(working).length),
+      transferCount: String(mine.filter((o) => statusOf(o) === 1150).length),
+      signCount: String(mine.filter((o) => statusOf(o) === 1200).length),
+    },
+  };
+}
+
+/** The steps answer of a delivery order; photo URLs point at the host the request came to. */
+export function trackingSteps(params: Params, ctx: Pick<RouteContext, 'headers'>): Envelope {
+  const id = String(params.deliveryId);
+  if (id === STEPS_REFUSED_ID) return { result: '0', msg: STEPS_REFUSED, data: null };
+  const host = String(ctx.headers.host ?? '127.0.0.1');
+  const steps = stepsOf(id, host);
+  if (steps === null) return { result: '0', msg: '交货单不存在', data: null };
+  return { result: '1', msg: '查询成功', data: steps };
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+// ---- test hooks ----
+
+/** The next page request is answered as usual, but only after `ms`. */
+export function delayNextTrackingPage(hooks: ServerHooks, ms: number): void {
+  hooks.answer(TRACKING_PAGE, (req) => ({ envelope: trackingPage(req.params ?? {}), delayMs: ms }));
+}
+
+/** The next page request is refused with `msg` (after `ms`, 0 by default). */
+export function refuseNextTrackingPage(hooks: ServerHooks, msg = REFUSED_SEARCH, ms = 0): void {
+  hooks.answer(TRACKING_PAGE, { envelope: { result: '-1', msg, data: null }, delayMs: ms });
+}
+
+export const routes: Record<string, RouteHandler> = {
+  [TRACKING_PAGE]: {
+    kinds: {
+      companyId: 'text',
+      staffId: 'text',
+      pageSize: 'int',
+      page: 'int',
+      startTime: 'text',
+      endTime: 'text',
+      keyWords: 'text',
+      conditionType: 'int',
+      deliveryStatusIdStart: 'text?',
+      deliveryStatusIdEnd: 'text?',
+      statusNoIds: 'text?',
+      deliveryStatusId: 'text?',
+    },
+    handle: async (params) => {
+      if (given(params.keyWords)) await wait(trackingTiming.searchDelayMs);
+      return trackingPage(params);
+    },
+  },
+  [TRACKING_COUNT]: {
+    kinds: {
+      companyId: 'text',
+      driverId: 'text?',
+      startTime: 'text',
+      endTime: 'text',
+      staffId: 'text',
+    },
+    handle: trackingCounters,
+  },
+  [TRACKING_STEPS]: {
+    kinds: { deliveryId: 'text' },
+    handle: trackingSteps,
+  },
+};

@@ -1,0 +1,273 @@
+/**
+ * @jest-environment node
+ */
+// The driver and exception endpoints of the local test server, through the data-access classes
+// over real HTTP on 127.0.0.1: what they answer and what they refuse.
+import { request } from 'node:http';
+
+import dayjs from 'dayjs';
+
+import { startApiServer, type RunningApiServer } from '../../../e2e/server/server';
+import { DRIVERS, EVALUATIONS } from '../../../e2e/server/data/drivers';
+import { TEST_BODY_IV, TEST_BODY_KEY } from '../../../e2e/settings';
+import { JsonConvert } from '../../generated/json/base/json_convert_content';
+import type { AbnormalDetailInfoEntity } from '../../model/abnormal_detail_info_entity';
+import type { AbnormalListInfoEntity } from '../../model/abnormal_list_info_entity';
+import type { DriverGradeListModelEntity } from '../../model/driver_grade_list_model_entity';
+import { real } from '../net/body_codec';
+import { AbnormalDao } from './abnormal_dao';
+import { BillDao } from './bill_dao';
+import type { DataResult } from './dao_result';
+import { DriverDao } from './driver_dao';
+
+let srv: RunningApiServer;
+let logged: jest.SpyInstance;
+
+beforeAll(async () => {
+  srv = await startApiServer({ key: TEST_BODY_KEY, iv: TEST_BODY_IV });
+  process.env.EXPO_PUBLIC_TMS_BASE_URL = srv.baseUrl;
+  process.env.EXPO_PUBLIC_TMS_BODY_KEY = TEST_BODY_KEY;
+  process.env.EXPO_PUBLIC_TMS_BODY_IV = TEST_BODY_IV;
+});
+afterAll(() => srv.close());
+beforeEach(() => {
+  srv.hooks.reset();
+  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logged.mockRestore());
+
+const USER = { companyId: '1001', staffId: '30001', groupId: '2001', partnerIds: '5001,5002' };
+const TODAY = dayjs().format('YYYY-MM-DD');
+const WEEK_AGO = dayjs().subtract(7, 'day').format('YYYY-MM-DD');
+
+type Envelope = { result: string; msg: string; data: Record<string, unknown> };
+const envelope = (r: DataResult) => r.data as Envelope;
+const rowsOf = (r: DataResult) => envelope(r).data.rows as Record<string, unknown>[];
+const lastStatus = () => srv.hooks.requests[srv.hooks.requests.length - 1].status;
+
+describe('drivers', () => {
+  const list = (filters: Partial<Parameters<typeof DriverDao.driverInfoListPage>[0]>) =>
+    DriverDao.driverInfoListPage({
+      ...USER,
+      pageSize: 10,
+      page: 1,
+      scoreStart: '',
+      scoreEnd: '',
+      carrierType: '',
+      driverName: '',
+      ...filters,
+    });
+
+  it('pages the twelve drivers and filters by carrier type and score', async () => {
+    const first = await list({});
+    expect(first.result).toBe(true);
+    expect(rowsOf(first)).toHaveLength(10);
+    expect(String(envelope(first).data.pages)).toBe('2');
+    expect(rowsOf(await list({ page: 2 }))).toHaveLength(2);
+    const q = rowsOf(await list({ carrierType: 'Q' }));
+    expect(q.map((d) => d.carrierType)).toEqual(['Q', 'Q', 'Q', 'Q']);
+    expect(q[0]).toMatchObject({ driverName: '李建军', carNo: '浙A·3K917' });
+    const top = rowsOf(await list({ scoreStart: '98.5', scoreEnd: '100' }));
+    expect(top.map((d) => String(d.serviceScore))).toEqual(['98.5', '100.0', '99']);
+  });
+
+  it('logs the drivers without their identity card, bank account or password', async () => {
+    await list({});
+    const log = logged.mock.calls.map((c) => String(c[0])).join('\n');
+    expect(log).toContain('返回数据:');
+    for (const key of ['idCard', 'bankAccount', 'loginPassword']) {
+      expect(log).not.toContain(String(DRIVERS[0][key]));
+      expect(log).toContain(`"${key}": "******"`);
+    }
+  });
+
+  it('serves the waybill driver search with pageSize "100" as text', async () => {
+    const found = await BillDao.driverList({
+      ...USER,
+      driverName: '李',
+      pageSize: '100',
+      staffId: '30001',
+    });
+    expect(found.result).toBe(true);
+    expect(rowsOf(found).map((d) => `${String(d.carNo)}   ${String(d.driverName)}`)).toEqual([
+      '浙A·3K917   李建军',
+    ]);
+  });
+
+  it.each([
+    ['a score that is not a number', { scoreStart: '九十' }],
+    ['a page size of letters', { pageSize: 'ten' as never }],
+  ])('refuses %s', async (_, filters) => {
+    const answer = await list(filters);
+    expect(answer.result).toBe(false);
+    expect(envelope(answer).result).toBe('-1');
+  });
+
+  it('lists the history driver’s twelve orders of the week, 1150 and 500 among them', async () => {
+    const page = (n: number, keyWords = '') =>
+      DriverDao.deliveryLogisticsInfoResume({
+        ...USER,
+        driverId: '5501',
+        pageSize: 10,
+        page: n,
+        startTime: WEEK_AGO,
+        endTime: TODAY,
+        keyWords,
+      });
+    const rows = [...rowsOf(await page(1)), ...rowsOf(await page(2))];
+    expect(rows).toHaveLength(12);
+    const statuses = new Set(rows.map((r) => r.deliveryStatusId));
+    expect(statuses).toContain('1150');
+    expect(statuses).toContain('500');
+    expect(rowsOf(await page(1, '周婷')).every((r) => r.customerName === '周婷')).toBe(true);
+  });
+
+  it('serves the evaluation items with their points', async () => {
+    const answer = await DriverDao.driverGradeListPage({ companyId: '1001', groupId: '2001' });
+    const entity = JsonConvert.fromJsonAsT<DriverGradeListModelEntity>(
+      'DriverGradeListModelEntity',
+      answer.data,
+    );
+    expect(
+      entity?.data?.rows?.map((r) => [r.starDefault, r.starScore, r.starCount, r.totalScore]),
+    ).toEqual([
+      ['100', '20', '5', '100.0'],
+      ['90', '20', '5', '100.0'],
+      ['40', '10', '5', '100.0'],
+    ]);
+  });
+
+  it('keeps an evaluation with real scores and refuses a score without a fraction', async () => {
+    const send = (score: unknown) =>
+      BillDao.deliveryEvaluateAdd({
+        deliveryId: '880100',
+        createUser: '30001',
+        createDate: '2026-01-05 08:09:10',
+        evaluate: [
+          { evaluateId: 'E1', evaluateName: '服务态度', score: real(80), description: null },
+          { evaluateId: 'E2', evaluateName: '准时送达', score: score as never, description: '' },
+        ],
+      });
+    const refusedAnswer = await send(90);
+    expect(envelope(refusedAnswer).result).toBe('-1');
+    expect(EVALUATIONS).toHaveLength(0);
+    const accepted = await send(real(90));
+    expect(envelope(accepted)).toMatchObject({ result: '1', msg: '评价成功' });
+    expect(EVALUATIONS).toEqual([
+      {
+        deliveryId: '880100',
+        createUser: '30001',
+        createDate: '2026-01-05 08:09:10',
+        evaluate: [
+          { evaluateId: 'E1', evaluateName: '服务态度', score: '80.0', description: null },
+          { evaluateId: 'E2', evaluateName: '准时送达', score: '90.0', description: '' },
+        ],
+      },
+    ]);
+  });
+});
+
+describe('exceptions', () => {
+  const RANGE = { companyId: '1001', staffId: '30001', startTime: WEEK_AGO, endTime: TODAY };
+  const listPage = (page: number, keyWords = '') =>
+    AbnormalDao.deliveryList({ ...RANGE, pageSize: 10, page, keyWords });
+  const detail = async (unusualId: string) =>
+    JsonConvert.fromJsonAsT<AbnormalDetailInfoEntity>(
+      'AbnormalDetailInfoEntity',
+      (await AbnormalDao.abnormalDetail({ unusualId })).data,
+    )?.data;
+
+  it('pages the twelve exceptions of the week; the older one stays out', async () => {
+    const read = async (page: number) =>
+      JsonConvert.fromJsonAsT<AbnormalListInfoEntity>(
+        'AbnormalListInfoEntity',
+        (await listPage(page)).data,
+      )?.data;
+    const first = await read(1);
+    expect(first?.rows).toHaveLength(10);
+    expect(first).toMatchObject({ pages: '2', total: '12' });
+    const second = await read(2);
+    expect(second?.rows).toHaveLength(2);
+    const all = [...(first?.rows ?? []), ...(second?.rows ?? [])];
+    expect(all.map((r) => r.unusualId)).not.toContain('610112');
+    expect(new Set(all.map((r) => r.dealStatusName))).toEqual(new Set(['已处理', '未处理']));
+    expect(all.find((r) => r.unusualId === '610105')?.tmsDeliveryOrderInfo).toBeUndefined();
+    const volumes = all.map((r) => r.tmsDeliveryOrderInfo?.cargoVolume);
+    expect(volumes).toEqual(expect.arrayContaining(['1234567.5', '12.3456789']));
+    const counters = envelope(await AbnormalDao.abnormalInfoTopCount(RANGE)).data;
+    expect(counters).toEqual({ allCount: '12', finishCount: '4', unFinishCount: '8' });
+  });
+
+  it.each([
+    ['a sales-order number', 'YC2008610103', ['610103']],
+    ['a receiver', '周婷', ['610102', '610109']],
+    ['a car', '苏E·7M201', ['610102', '610106', '610110']],
+    ['a keyword with a blank in front', ' 周婷', []],
+  ])('finds by %s', async (_, keyWords, ids) => {
+    const found = rowsOf(await listPage(1, keyWords)).map((r) => String(r.unusualId));
+    expect(found.sort()).toEqual(ids);
+  });
+
+  it('serves the first exception’s detail with its stage, kind and four photos of its own', async () => {
+    const data = await detail('610100');
+    expect(data).toMatchObject({ timeType: '2', unusualType: '2', dealStatusName: '未处理' });
+    expect(data?.createTime).toMatch(/^\d{4}-\d{2}-\d{2}\+\d{2}:\d{2}:\d{2}$/);
+    expect(data?.tmsDeliveryOrderInfo?.tmsSaleOrderFeeInfo?.carryServerExplan).toBe(
+      '送货上楼（电梯）',
+    );
+    const photos = (data?.imgList ?? '').split(',');
+    expect(photos).toHaveLength(5);
+    expect(photos[4]).toBe('');
+    for (const address of photos.slice(0, 4)) {
+      expect(address.startsWith(`http://127.0.0.1:${srv.port}/photos/`)).toBe(true);
+      const got = await fetchStatus(address);
+      expect(got).toEqual({ status: 200, type: 'image/png' });
+    }
+    expect(await fetchStatus(`http://127.0.0.1:${srv.port}/photos/5.png`)).toMatchObject({
+      status: 404,
+    });
+    expect((await detail('610105'))?.tmsDeliveryOrderInfo).toBeUndefined();
+  });
+
+  it('settles an open exception once and refuses a wrong duty', async () => {
+    const settle = (duty: unknown, unusualId = '610100') =>
+      AbnormalDao.abnormalSubmit({
+        unusualId,
+        staffId: '30001',
+        staffName: '王建国',
+        duty: duty as never,
+        dealRemark: ' 司机已确认 ',
+      });
+    for (const duty of [0, 5]) {
+      expect(envelope(await settle(duty))).toMatchObject({ result: '-1' });
+    }
+    await settle('2');
+    expect(lastStatus()).toBe(400);
+    await settle(2.5);
+    expect(lastStatus()).toBe(400);
+    expect((await detail('610100'))?.dealStatusName).toBe('未处理');
+
+    expect(envelope(await settle(2))).toMatchObject({ result: '1', msg: '处理成功' });
+    expect(await detail('610100')).toMatchObject({
+      dealStatusName: '已处理',
+      dealName: '王建国',
+      duty: '2',
+      dealRemark: ' 司机已确认 ',
+    });
+    expect(envelope(await settle(4))).toMatchObject({ result: '-1', msg: '该异常已处理' });
+    expect(envelope(await settle(1, '999'))).toMatchObject({ result: '-1' });
+  });
+});
+
+function fetchStatus(url: string): Promise<{ status: number; type: string }> {
+  return new Promise((resolveGet, reject) => {
+    request(url, { method: 'GET' }, (res) => {
+      res.resume();
+      res.on('end', () =>
+        resolveGet({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '' }),
+      );
+    })
+      .on('error', reject)
+      .end();
+  });
+}

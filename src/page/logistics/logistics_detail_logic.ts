@@ -1,0 +1,174 @@
+// The tracking detail's rules: the step answer, the conversion of step times, the placing of the
+// steps on the timeline, the buttons of each step and what the screen shows at each stage.
+import { JsonConvert } from '../../generated/json/base/json_convert_content';
+import type { DeliveryDetailInfoData } from '../../model/delivery_detail_info_entity';
+import type {
+  DeliveryNewLogisticsListModelData,
+  DeliveryNewLogisticsListModelEntity,
+} from '../../model/delivery_new_logistics_list_model_entity';
+import {
+  codeOf,
+  isLogisticsStep,
+  LOGISTICS_STEP_ORDER,
+  type LogisticsStepId,
+} from '../../model/delivery_status';
+
+type Step = DeliveryNewLogisticsListModelData;
+
+// ---- step times ----
+
+/** "yyyy-MM-dd", then optionally " HH:mm" or "THH:mm", optionally ":ss" and a fraction. */
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A step time in its shown form "yyyy-MM-dd HH:mm": every "+" read as a blank, a date alone as
+ * midnight, the seconds dropped. A text that cannot be read as a date and time comes back as it is.
+ */
+export function getCreateTime(time: string): string {
+  const m = DATE_TIME.exec(time.replace(/\+/g, ' '));
+  if (m === null) return time;
+  const [year, month, day] = [m[1], m[2], m[3]].map(Number);
+  const hour = m[4] === undefined ? 0 : Number(m[4]);
+  const minute = m[5] === undefined ? 0 : Number(m[5]);
+  const second = m[6] === undefined ? 0 : Number(m[6]);
+  const daysInMonth = new Date(year, month, 0).getDate();
+  const valid =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59;
+  if (!valid) return time;
+  return `${m[1]}-${two(month)}-${two(day)} ${two(hour)}:${two(minute)}`;
+}
+
+// ---- the step answer ----
+
+export type StepAnswer =
+  | { kind: 'loaded'; steps: Step[] }
+  /** The server refused ("result" 0 or below): its message goes to `showToast`. */
+  | { kind: 'refused'; msg: string }
+  /** Transport failure (reported centrally) or an answer that cannot be read: nothing changes. */
+  | { kind: 'unreadable' };
+
+/** Reads the step request's answer: `data` is the envelope (or the error text), `ok` its flag. */
+export function readStepAnswer(data: unknown, ok: boolean): StepAnswer {
+  if (typeof data === 'string' || data == null) return { kind: 'unreadable' };
+  let entity: DeliveryNewLogisticsListModelEntity | undefined;
+  try {
+    entity = JsonConvert.fromJsonAsT<DeliveryNewLogisticsListModelEntity>(
+      'DeliveryNewLogisticsListModelEntity',
+      data,
+    );
+  } catch (e) {
+    console.warn('the logistics steps could not be read', e);
+    return { kind: 'unreadable' };
+  }
+  if (entity === undefined) return { kind: 'unreadable' };
+  if (!ok) return { kind: 'refused', msg: entity.msg ?? '' };
+  return { kind: 'loaded', steps: entity.data ?? [] };
+}
+
+// ---- placing the steps ----
+
+/** The timeline's slots: at most one step record per tracked step. */
+export type StepSlots = Partial<Record<LogisticsStepId, Step>>;
+
+/**
+ * One pass over the steps in list order: each step's `createDate` is converted and written back
+ * into the record (the photo screen receives the same record); a step whose `orderStatus` is a
+ * tracked step takes that step's slot, a later record of the same step replacing an earlier one.
+ * Steps of other codes, and steps whose code is not an integer, take no slot.
+ */
+export function placeSteps(steps: Step[]): StepSlots {
+  const slots: StepSlots = {};
+  for (const step of steps) {
+    if (step.createDate !== undefined) step.createDate = getCreateTime(step.createDate);
+    const id = codeOf(step.orderStatus);
+    if (isLogisticsStep(id)) slots[id] = step;
+  }
+  return slots;
+}
+
+/** How a step's position button hands over to a map application. */
+export type StepPosition =
+  /** `MapUtils.showMap` with the step's address and the order's receiver coordinates. */
+  | { kind: 'showMap'; address: string; gdmapLatilongi: string; bdmapLatilongi: string }
+  /** `MapUtils.showGaodeMap` with the vehicle's AMap coordinates. */
+  | { kind: 'showGaodeMap'; gdmapLatilongi: string | undefined };
+
+/** One block of the timeline, from the top down. */
+export interface StepBlock {
+  id: LogisticsStepId;
+  step: Step;
+  /** The vertical line to the block below: every step but 300. */
+  connector: boolean;
+  /** The photo button: steps 1200, 1190 and 1100 with at least one photo record. */
+  photos: boolean;
+  /** The position button: steps 1200 and 1090 with a vehicle position. */
+  position?: StepPosition;
+}
+
+const PHOTO_STEPS: readonly LogisticsStepId[] = [1200, 1190, 1100];
+
+function positionOf(
+  id: LogisticsStepId,
+  step: Step,
+  detail: DeliveryDetailInfoData,
+): StepPosition | undefined {
+  if (step.tmsCarWaybillPosition === undefined) return undefined;
+  if (id === 1200) {
+    return {
+      kind: 'showMap',
+      address: step.address ?? '',
+      gdmapLatilongi: detail.gdmapLatilongi ?? '',
+      bdmapLatilongi: detail.bdmapLatilongi ?? '',
+    };
+  }
+  if (id === 1090) {
+    return { kind: 'showGaodeMap', gdmapLatilongi: step.tmsCarWaybillPosition.gdmapLatilongi };
+  }
+  return undefined;
+}
+
+/** The blocks of the filled slots in timeline order (1200, 1190, 1100, 1090, 300). */
+export function timelineBlocks(slots: StepSlots, detail: DeliveryDetailInfoData): StepBlock[] {
+  const blocks: StepBlock[] = [];
+  for (const id of LOGISTICS_STEP_ORDER) {
+    const step = slots[id];
+    if (step === undefined) continue;
+    blocks.push({
+      id,
+      step,
+      connector: id !== 300,
+      photos: PHOTO_STEPS.includes(id) && (step.tmsDeliveryPictureRelationList?.length ?? 0) > 0,
+      position: positionOf(id, step, detail),
+    });
+  }
+  return blocks;
+}
+
+/** What the screen shows below its title bar. */
+export type DetailView =
+  /** The title bar alone: no accepted detail yet. */
+  | { kind: 'empty' }
+  /** The order card, and once the steps are accepted the heading and the blocks. */
+  | {
+      kind: 'order';
+      data: DeliveryDetailInfoData;
+      /** undefined until the step answer is accepted: no heading. */
+      blocks: StepBlock[] | undefined;
+    };
+
+/** The screen's content from the two answers, applied in either order. */
+export function detailView(
+  data: DeliveryDetailInfoData | undefined,
+  slots: StepSlots | undefined,
+): DetailView {
+  if (data === undefined) return { kind: 'empty' };
+  return { kind: 'order', data, blocks: slots && timelineBlocks(slots, data) };
+}

@@ -1,0 +1,87 @@
+// The tracking lists' request rules: the search keys, the filters a search copies into the list,
+// and the parameter maps of the page and counter requests.
+import {
+  deliveryStatusFilter,
+  type DriverDeliveryInfoListPageParams,
+  type DriverInfoTopCountParams,
+} from '../../common/dao/driver_dao';
+
+/** The search keys of the selector, in sheet order; a search sends the chosen index + 1. */
+export const TRACKING_SEARCH_KEYS = [
+  '发货人单号',
+  '交货单号',
+  '收货人',
+  '司机姓名',
+  '车牌号',
+] as const;
+
+/** The hint of the keyword field for the selected key. */
+export function searchHint(keyIndex: number): string {
+  return `请输入${TRACKING_SEARCH_KEYS[keyIndex] ?? TRACKING_SEARCH_KEYS[0]}`;
+}
+
+/** The filter type of a filtered tracking list: 1 in delivery, 2 transferred, 3 signed. */
+export type TrackingFilterType = 1 | 2 | 3;
+
+/** What the list's requests carry: the opening values until a search replaces them. */
+export interface TrackingFilter {
+  keyWords: string;
+  startTime: string;
+  endTime: string;
+  /** 0 before the first search, then the search key's index + 1. */
+  conditionType: number;
+}
+
+/** The list's filter before any search: the opening dates, no keyword, condition type 0. */
+export function openingFilter(startTime: string, endTime: string): TrackingFilter {
+  return { keyWords: '', startTime, endTime, conditionType: 0 };
+}
+
+/** The filter a search copies into the list: the keyword as typed, the dates, key index + 1. */
+export function searchedFilter(
+  keyIndex: number,
+  keyWords: string,
+  startTime: string,
+  endTime: string,
+): TrackingFilter {
+  return { keyWords, startTime, endTime, conditionType: keyIndex + 1 };
+}
+
+interface Identity {
+  companyId?: string;
+  staffId?: string;
+}
+
+/** The page request of a tracking list; a filtered list adds its status keys after "conditionType". */
+export function trackingPageParams(
+  user: Identity,
+  page: number,
+  filter: TrackingFilter,
+  type?: TrackingFilterType,
+): DriverDeliveryInfoListPageParams {
+  return {
+    companyId: user.companyId ?? '',
+    staffId: user.staffId ?? '',
+    pageSize: 10,
+    page,
+    startTime: filter.startTime,
+    endTime: filter.endTime,
+    keyWords: filter.keyWords,
+    conditionType: filter.conditionType,
+    ...(type === undefined ? {} : deliveryStatusFilter(type)),
+  };
+}
+
+/** The counter request of the tracking screens, with the screen's own dates. */
+export function trackingCountParams(
+  user: Identity,
+  startTime: string,
+  endTime: string,
+): DriverInfoTopCountParams {
+  return {
+    companyId: user.companyId ?? '',
+    startTime,
+    endTime,
+    staffId: user.staffId ?? '',
+  };
+}

@@ -1,0 +1,108 @@
+// The request rules of the order lists, apart from their views: the filters a list opens on, the
+// copy of the typed filters that a search hands to the list, and the page and counter requests
+// (the filtered lists add the status keys of their type after "keyWords").
+import type { DataResult } from '../../common/dao/dao_result';
+import {
+  type OrderInfoListPageParams,
+  type OrderInfoTopCountParams,
+  OrderDao,
+  orderStatusFilter,
+} from '../../common/dao/order_dao';
+import type { UserModelData } from '../../model/user_model_entity';
+import { type DateRangeEnd, openingDateRange } from '../../widget/date_range_rules';
+
+/** The filter type of an order list: 0 the order list itself, 1 in delivery, 2 signed. */
+export type OrderListType = 0 | 1 | 2;
+
+export const ORDER_PAGE_SIZE = 10;
+
+/** The counters of the order list answer, in strip order. */
+export const ORDER_COUNTER_KEYS = ['totalCount', 'deliveryCount', 'signCount'] as const;
+
+/** The filters that a list's requests carry: set at opening, replaced only by a search. */
+export interface OrderListFilters {
+  /** "yyyy-MM-dd" */
+  startTime: string;
+  endTime: string;
+  /** As typed: untrimmed, possibly empty. */
+  keyWords: string;
+}
+
+/** What the screen holds: its typed filters and those of the last search (or the opening). */
+export interface OrderListQuery {
+  typed: OrderListFilters;
+  searched: OrderListFilters;
+}
+
+/** An opened list: the last 7 days up to today, no keyword; typed and searched alike. */
+export function openingOrderQuery(now: Date = new Date()): OrderListQuery {
+  const range = openingDateRange(now);
+  const filters = { startTime: range.startDate, endTime: range.endDate, keyWords: '' };
+  return { typed: filters, searched: { ...filters } };
+}
+
+/** A typed change (a chosen day or the keyword): it reaches no request before the next search. */
+export function typeFilter(
+  query: OrderListQuery,
+  change: { which: DateRangeEnd; day: string } | { keyWords: string },
+): OrderListQuery {
+  const typed =
+    'keyWords' in change
+      ? { ...query.typed, keyWords: change.keyWords }
+      : { ...query.typed, [change.which === 'start' ? 'startTime' : 'endTime']: change.day };
+  return { ...query, typed };
+}
+
+/** A search: the typed filters become those of every following request. */
+export function searchOrders(query: OrderListQuery): OrderListQuery {
+  return { ...query, searched: { ...query.typed } };
+}
+
+const ids = (user: UserModelData) => ({
+  staffId: user.staffId ?? '',
+  companyId: user.companyId ?? '',
+});
+
+/** The members of a page request; the order of the map sent is fixed by `OrderDao`. */
+export function orderPageParams(
+  user: UserModelData,
+  type: OrderListType,
+  filters: OrderListFilters,
+  page: number,
+): OrderInfoListPageParams {
+  return {
+    ...ids(user),
+    pageSize: ORDER_PAGE_SIZE,
+    page,
+    startTime: filters.startTime,
+    endTime: filters.endTime,
+    keyWords: filters.keyWords,
+    ...(type === 1 || type === 2 ? orderStatusFilter(type) : {}),
+  };
+}
+
+/** The members of a counter request: the identity and the dates of the filters. */
+export function orderCounterParams(
+  user: UserModelData,
+  filters: Pick<OrderListFilters, 'startTime' | 'endTime'>,
+): OrderInfoTopCountParams {
+  return { ...ids(user), startTime: filters.startTime, endTime: filters.endTime };
+}
+
+/** Sends one page request of the list of `type`. */
+export function requestOrderPage(
+  user: UserModelData,
+  type: OrderListType,
+  filters: OrderListFilters,
+  page: number,
+): Promise<DataResult> {
+  return OrderDao.orderInfoListPage(orderPageParams(user, type, filters, page));
+}
+
+/** Sends the counter request. */
+export function requestOrderCounters(
+  user: UserModelData,
+  filters: Pick<OrderListFilters, 'startTime' | 'endTime'>,
+): Promise<DataResult> {
+  return OrderDao.orderInfoTopCount(orderCounterParams(user, filters));
+}

@@ -1,0 +1,161 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import {
+  NavigatorUtils,
+  navigationRef,
+  pushDirect,
+  releaseAllRoutesForTests,
+} from '../common/utils/navigator_utils';
+import { main } from '../main';
+import { routeNames, routeTable } from './routes';
+
+jest.mock('../app_permissions', () => ({ getPermission: jest.fn(async () => undefined) }));
+
+// The route factory's names, in the order in which the screens are looked up.
+const FACTORY = [
+  'OrderListPage',
+  'DriverListPage',
+  'DriverServiceListPage',
+  'LogisticsListPage',
+  'LogisticsDetailPage',
+  'AbnormalCenterListPage',
+  'AbnormalCenterDetailPage',
+  'OrderDetailPage',
+  'SchedulingPage',
+  'SchedulingCarSendPage',
+  'OrderBillDetailPage',
+  'SendCarPage',
+  'WayBillPage',
+  'AddDeliveryOrderDetailPage',
+  'DriverGradePage',
+  'MySettingPage',
+  'AboutUsPage',
+  'MyFeedBackPage',
+  'ImageLookPage',
+];
+
+let log: jest.SpyInstance;
+
+async function startAtLogin() {
+  const App = main();
+  render(<App />);
+  await screen.findByTestId('login-page', {}, { timeout: 5000 });
+}
+
+/** Runs a navigation and lets the stack finish its transition (closed screens are released). */
+async function settle(navigate: () => unknown = () => undefined) {
+  await act(async () => {
+    navigate();
+    await new Promise((r) => setTimeout(r, 400));
+  });
+}
+
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  releaseAllRoutesForTests();
+  log.mockRestore();
+});
+
+describe('route table', () => {
+  it('holds the four fixed routes first, then every screen of the factory in its order', () => {
+    expect(routeNames.slice(0, 4)).toEqual(['/', 'home', 'login', 'PhotoViewPage']);
+    expect(routeNames.slice(0, 4).every((n) => routeTable[n].fixed)).toBe(true);
+    const factory = routeNames.slice(4);
+    expect(factory.every((n) => !routeTable[n].fixed)).toBe(true);
+    const positions = FACTORY.map((n) => factory.indexOf(n as never));
+    expect(positions.every((p) => p >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  it('is checked where a screen is pushed: names and props of the named screen only', () => {
+    // never run: these lines only have to pass (or fail) the type check
+    const typeChecks = () => {
+      void pushDirect('WayBillPage', { waybillId: '1', waybilNo: 'Y1' });
+      void pushDirect('SchedulingEndOnlyPage', { type: 2 });
+      NavigatorUtils.pushNamedAndParameter('OrderDetailPage', { saleId: 'S1' });
+      NavigatorUtils.pushNamed('WayBillPage');
+      // @ts-expect-error: no such route
+      NavigatorUtils.pushNamed('NoSuchPage');
+      // @ts-expect-error: the delivery-order detail needs its deliveryId
+      NavigatorUtils.pushNamed('OrderBillDetailPage');
+      // @ts-expect-error: a prop the screen does not take
+      void pushDirect('WayBillPage', { waybillNo: 'Y1' });
+      // @ts-expect-error: the type is 1, 2 or 3
+      void pushDirect('SchedulingEndOnlyPage', { type: 4 });
+      // @ts-expect-error: the order detail's map holds "saleId"
+      NavigatorUtils.pushNamedAndParameter('OrderDetailPage', { deliveryId: 'D1' });
+      // @ts-expect-error: the send-car screen takes no argument map
+      NavigatorUtils.pushNamedAndParameter('SendCarPage', { deliveryIds: '1' });
+    };
+    expect(typeof typeChecks).toBe('function');
+  });
+});
+
+describe('navigation by the route table', () => {
+  it('gives an argument-map screen the whole map, and no map when pushed by name alone', async () => {
+    await startAtLogin();
+    await settle(() => NavigatorUtils.pushNamedAndParameter('OrderDetailPage', { saleId: 'S9' }));
+    expect(await screen.findByTestId('placeholder-OrderDetailPage')).toBeTruthy();
+    expect(screen.getAllByText('订单详情').length).toBeGreaterThan(0);
+    expect(screen.getByText('saleId: S9')).toBeTruthy();
+    await settle(() => NavigatorUtils.pushNamed('LogisticsDetailPage'));
+    expect(await screen.findByTestId('placeholder-LogisticsDetailPage')).toBeTruthy();
+    expect(screen.queryByText(/deliveryId:/)).toBeNull();
+  });
+
+  it('a list placeholder shows its title and the home picture, which goes back', async () => {
+    await startAtLogin();
+    await settle(() => NavigatorUtils.pushNamed('OrderListPage'));
+    expect(await screen.findByTestId('placeholder-OrderListPage')).toBeTruthy();
+    expect(screen.getAllByText('订单管理').length).toBeGreaterThan(0);
+    await settle(() => fireEvent.press(screen.getByTestId('title-bar-left')));
+    expect(screen.queryByTestId('placeholder-OrderListPage')).toBeNull();
+  });
+
+  it('hands the pushed props over as they are; a push by name alone gives the stated ones', async () => {
+    await startAtLogin();
+    const rows = [{ deliveryId: '11', customerName: '甲' }];
+    await settle(() => pushDirect('SendCarPage', { deliveryIds: '11', rows }));
+    expect(await screen.findByTestId('send-car-page')).toBeTruthy();
+    expect(screen.getByTestId('send-car-ids').props.children).toBe('11');
+    expect(screen.getByTestId('send-car-count').props.children).toBe('1');
+    await settle(() => NavigatorUtils.pushNamed('WayBillPage'));
+    expect(await screen.findByTestId('way-bill-page')).toBeTruthy();
+    expect(screen.getByTestId('way-bill-id').props.children).toBe('');
+  });
+
+  it('the completion of a push resolves once the screen has closed, however it closed', async () => {
+    await startAtLogin();
+    const closed: string[] = [];
+    let first!: Promise<void>;
+    await settle(() => {
+      first = pushDirect('WayBillPage', { waybillId: 'W1', waybilNo: 'Y1' });
+      void first.then(() => closed.push('W1'));
+    });
+    expect(screen.getByTestId('way-bill-page')).toBeTruthy();
+    await settle(() =>
+      pushDirect('AddDeliveryOrderDetailPage', { waybillId: 'W1' }).then(() => closed.push('add')),
+    );
+    expect(screen.getByTestId('add-delivery-page')).toBeTruthy();
+    expect(closed).toEqual([]);
+
+    // the title bar's back button
+    await settle(() => fireEvent.press(screen.getAllByTestId('title-bar-back').at(-1)!));
+    expect(closed).toEqual(['add']);
+
+    // a reset to the sign-in screen releases the screens it removed
+    await settle(() => NavigatorUtils.resetToLogin());
+    await first;
+    expect(closed).toEqual(['add', 'W1']);
+  });
+
+  it('a name in no table shows the not-found screen, never nothing', async () => {
+    await startAtLogin();
+    await settle(() => navigationRef.dispatch(StackActions.push('NoSuchPage')));
+    expect(await screen.findByText('找不到页面：NoSuchPage')).toBeTruthy();
+  });
+});

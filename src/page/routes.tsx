@@ -1,0 +1,163 @@
+// The route table: every route name of the application and the screen it shows, with the props
+// that screen takes. The navigator registers exactly these names; `NavigatorUtils` and
+// `pushDirect` accept only these names, and only the props of the named screen.
+//
+// Adding a screen is one line: `MyPage: screen(MyPage)` when every prop may be left out (a push
+// by name alone gives it none), `MyPage: screen(MyPage, { id: '' })` with the props of a push by
+// name alone otherwise. A screen opened by name with an argument map takes `routeArguments`.
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+
+import { heldProps } from '../common/utils/navigator_utils';
+import { ScreenErrorBoundary } from '../widget/screen_error_boundary';
+import { HomePage } from './home/home_page';
+import { LoginPage } from './login/login_page';
+import { PhotoViewPage } from './photoview_page';
+import { RoutePlaceholderPage } from './route_placeholder';
+import { OrderBillDetailPage } from './scheduling/order_bill_detail_page';
+import { SchedulingCarSendPage } from './scheduling/scheduling_car_send_page';
+import { SchedulingEndOnlyPage } from './scheduling/scheduling_end_only_page';
+import { SchedulingPage } from './scheduling/scheduling_page';
+import { SendCarPage } from './sendCar/send_car_age';
+import { AboutUsPage } from './setting/about_us_page';
+import { MyFeedBackPage } from './setting/my_feed_back_page';
+import { MySettingPage } from './setting/my_setting_page';
+import { AddDeliveryOrderDetailPage } from './wayBill/add_delivery_order_page';
+import { WayBillPage } from './wayBill/way_bill_page';
+import { WelcomePage } from './welcome_page';
+
+/** What the navigator gives a route's component. */
+export interface RouteComponentProps {
+  route: RouteProp<ParamListBase>;
+}
+
+export interface RouteEntry<P> {
+  readonly screen: React.ComponentType<P>;
+  /** A fixed route (plain page transition) rather than one of the route factory (slide). */
+  readonly fixed: boolean;
+  /** The navigator's component: the screen with the props it was pushed with, built once. */
+  readonly component: React.FunctionComponent<RouteComponentProps>;
+}
+
+function entry<P extends object>(
+  Screen: React.ComponentType<P>,
+  byName: P,
+  fixed: boolean,
+): RouteEntry<P> {
+  function RouteScreen({ route }: RouteComponentProps): React.ReactElement {
+    // read once: the screen keeps the values it was opened with for its whole life
+    const [props] = useState(() => (heldProps(route.params) as P | undefined) ?? byName);
+    return (
+      <ScreenErrorBoundary>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  RouteScreen.displayName = `Route(${Screen.displayName ?? Screen.name})`;
+  return { screen: Screen, fixed, component: RouteScreen };
+}
+
+/** Props of a push by name alone: none when the screen can do without, else the ones given. */
+type ByName<P> = object extends P ? [byName?: P] : [byName: P];
+
+/** A screen of the route factory (slides in). */
+export function screen<P extends object>(
+  Screen: React.ComponentType<P>,
+  ...byName: ByName<P>
+): RouteEntry<P> {
+  return entry(Screen, byName[0] ?? ({} as P), false);
+}
+
+function fixedScreen<P extends object>(Screen: React.ComponentType<P>): RouteEntry<P> {
+  return entry(Screen, {} as P, true);
+}
+
+/** A screen not built yet: its title, and the home picture as its left button for the lists. */
+function placeholder(name: string, title: string, homeButton = false): RouteEntry<object> {
+  function Placeholder(): React.ReactElement {
+    return <RoutePlaceholderPage routeName={name} title={title} homeButton={homeButton} />;
+  }
+  Placeholder.displayName = `${name}Placeholder`;
+  return screen(Placeholder);
+}
+
+/** A screen not built yet that is opened with an argument map of type `A`: it lists the map. */
+function argumentsPlaceholder<A extends object>(
+  name: string,
+  title: string,
+): RouteEntry<{ routeArguments?: A }> {
+  function Placeholder({ routeArguments }: { routeArguments?: A }): React.ReactElement {
+    return (
+      <RoutePlaceholderPage
+        routeName={name}
+        title={title}
+        homeButton={false}
+        routeArguments={routeArguments as Record<string, unknown> | undefined}
+      />
+    );
+  }
+  Placeholder.displayName = `${name}Placeholder`;
+  return screen(Placeholder);
+}
+
+const HOME = true;
+
+/** Every route, the four fixed ones first, then the route factory's in its order. */
+export const routeTable = {
+  '/': fixedScreen(WelcomePage),
+  home: fixedScreen(HomePage),
+  login: fixedScreen(LoginPage),
+  PhotoViewPage: fixedScreen(PhotoViewPage),
+
+  OrderListPage: placeholder('OrderListPage', '订单管理', HOME),
+  DriverListPage: placeholder('DriverListPage', '司机服务', HOME),
+  DriverServiceListPage: argumentsPlaceholder<{ driverId: string; driverName: string }>(
+    'DriverServiceListPage',
+    '司机服务履历',
+  ),
+  LogisticsListPage: placeholder('LogisticsListPage', '物流跟踪', HOME),
+  LogisticsDetailPage: argumentsPlaceholder<{ deliveryId: string }>(
+    'LogisticsDetailPage',
+    '交货单跟踪',
+  ),
+  AbnormalCenterListPage: placeholder('AbnormalCenterListPage', '异常中心', HOME),
+  AbnormalCenterDetailPage: placeholder('AbnormalCenterDetailPage', '异常详情'),
+  OrderDetailPage: argumentsPlaceholder<{ saleId: string }>('OrderDetailPage', '订单详情'),
+  SchedulingPage: screen(SchedulingPage),
+  SchedulingCarSendPage: screen(SchedulingCarSendPage),
+  SchedulingEndOnlyPage: screen(SchedulingEndOnlyPage, { type: 1 }),
+  OrderBillDetailPage: screen(OrderBillDetailPage, { deliveryId: '' }),
+  SendCarPage: screen(SendCarPage),
+  WayBillPage: screen(WayBillPage),
+  AddDeliveryOrderDetailPage: screen(AddDeliveryOrderDetailPage),
+  DriverGradePage: argumentsPlaceholder<{ deliveryId: string }>('DriverGradePage', '司机服务评价'),
+  MySettingPage: screen(MySettingPage),
+  AboutUsPage: screen(AboutUsPage),
+  MyFeedBackPage: screen(MyFeedBackPage),
+  ImageLookPage: argumentsPlaceholder<{ LogisticsData: unknown }>('ImageLookPage', '照片查看'),
+} as const;
+
+export type RouteName = keyof typeof routeTable;
+
+/** The props the screen of route `N` takes. */
+export type RoutePropsOf<N extends RouteName> =
+  (typeof routeTable)[N] extends RouteEntry<infer P> ? P : never;
+
+/** The routes whose screen can be opened by name alone. */
+export type PlainRouteName = {
+  [N in RouteName]: object extends RoutePropsOf<N> ? N : never;
+}[RouteName];
+
+/** The routes whose screen takes an argument map (`routeArguments`). */
+export type ArgumentRouteName = {
+  [N in RouteName]: 'routeArguments' extends keyof RoutePropsOf<N> ? N : never;
+}[RouteName];
+
+/** The argument map of route `N`. */
+export type RouteArgumentsOf<N extends ArgumentRouteName> =
+  RoutePropsOf<N> extends { routeArguments?: infer A } ? NonNullable<A> : never;
+
+/** The name of the route that shows the not-found screen. */
+export const NOT_FOUND_ROUTE = '__route_not_found__';
+
+export const routeNames = Object.keys(routeTable) as RouteName[];

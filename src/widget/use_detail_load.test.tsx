@@ -1,0 +1,134 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { closeAllOverlaysForTests, openOverlayCount, OverlayHost } from './overlay_host';
+import { type DetailLoadState, type DetailOutcome, useDetailLoad } from './use_detail_load';
+
+type Rec = { name: string };
+
+function Harness(props: {
+  load: () => Promise<DetailOutcome<Rec>>;
+  onRefused?: (msg: string) => void;
+  onLoaded?: (r: Rec) => void;
+  loadingDialog?: boolean;
+  expose: (s: DetailLoadState<Rec>) => void;
+}) {
+  const detail = useDetailLoad<Rec>(props);
+  props.expose(detail);
+  return (
+    <Text testID="shown">
+      {detail.record ? detail.record.name : detail.waiting ? 'waiting' : 'nothing'}
+    </Text>
+  );
+}
+
+function setup(options: { loadingDialog?: boolean } = {}) {
+  const gives: ((o: DetailOutcome<Rec>) => void)[] = [];
+  const load = jest.fn(() => new Promise<DetailOutcome<Rec>>((r) => gives.push(r)));
+  const refused = jest.fn();
+  const loaded = jest.fn();
+  let state!: DetailLoadState<Rec>;
+  const view = render(
+    <>
+      <Harness
+        load={load}
+        onRefused={refused}
+        onLoaded={loaded}
+        loadingDialog={options.loadingDialog}
+        expose={(s) => (state = s)}
+      />
+      <OverlayHost />
+    </>,
+  );
+  const give = (i: number, o: DetailOutcome<Rec>) => act(async () => gives[i](o));
+  const shown = () => screen.getByTestId('shown').props.children as string;
+  return { view, load, gives, give, refused, loaded, state: () => state, shown };
+}
+
+afterEach(() => act(() => closeAllOverlaysForTests()));
+
+describe('useDetailLoad', () => {
+  it('loads once when shown and waits for the first answer', async () => {
+    const { load, give, shown, loaded } = setup();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe('waiting');
+    await give(0, { kind: 'loaded', record: { name: 'A' } });
+    expect(shown()).toBe('A');
+    expect(loaded).toHaveBeenCalledWith({ name: 'A' });
+  });
+
+  it('two reloads answered in reverse order end with the newer record', async () => {
+    const { give, state, shown, loaded } = setup();
+    await give(0, { kind: 'loaded', record: { name: 'A' } });
+    const results: string[] = [];
+    act(() => {
+      void state()
+        .reload()
+        .then((r) => results.push(`older ${r}`));
+      void state()
+        .reload()
+        .then((r) => results.push(`newer ${r}`));
+    });
+    await give(2, { kind: 'loaded', record: { name: 'C' } });
+    await give(1, { kind: 'loaded', record: { name: 'B' } });
+    expect(shown()).toBe('C');
+    expect(loaded.mock.calls.map((c) => c[0].name)).toEqual(['A', 'C']);
+    expect(results).toEqual(['newer loaded', 'older dropped']);
+  });
+
+  it.each<[string, DetailOutcome<Rec>]>([
+    ['a refusal', { kind: 'refused', msg: '不存在' }],
+    ['a failure', { kind: 'failed' }],
+  ])('%s keeps the record shown', async (_, outcome) => {
+    const { give, state, shown, refused } = setup();
+    await give(0, { kind: 'loaded', record: { name: 'A' } });
+    act(() => void state().reload());
+    await give(1, outcome);
+    expect(shown()).toBe('A');
+    expect(refused.mock.calls).toEqual(outcome.kind === 'refused' ? [['不存在']] : []);
+  });
+
+  it('a refused first answer ends the waiting with nothing shown', async () => {
+    const { give, shown } = setup();
+    await give(0, { kind: 'refused', msg: 'x' });
+    expect(shown()).toBe('nothing');
+  });
+
+  it('after the screen closed nothing is shown, but the opener still hears the latest record', async () => {
+    const { view, give, refused, loaded } = setup();
+    view.unmount();
+    await give(0, { kind: 'loaded', record: { name: 'late' } });
+    expect(loaded).toHaveBeenCalledWith({ name: 'late' });
+    const second = setup();
+    second.view.unmount();
+    await second.give(0, { kind: 'refused', msg: 'late' });
+    expect(refused).not.toHaveBeenCalled();
+    expect(second.refused).not.toHaveBeenCalled();
+  });
+
+  it('a request that throws counts as failed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = jest.fn(async (): Promise<DetailOutcome<Rec>> => {
+      throw new Error('bad');
+    });
+    render(<Harness load={load} expose={() => {}} />);
+    await act(async () => {});
+    expect(screen.getByTestId('shown').props.children).toBe('nothing');
+    warn.mockRestore();
+  });
+
+  it('each request closes its own loading dialog; closing the screen closes those still open', async () => {
+    const { view, give, state } = setup({ loadingDialog: true });
+    expect(openOverlayCount()).toBe(1);
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    act(() => void state().reload());
+    expect(openOverlayCount()).toBe(2);
+    await give(1, { kind: 'loaded', record: { name: 'B' } });
+    expect(openOverlayCount()).toBe(1);
+    view.unmount();
+    expect(openOverlayCount()).toBe(0);
+    await give(0, { kind: 'loaded', record: { name: 'A' } });
+    expect(openOverlayCount()).toBe(0);
+  });
+});

@@ -1,0 +1,100 @@
+// Loading the record of a detail screen: the first load when the screen is shown, reloads on
+// demand (after a correction, a settlement), and the rules that keep what the screen shows right:
+//
+// - only the answer to the latest request counts; an answer to an earlier one is dropped, so a
+//   reload begun before a correction can never bring the old values back;
+// - nothing is applied and nothing is shown after the screen closed (`onLoaded`, the opener's
+//   callback, still hears the latest answer);
+// - a refused or unreadable answer keeps the record shown;
+// - with `loadingDialog`, each request shows the modal loading dialog and closes it by its own
+//   handle when its answer is in (or when the screen closes).
+//
+//   const detail = useDetailLoad({ load: () => loadBillDetail(id), onRefused: showNativeToast });
+//   detail.record ? <Body record={detail.record} /> : detail.waiting ? <DetailLoadingView /> : null
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { CommonUtils } from '../common/utils/common_utils';
+import type { OverlayHandle } from './overlay_host';
+
+/** What one detail request brought (a `ReplyOutcome` of the envelope reader fits). */
+export type DetailOutcome<T> =
+  | { kind: 'loaded'; record: T }
+  | { kind: 'refused'; msg: string }
+  /** The transport failed (already reported), or the answer could not be read. */
+  | { kind: 'failed' };
+
+/** How a request ended for the screen: its outcome's kind, or 'dropped' (overtaken, or closed). */
+export type DetailLoadResult = DetailOutcome<unknown>['kind'] | 'dropped';
+
+export interface DetailLoadOptions<T> {
+  /** Sends the request and reads its answer; read anew for every request. */
+  load: () => Promise<DetailOutcome<T>>;
+  /** Shows a refusal's message (only while the screen is open). */
+  onRefused?: (msg: string) => void;
+  /** Hears every loaded answer to the latest request, also one that lands after the screen closed. */
+  onLoaded?: (record: T) => void;
+  /** Shows the modal loading dialog while each request is under way. */
+  loadingDialog?: boolean;
+}
+
+export interface DetailLoadState<T> {
+  /** The record of the latest loaded answer, or undefined before the first. */
+  readonly record: T | undefined;
+  /** No request has been answered yet: the screen shows the shared loading indicator. */
+  readonly waiting: boolean;
+  /** Sends a new request (earlier answers are then dropped); resolves once it is handled. */
+  reload(): Promise<DetailLoadResult>;
+}
+
+export function useDetailLoad<T>(options: DetailLoadOptions<T>): DetailLoadState<T> {
+  const optionsRef = useRef(options);
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
+  const [shown, setShown] = useState<{ record: T | undefined; waiting: boolean }>({
+    record: undefined,
+    waiting: true,
+  });
+  const latest = useRef(0);
+  const open = useRef(false);
+  const dialogs = useRef(new Set<OverlayHandle>());
+
+  const reload = useCallback(async (): Promise<DetailLoadResult> => {
+    const ticket = ++latest.current;
+    const opts = optionsRef.current;
+    const dialog = opts.loadingDialog ? CommonUtils.showLoadingDialog() : null;
+    if (dialog) dialogs.current.add(dialog);
+    let outcome: DetailOutcome<T>;
+    try {
+      outcome = await opts.load();
+    } catch (e) {
+      console.warn('the detail answer could not be read', e);
+      outcome = { kind: 'failed' };
+    } finally {
+      if (dialog) {
+        dialog.close();
+        dialogs.current.delete(dialog);
+      }
+    }
+    if (ticket !== latest.current) return 'dropped';
+    if (outcome.kind === 'loaded') optionsRef.current.onLoaded?.(outcome.record);
+    if (!open.current) return 'dropped';
+    if (outcome.kind === 'refused') optionsRef.current.onRefused?.(outcome.msg);
+    const loaded = outcome.kind === 'loaded' ? outcome : null;
+    setShown((old) => ({ record: loaded ? loaded.record : old.record, waiting: false }));
+    return outcome.kind;
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    const shownDialogs = dialogs.current;
+    void reload();
+    return () => {
+      open.current = false;
+      for (const dialog of shownDialogs) dialog.close();
+      shownDialogs.clear();
+    };
+  }, [reload]);
+
+  return { record: shown.record, waiting: shown.waiting, reload };
+}
