@@ -3,6 +3,7 @@
 import { BillDao } from '../../common/dao/bill_dao';
 import type { DataResult } from '../../common/dao/dao_result';
 import { readReply, ResultRule } from '../../common/dao/reply_envelope';
+import { decimalText } from '../../common/utils/text_format';
 import type {
   DeliveryDetailInfoData,
   DeliveryDetailInfoDataTmsDeliveryOrderListInfoList,
@@ -41,20 +42,11 @@ export function goodsTotals(
   return totals;
 }
 
-/** The shortest text that reads back to `n`, with one fractional digit for whole numbers (3 -> "3.0"). */
-export function decimalText(n: number): string {
-  const s = String(n);
-  return Number.isInteger(n) && !/[eE]/.test(s) ? `${s}.0` : s;
-}
+export { decimalText };
 
 /** The three totals as the opener receives them: count, weight, volume. */
 export function totalsTexts(t: GoodsTotals): [string, string, string] {
   return [decimalText(t.count), decimalText(t.weight), decimalText(t.volume)];
-}
-
-/** A record value as shown after its label: an unset value is the empty text. */
-export function shown(value: string | null | undefined): string {
-  return value ?? '';
 }
 
 /** The party the transfer code names: the merchant for order type "1100", else the customer. */

@@ -34,9 +34,9 @@ import {
   type LoadedBill,
   loadBillDetail,
   qrPartyName,
-  shown,
   totalsTexts,
 } from './order_bill_detail_logic';
+import { showText as shown } from '../../common/utils/text_format';
 import { showQRCodeDialog } from './qr_code_dialog';
 import { launchTelURL } from '../../common/utils/tel_url';
 import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
