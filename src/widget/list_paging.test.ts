@@ -105,7 +105,6 @@ describe('ListPaging, "pages" rule', () => {
     ['a refused load', { kind: 'refused', msg: '系统繁忙' }],
     ['a load failed in transport', { kind: 'failed', reason: 'transport' }],
     ['an unreadable load', { kind: 'failed', reason: 'unreadable' }],
-    ['a load answer without a page count', { kind: 'accepted', rows: rowsOf(10, 10) }],
   ])('%s keeps rows and page, ends failed, and the next pull-up repeats the page', (_, answer) => {
     const p = new ListPaging<Row>({ stopRule: 'pages' });
     p.complete(p.refresh(), serverPage(25, 1));
@@ -114,6 +113,16 @@ describe('ListPaging, "pages" rule', () => {
     expect(p.snapshot()).toMatchObject({ footer: 'failed', page: 2, loading: false });
     expect(p.snapshot().rows).toHaveLength(10);
     expect(p.loadMore()?.page).toBe(2);
+  });
+
+  it('an accepted answer without a page count keeps its rows and the last page count', () => {
+    const p = new ListPaging<Row>({ stopRule: 'pages' });
+    p.complete(p.refresh(), serverPage(25, 1));
+    p.complete(p.loadMore()!, { kind: 'accepted', rows: rowsOf(10, 10) });
+    expect(p.snapshot()).toMatchObject({ footer: 'complete', page: 3, pages: 3 });
+    expect(p.snapshot().rows).toHaveLength(20);
+    p.complete(p.loadMore()!, { kind: 'accepted', rows: rowsOf(20, 5) });
+    expect(p.snapshot()).toMatchObject({ footer: 'noMore', page: 4 });
   });
 
   it('a refused first refresh leaves an empty list, not in the no-more state', () => {

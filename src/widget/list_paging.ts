@@ -24,7 +24,7 @@ export { envelopeMsg, integerOf } from '../common/dao/reply_envelope';
  * When the page number advances and when loading stops:
  *
  * - 'pages' (the dispatch lists): the page number advances on every accepted answer; no more
- *   pages once it passes the answer's page count; an answer without a page count is unreadable.
+ *   pages once it passes the answer's page count (the last one given, when an answer has none).
  * - 'emptyPage': the page number advances only when a page brought rows; an empty page ends the
  *   loading.
  * - 'advanceOnRows': the page number advances only when a page brought rows, and loading never
@@ -210,17 +210,14 @@ export class ListPaging<R, P = unknown> {
     request: PageRequest<P>,
     answer: { rows: readonly R[]; pages?: number; last?: boolean },
   ): boolean {
-    if (this.stopRule === 'pages' && answer.pages === undefined) return false;
     const before = request.kind === 'refresh' ? [] : this.rows;
-    if (request.kind === 'refresh') {
-      this.page = 1;
-      this.pages = 1;
-    }
+    if (request.kind === 'refresh') this.page = 1;
+    // A page count is taken when the answer has an integer one; else the last one stands.
+    if (answer.pages !== undefined) this.pages = answer.pages;
     this.rows = [...before, ...answer.rows];
     const brought = answer.rows.length > 0;
     switch (this.stopRule) {
       case 'pages':
-        this.pages = answer.pages as number;
         this.page += 1;
         this.footer = this.page > this.pages ? 'noMore' : 'complete';
         break;
@@ -233,7 +230,6 @@ export class ListPaging<R, P = unknown> {
         this.footer = 'complete';
         break;
       case 'advanceOnRowsUntilPages':
-        if (answer.pages !== undefined) this.pages = answer.pages;
         if (brought) this.page += 1;
         this.footer = this.page > this.pages ? 'noMore' : 'complete';
         break;

@@ -24,6 +24,7 @@ import { TokenInterceptors } from './interceptors/token_interceptor';
 import { maskSecrets, textForm } from './log_format';
 import { ResultData } from './result_data';
 import { netSettings } from './settings';
+import { isJsonMap } from './json_value';
 
 /** Request options a caller may give instead of the defaults (no caller does today). */
 export interface RequestOption {
@@ -59,10 +60,6 @@ const STAGE_REASON: Record<CodecStage, string> = {
 };
 
 class Unreadable extends Error {}
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
 
 /**
  * The success test of an envelope's "result": an integer text (or a JSON number, read by its
@@ -172,11 +169,11 @@ export class HttpManager {
 }
 
 function readEnvelope(body: unknown, key: string, iv: string): Record<string, unknown> {
-  if (!isMap(body)) throw new Unreadable(UNREADABLE.notObject);
+  if (!isJsonMap(body)) throw new Unreadable(UNREADABLE.notObject);
   const data = body.data;
   if (typeof data !== 'string') throw new Unreadable(UNREADABLE.noData);
   const envelope = decodeAnswerData(data, key, iv);
-  if (!isMap(envelope)) throw new Unreadable(UNREADABLE.envelope);
+  if (!isJsonMap(envelope)) throw new Unreadable(UNREADABLE.envelope);
   return envelope;
 }
 

@@ -22,6 +22,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 
 import { parseLossless } from './lossless_json';
+import { decimalText, isJsonMap } from './json_value';
 
 /** A JSON number of a decoded answer; its text is exactly what the server sent. */
 export type JsonNumber = LosslessNumber;
@@ -70,9 +71,7 @@ export class BodyCodecError extends Error {
 
 function realText(n: number): string {
   if (!Number.isFinite(n)) throw new BodyCodecError('value', `not a finite number: ${n}`);
-  if (Object.is(n, -0)) return '-0.0'; // String(-0) is "0"
-  const s = String(n);
-  return /[.eE]/.test(s) ? s : `${s}.0`;
+  return decimalText(n);
 }
 
 function writeValue(v: unknown, out: string[]): void {
@@ -102,16 +101,11 @@ function writeValue(v: unknown, out: string[]): void {
     out.push(']');
   } else if (v instanceof Map) {
     writeEntries(v.entries(), out);
-  } else if (typeof v === 'object' && isPlainObject(v)) {
+  } else if (isJsonMap(v)) {
     writeEntries(Object.entries(v), out);
   } else {
     throw new BodyCodecError('value', `cannot write a ${typeof v} as JSON`);
   }
-}
-
-function isPlainObject(v: object): boolean {
-  const proto = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
 }
 
 function writeEntries(entries: Iterable<[unknown, unknown]>, out: string[]): void {

@@ -1,6 +1,7 @@
 // Forms of requests and answers for the developer log and the network log lists. Credentials and
 // personal numbers never appear in them: the values of the keys below are masked at any depth.
 import { isJsonNumber, Real } from './body_codec';
+import { isJsonMap } from './json_value';
 
 export const MASK = '******';
 /** Keys whose values are masked, compared without regard to letter case. */
@@ -16,11 +17,6 @@ export function isMaskedKey(key: string): boolean {
   return MASKED_KEYS.has(k) || k.includes('token');
 }
 
-function isPlain(v: object): boolean {
-  const proto = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
-}
-
 /** A copy of `value` with every credential value replaced by six asterisks. */
 export function maskSecrets<T>(value: T): T {
   return maskValue(value) as T;
@@ -34,7 +30,7 @@ function maskValue(v: unknown): unknown {
       out.set(k, typeof k === 'string' && isMaskedKey(k) ? MASK : maskValue(x));
     return out;
   }
-  if (v !== null && typeof v === 'object' && isPlain(v)) {
+  if (isJsonMap(v)) {
     const out: Record<string, unknown> = {};
     for (const [k, x] of Object.entries(v)) {
       Object.defineProperty(out, k, {

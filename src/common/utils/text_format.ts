@@ -26,10 +26,7 @@ export function parseDecimal(value: string | null | undefined): number | undefin
 }
 
 /** The shortest text that reads back to `n`, with one fractional digit for whole numbers (3 -> "3.0"). */
-export function decimalText(n: number): string {
-  const s = String(n);
-  return Number.isInteger(n) && !/[eE]/.test(s) ? `${s}.0` : s;
-}
+export { decimalText } from '../net/json_value';
 
 /** A weight with exactly two decimals; 0.00 when the text is not a number (1.5 → 1.50). */
 export function weightText(value: string | null | undefined): string {

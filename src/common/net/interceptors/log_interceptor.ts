@@ -2,6 +2,7 @@ import { Config } from '../../config/config';
 import { devLogEnabled } from '../dev_log';
 import type { HttpFailure, HttpRequest, HttpResponse, Interceptor } from '../http_client';
 import { maskSecrets, pathOf } from '../log_format';
+import { isJsonMap } from '../json_value';
 
 const CAP = 20;
 
@@ -30,7 +31,7 @@ export class LogsInterceptors implements Interceptor {
       const entry: Record<string, unknown> = { 'header:': maskSecrets({ ...request.headers }) };
       if (request.method === 'POST') {
         const d = request.data;
-        entry.data = d !== null && typeof d === 'object' && !Array.isArray(d) ? maskSecrets(d) : {};
+        entry.data = isJsonMap(d) ? maskSecrets(d) : {};
       }
       LogsInterceptors.addLogic(LogsInterceptors.sHttpRequest, entry);
     } catch (e) {

@@ -2,6 +2,7 @@ import { Code } from '../code';
 import type { HttpResponse, Interceptor } from '../http_client';
 import { pathOf } from '../log_format';
 import { ResultData } from '../result_data';
+import { isJsonMap } from '../json_value';
 
 /** The last step: turns the raw answer into a `ResultData`. */
 export class ResponseInterceptors implements Interceptor {
@@ -12,7 +13,7 @@ export class ResponseInterceptors implements Interceptor {
     }
     try {
       const body = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
-      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      if (!isJsonMap(body)) {
         throw new Error('answer body is not a JSON object');
       }
       return { ...response, data: new ResultData(body, true, Code.success, response.headers) };

@@ -1,6 +1,7 @@
 import { LocalStorage } from '../../local/local_storage';
 import { TOKEN_KEY, USER_BASIC_CODE } from '../../local/storage_keys';
 import type { HttpRequest, HttpResponse, Interceptor } from '../http_client';
+import { isJsonMap } from '../json_value';
 
 /**
  * Sends the authorization value on every request and takes a new one from a 201 answer.
@@ -33,7 +34,7 @@ export class TokenInterceptors implements Interceptor {
     if (session !== this.session) return response; // sent before a sign-out: its token is void
     try {
       const body = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
-      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      if (!isJsonMap(body)) {
         throw new Error('answer body is not a map');
       }
       const member = (body as Record<string, unknown>).token;

@@ -27,6 +27,7 @@
 import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 
 import { Real } from '../../../common/net/body_codec';
+import { decimalText, isJsonMap as isPlainJsonMap } from '../../../common/net/json_value';
 
 /** A decoded JSON object: text keys in insertion order, values of any JSON kind. */
 export type JsonMap = { [key: string]: unknown };
@@ -281,11 +282,7 @@ export type RecordType<C> = C extends RecordClass<infer T> ? T : never;
 // ---- reading ----
 
 /** True for a decoded JSON object (not a list, not a number wrapper, not null). */
-export function isJsonMap(value: unknown): value is JsonMap {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+export const isJsonMap: (value: unknown) => value is JsonMap = isPlainJsonMap;
 
 /** A number built by hand for a request with `real(n)` (written with its fraction). */
 function realWrapperValue(value: unknown): number | undefined {
@@ -302,12 +299,7 @@ function isJsonNumber(value: unknown): boolean {
 }
 
 /** The text form of a floating-point number: shortest round-trip digits, ".0" when whole. */
-function floatText(n: number): string {
-  // String(-0) is "0", which reads back as +0
-  if (Object.is(n, -0)) return '-0.0';
-  const s = String(n);
-  return Number.isInteger(n) && !/[eE]/.test(s) ? `${s}.0` : s;
-}
+const floatText = decimalText;
 
 /**
  * The text form of a JSON number given as its source text: an integer as sent (JSON writes no
