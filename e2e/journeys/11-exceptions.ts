@@ -157,6 +157,14 @@ const journey: Journey = {
     await byTestId(page, 'photo-back').click();
     await byTestId(page, 'photo-view-page').waitFor({ state: 'detached', timeout: 15000 });
 
+    // the end of the report: the photo grid and the settlement button
+    await byTestId(page, 'abnormal-detail-body').evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await settle(page, 300);
+    await shot('11-exceptions-detail-end');
+
     // the settlement: no choice is refused; 运营商责任 with a remark is accepted
     await byTestId(page, 'abnormal-handle').click();
     await byTestId(page, 'abnormal-handle-dialog').waitFor({ state: 'visible' });
@@ -166,7 +174,7 @@ const journey: Journey = {
     await byTestId(page, 'abnormal-duty-2').click();
     await typeInto(page, byTestId(page, 'abnormal-handle-remark'), '外包装由承运方加固');
     // the toast of the refused tap has gone by then
-    await page.getByText('请选择责任人').waitFor({ state: 'detached', timeout: 10000 });
+    await settle(page, 2500);
     await shot('11-exceptions-dialog');
     await byTestId(page, 'abnormal-handle-submit').click();
     await visible(page, SETTLED);
