@@ -19,9 +19,6 @@ import { type PageAnswer, type PageRequest, readPageAnswer } from '../../widget/
 import { readCounters } from '../../widget/use_counters';
 import type { DetailOutcome } from '../../widget/use_detail_load';
 
-/** A whole number written as text, or undefined ("2", " 2 ", "+2"; not "2.0", "x" or absent). */
-const wholeOf = (value: string | null | undefined): number | undefined => integerOf(value);
-
 export const ABNORMAL_PAGE_SIZE = 10;
 
 /** The date range of the list and its counters, "yyyy-MM-dd" each. */
@@ -131,12 +128,12 @@ export const UnusualType: Readonly<Record<number, string>> = {
 
 /** The label of `unusualType`; any other value, absent or not a whole number, gives "". */
 export function unusualTypeLabel(unusualType: string | null | undefined): string {
-  return UnusualType[wholeOf(unusualType) ?? 0] ?? '';
+  return UnusualType[integerOf(unusualType) ?? 0] ?? '';
 }
 
 /** The label of the stage `timeType`: 2 中转, 3 签收, any other whole number 揽收, else "". */
 export function getTimeType(timeType: string | null | undefined): string {
-  const n = wholeOf(timeType);
+  const n = integerOf(timeType);
   if (n === undefined) return '';
   if (n === 2) return '中转';
   if (n === 3) return '签收';
