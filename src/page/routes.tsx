@@ -10,6 +10,8 @@ import React, { useState } from 'react';
 
 import { heldProps } from '../common/utils/navigator_utils';
 import { ScreenErrorBoundary } from '../widget/screen_error_boundary';
+import { AbnormalCenterDetailPage } from './abnormalCenter/abnormal_center_detail_page';
+import { AbnormalCenterListPage } from './abnormalCenter/abnormal_center_list_page';
 import { HomePage } from './home/home_page';
 import { LoginPage } from './login/login_page';
 import { PhotoViewPage } from './photoview_page';
@@ -120,8 +122,8 @@ export const routeTable = {
     'LogisticsDetailPage',
     '交货单跟踪',
   ),
-  AbnormalCenterListPage: placeholder('AbnormalCenterListPage', '异常中心', HOME),
-  AbnormalCenterDetailPage: placeholder('AbnormalCenterDetailPage', '异常详情'),
+  AbnormalCenterListPage: screen(AbnormalCenterListPage),
+  AbnormalCenterDetailPage: screen(AbnormalCenterDetailPage, { unusualId: '' }),
   OrderDetailPage: argumentsPlaceholder<{ saleId: string }>('OrderDetailPage', '订单详情'),
   SchedulingPage: screen(SchedulingPage),
   SchedulingCarSendPage: screen(SchedulingCarSendPage),

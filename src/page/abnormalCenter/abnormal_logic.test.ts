@@ -1,5 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 
+import { DataResult } from '../../common/dao/dao_result';
+import { readReply, ResultRule } from '../../common/dao/reply_envelope';
 import { toCompactJson } from '../../common/net/body_codec';
 import {
   createTimeText,
@@ -8,7 +10,6 @@ import {
   getTimeType,
   isOpenException,
   photoTiles,
-  readActionAnswer,
   settlementParams,
   unusualTypeLabel,
 } from './abnormal_logic';
@@ -103,26 +104,15 @@ describe('settlement', () => {
     );
   });
 
+  // the settlement's answer is judged by "result" read as an integer: 0 and above accepted
   it.each([
-    [
-      { result: '0', msg: '处理成功' },
-      { kind: 'accepted', msg: '处理成功' },
-    ],
-    [
-      { result: new LosslessNumber('1'), msg: 'ok' },
-      { kind: 'accepted', msg: 'ok' },
-    ],
-    [
-      { result: '-1', msg: '该异常已处理' },
-      { kind: 'refused', msg: '该异常已处理' },
-    ],
-    [
-      { result: 'x', msg: null },
-      { kind: 'refused', msg: '' },
-    ],
-    [{ msg: '无结果' }, { kind: 'refused', msg: '无结果' }],
-    ['网络错误', { kind: 'failed' }],
-  ])('answer %p reads as %p', (data, answer) => {
-    expect(readActionAnswer(data)).toEqual(answer);
+    [{ result: '0', msg: '处理成功' }, true, { kind: 'loaded' }],
+    [{ result: new LosslessNumber('1'), msg: 'ok' }, true, { kind: 'loaded' }],
+    [{ result: '-1', msg: '该异常已处理' }, false, { kind: 'refused', msg: '该异常已处理' }],
+    [{ result: 'x', msg: null }, false, { kind: 'failed', reason: 'unreadable' }],
+    [{ msg: '无结果' }, false, { kind: 'failed', reason: 'unreadable' }],
+    ['网络错误', false, { kind: 'failed', reason: 'transport' }],
+  ])('answer %p (flag %p) reads as %p', (data, flag, answer) => {
+    expect(readReply(new DataResult(data, flag), ResultRule.notBelowZero)).toMatchObject(answer);
   });
 });

@@ -1,14 +1,121 @@
-// The text rules of the exception center: kind and stage labels, the handling state, the report
-// time, the photo tiles, and the settlement request with the reading of its answer.
-import type { AbnormalDuty, AbnormalSubmitParams } from '../../common/dao/abnormal_dao';
-import { isJsonMap, textForm } from '../../generated/json/base/record_engine';
-import type { AbnormalDetailInfoData } from '../../model/abnormal_detail_info_entity';
+// The rules of the exception center apart from its views: the list's page and counter requests,
+// the reading of one exception, kind and stage labels, the handling state, the report time, the
+// photo tiles, and the settlement request.
+import {
+  AbnormalDao,
+  type AbnormalDuty,
+  type AbnormalSubmitParams,
+} from '../../common/dao/abnormal_dao';
+import type { DataResult } from '../../common/dao/dao_result';
+import { integerOf, readReply, ResultRule } from '../../common/dao/reply_envelope';
+import type {
+  AbnormalDetailInfoData,
+  AbnormalDetailInfoEntity,
+} from '../../model/abnormal_detail_info_entity';
+import type { AbnormalListInfoDataRow } from '../../model/abnormal_list_info_entity';
 import type { UserModelData } from '../../model/user_model_entity';
+import { openingDateRange } from '../../widget/date_range_rules';
+import { type PageAnswer, type PageRequest, readPageAnswer } from '../../widget/list_paging';
+import { readCounters } from '../../widget/use_counters';
+import type { DetailOutcome } from '../../widget/use_detail_load';
 
-/** A whole number written as text, or undefined ("2", " 2 ", "+2"; not "2.0", "x" or absent). */
-function wholeOf(value: string | null | undefined): number | undefined {
-  const text = (value ?? '').trim();
-  return /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
+export const ABNORMAL_PAGE_SIZE = 10;
+
+/** The date range of the list and its counters, "yyyy-MM-dd" each. */
+export interface AbnormalRange {
+  startTime: string;
+  endTime: string;
+}
+
+/** What the list's requests carry: set at opening, replaced only by "查询". */
+export interface AbnormalListFilters extends AbnormalRange {
+  /** As typed: untrimmed, possibly empty. */
+  keyWords: string;
+}
+
+/** The filters a list opens on: the last 7 days up to today, no keyword. */
+export function openingAbnormalFilters(now: Date = new Date()): AbnormalListFilters {
+  const range = openingDateRange(now);
+  return { startTime: range.startDate, endTime: range.endDate, keyWords: '' };
+}
+
+const ids = (user: UserModelData) => ({
+  companyId: user.companyId ?? '',
+  staffId: user.staffId ?? '',
+});
+
+/** One page of exceptions; the answer is judged by the transport flag ("result" 0 is refused). */
+export async function fetchAbnormalPage(
+  user: UserModelData,
+  request: PageRequest<AbnormalListFilters>,
+): Promise<PageAnswer<AbnormalListInfoDataRow>> {
+  const answer = await AbnormalDao.deliveryList({
+    ...ids(user),
+    pageSize: request.pageSize,
+    page: request.page,
+    startTime: request.params.startTime,
+    endTime: request.params.endTime,
+    keyWords: request.params.keyWords,
+  });
+  return readPageAnswer<AbnormalListInfoDataRow>(
+    answer,
+    'AbnormalListInfoEntity',
+    ResultRule.transportFlag,
+  );
+}
+
+/** The counters of the list, in strip order: all, settled, open. */
+export const ABNORMAL_COUNTER_KEYS = ['allCount', 'finishCount', 'unFinishCount'] as const;
+
+export type AbnormalCounts = Record<(typeof ABNORMAL_COUNTER_KEYS)[number], string>;
+
+export const NO_COUNTS: AbnormalCounts = { allCount: '0', finishCount: '0', unFinishCount: '0' };
+
+/** The counters of the exceptions reported within `range`. */
+export async function fetchAbnormalCounters(user: UserModelData, range: AbnormalRange) {
+  const { companyId, staffId } = ids(user);
+  return readCounters(
+    await AbnormalDao.abnormalInfoTopCount({
+      companyId,
+      startTime: range.startTime,
+      endTime: range.endTime,
+      staffId,
+    }),
+    ABNORMAL_COUNTER_KEYS,
+  );
+}
+
+/** A loaded exception: the report, its time as shown and its photo addresses. */
+export interface LoadedException {
+  data: AbnormalDetailInfoData;
+  timeText: string;
+  photos: string[];
+}
+
+/**
+ * Reads a detail answer: "result" read as an integer, below 0 refused (0 is accepted); an
+ * answer that does not convert or carries no report is a failure.
+ */
+export function readAbnormalDetail(answer: DataResult): DetailOutcome<LoadedException> {
+  const outcome = readReply<AbnormalDetailInfoEntity>(
+    answer,
+    ResultRule.notBelowZero,
+    'AbnormalDetailInfoEntity',
+  );
+  if (outcome.kind === 'refused') return { kind: 'refused', msg: outcome.msg };
+  if (outcome.kind === 'failed' || outcome.record.data == null) return { kind: 'failed' };
+  const data = outcome.record.data;
+  return {
+    kind: 'loaded',
+    record: { data, timeText: createTimeText(data.createTime), photos: photoTiles(data.imgList) },
+  };
+}
+
+/** Loads one exception (`AbnormalDao.abnormalDetail` with {"unusualId": id}). */
+export async function loadAbnormalDetail(
+  unusualId: string,
+): Promise<DetailOutcome<LoadedException>> {
+  return readAbnormalDetail(await AbnormalDao.abnormalDetail({ unusualId }));
 }
 
 /** The kinds of exception by `unusualType`. */
@@ -21,12 +128,12 @@ export const UnusualType: Readonly<Record<number, string>> = {
 
 /** The label of `unusualType`; any other value, absent or not a whole number, gives "". */
 export function unusualTypeLabel(unusualType: string | null | undefined): string {
-  return UnusualType[wholeOf(unusualType) ?? 0] ?? '';
+  return UnusualType[integerOf(unusualType) ?? 0] ?? '';
 }
 
 /** The label of the stage `timeType`: 2 中转, 3 签收, any other whole number 揽收, else "". */
 export function getTimeType(timeType: string | null | undefined): string {
-  const n = wholeOf(timeType);
+  const n = integerOf(timeType);
   if (n === undefined) return '';
   if (n === 2) return '中转';
   if (n === 3) return '签收';
@@ -114,22 +221,4 @@ export function settlementParams(
       dealRemark: remark,
     },
   };
-}
-
-/** What an action's answer means, by the envelope's "result" read as an integer. */
-export type ActionAnswer =
-  /** "result" is an integer of 0 or more: "msg" is shown and the action is done. */
-  | { kind: 'accepted'; msg: string }
-  /** Any other "result": "msg" is shown and nothing else changes. */
-  | { kind: 'refused'; msg: string }
-  /** No envelope (the transport failed and has been reported). */
-  | { kind: 'failed' };
-
-/** Reads the envelope of a settlement (or any other action) answer. */
-export function readActionAnswer(data: unknown): ActionAnswer {
-  if (!isJsonMap(data)) return { kind: 'failed' };
-  const msg = data.msg === undefined || data.msg === null ? '' : textForm(data.msg);
-  const result = data.result === undefined || data.result === null ? '' : textForm(data.result);
-  const n = wholeOf(result);
-  return n !== undefined && n >= 0 ? { kind: 'accepted', msg } : { kind: 'refused', msg };
 }

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { Journey } from '../journey';
+import { EXCEPTIONS, SETTLED } from '../server/data/abnormal';
+import { journeyHooks } from '../server/hooks';
+import { settle, signInAsDemo, typeInto } from '../shell_steps';
+
+const LIST_PATH = 'rest/tms/unusual/info/list/page/delivery';
+const COUNT_PATH = 'rest/tms/unusual/info/delivery/center';
+const HANDLE_PATH = 'rest/tms/unusual/info/handle';
+
+const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
+
+/** Waits for `text` inside the topmost screen or dialog (the screens below stay mounted). */
+async function visible(page: Page, text: string | RegExp): Promise<void> {
+  const locator =
+    typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text);
+  await locator.last().waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** How many elements carry a test id matching `pattern`. */
+async function countIds(page: Page, pattern: RegExp): Promise<number> {
+  return page.evaluate(
+    (source) =>
+      Array.from(document.querySelectorAll('[data-testid]')).filter((el) =>
+        new RegExp(source).test(el.getAttribute('data-testid') ?? ''),
+      ).length,
+    pattern.source,
+  );
+}
+
+async function waitForText(locator: Locator, text: string): Promise<void> {
+  await locator.waitFor({ state: 'visible', timeout: 15000 });
+  for (let i = 0; i < 50 && (await locator.innerText()).trim() !== text; i++) {
+    await locator.page().waitForTimeout(100);
+  }
+  assert.equal((await locator.innerText()).trim(), text);
+}
+
+async function waitUntil(check: () => Promise<boolean> | boolean, what: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+const journey: Journey = {
+  name: 'exceptions: counters, paging, keyword search, detail with photos, settlement, grading',
+  async run({ page, appUrl, shot }) {
+    const first = EXCEPTIONS[0];
+    const unusualId = String(first.unusualId);
+    await signInAsDemo(page, appUrl);
+    await byTestId(page, 'tile-异常中心').click();
+    await byTestId(page, 'abnormal-list-page').waitFor({ state: 'visible', timeout: 15000 });
+
+    // the counters over their labels, then the first page of 10 cards
+    await waitForText(byTestId(page, 'abnormal-all-count-number'), '12单');
+    await waitForText(byTestId(page, 'abnormal-finish-count-number'), '4单');
+    await waitForText(byTestId(page, 'abnormal-unfinish-count-number'), '8单');
+    for (const label of ['异常单', '已处理', '待处理']) await visible(page, label);
+    await byTestId(page, 'abnormal-row-9').waitFor({ state: 'attached', timeout: 15000 });
+    await settle(page, 300);
+    assert.equal(await countIds(page, /^abnormal-row-\d+$/), 10, 'the first page shows 10 cards');
+    const cards = await byTestId(page, 'abnormal-list').innerText();
+    for (const text of ['异常单号：', '总数量:', '总重量：', '总体积：1234567立方米']) {
+      assert.ok(cards.includes(text), `a card shows ${text}`);
+    }
+    assert.ok(
+      journeyHooks.requestsTo(COUNT_PATH)[0] !== undefined &&
+        journeyHooks.requests.indexOf(journeyHooks.requestsTo(COUNT_PATH)[0]) <
+          journeyHooks.requests.indexOf(journeyHooks.requestsTo(LIST_PATH)[0]),
+      'the counters are asked for before the first page',
+    );
+    await shot('11-exceptions-list');
+
+    // scrolling to the end loads the last two; then there is nothing more
+    const list = byTestId(page, 'abnormal-list');
+    await list.hover();
+    for (let i = 0; i < 20 && (await countIds(page, /^abnormal-row-\d+$/)) < 12; i++) {
+      await page.mouse.wheel(0, 600);
+      await settle(page, 200);
+    }
+    await byTestId(page, 'abnormal-row-11').waitFor({ state: 'attached', timeout: 15000 });
+    await visible(page, '没有更多数据');
+    assert.equal(await countIds(page, /^abnormal-row-\d+$/), 12, 'twelve cards in all');
+
+    // a keyword and the keyboard's key send nothing; "查询" shows the matches and renews the counters
+    const listAsked = journeyHooks.requestsTo(LIST_PATH).length;
+    const countsAsked = journeyHooks.requestsTo(COUNT_PATH).length;
+    await typeInto(page, byTestId(page, 'abnormal-search-input'), '3K917');
+    await page.keyboard.press('Enter');
+    await settle(page, 600);
+    assert.equal(journeyHooks.requestsTo(LIST_PATH).length, listAsked, 'the key searches nothing');
+    assert.equal(await countIds(page, /^abnormal-row-\d+$/), 12, 'the list is unchanged');
+    await byTestId(page, 'date-range-search').click();
+    const matching = EXCEPTIONS.slice(0, 12).filter((e) => String(e.carNo).includes('3K917'));
+    await waitUntil(
+      async () => (await countIds(page, /^abnormal-row-\d+$/)) === matching.length,
+      'the matching cards',
+    );
+    const searched = journeyHooks.requestsTo(LIST_PATH).at(-1)?.params;
+    assert.equal(searched?.keyWords, '3K917');
+    assert.equal(String(searched?.page), '1');
+    await waitUntil(
+      () => journeyHooks.requestsTo(COUNT_PATH).length === countsAsked + 1,
+      'the counters asked again',
+    );
+    await waitForText(byTestId(page, 'abnormal-all-count-number'), '12单');
+
+    // an open exception opens its detail
+    const row = page
+      .locator('[data-testid^="abnormal-row-"]')
+      .filter({ hasText: `异常单号：${String(first.saleNo)}` });
+    await row.first().click();
+    await byTestId(page, 'abnormal-detail-body').waitFor({ state: 'visible', timeout: 15000 });
+    await visible(page, '异常详情');
+    const order = first.tmsDeliveryOrderInfo as Record<string, unknown>;
+    await visible(page, `交货单号：${String(order.deliveryCode)}`);
+    await visible(page, `发货人：${String(order.merchantName)}`);
+    await visible(page, '搬运服务：送货上楼（电梯）');
+    await visible(page, '异常情况');
+    const time = (await byTestId(page, 'abnormal-time').innerText()).trim();
+    assert.match(time, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/, 'the report time as yyyy-MM-dd HH:mm');
+    assert.equal(time, String(first.createTime).replace('+', ' ').slice(0, 16));
+    await visible(page, '中转');
+    await visible(page, '异常问题:   货损');
+    await visible(page, '问题表述：');
+    await visible(page, '异常照片');
+    await visible(page, '异常处理');
+    assert.equal(await countIds(page, /^abnormal-photo-\d+$/), 4, 'four photo tiles');
+    const boxes = await Promise.all(
+      [0, 1, 2, 3].map(async (i) => (await byTestId(page, `abnormal-photo-${i}`).boundingBox())!),
+    );
+    assert.ok(
+      boxes[0].y === boxes[1].y && boxes[1].y === boxes[2].y,
+      'three tiles in the first row',
+    );
+    assert.ok(boxes[3].y > boxes[0].y + boxes[0].height && boxes[3].x === boxes[0].x, 'one below');
+    assert.ok(Math.abs(boxes[0].width - boxes[0].height) < 1, 'square tiles');
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="abnormal-detail-body"] img')).every(
+          (img) => (img as HTMLImageElement).complete,
+        ),
+      undefined,
+      { timeout: 10000 },
+    );
+    await settle(page);
+    await shot('11-exceptions-detail');
+
+    // a tile opens the viewer on its photo
+    await byTestId(page, 'abnormal-photo-1').click();
+    await byTestId(page, 'photo-view-page').waitFor({ state: 'visible', timeout: 15000 });
+    await byTestId(page, 'photo-back').click();
+    await byTestId(page, 'photo-view-page').waitFor({ state: 'detached', timeout: 15000 });
+
+    // the end of the report: the photo grid and the settlement button
+    await byTestId(page, 'abnormal-detail-body').evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await settle(page, 300);
+    await shot('11-exceptions-detail-end');
+
+    // the settlement: no choice is refused; 运营商责任 with a remark is accepted
+    await byTestId(page, 'abnormal-handle').click();
+    await byTestId(page, 'abnormal-handle-dialog').waitFor({ state: 'visible' });
+    await byTestId(page, 'abnormal-handle-submit').click();
+    await visible(page, '请选择责任人');
+    assert.equal(journeyHooks.requestsTo(HANDLE_PATH).length, 0, 'nothing sent without a choice');
+    await byTestId(page, 'abnormal-duty-2').click();
+    await typeInto(page, byTestId(page, 'abnormal-handle-remark'), '外包装由承运方加固');
+    // the toast of the refused tap has gone by then
+    await settle(page, 2500);
+    await shot('11-exceptions-dialog');
+    await byTestId(page, 'abnormal-handle-submit').click();
+    await visible(page, SETTLED);
+    await byTestId(page, 'abnormal-handle-dialog').waitFor({ state: 'detached', timeout: 15000 });
+    await visible(page, '处理人：王建国');
+    await byTestId(page, 'abnormal-handle').waitFor({ state: 'detached', timeout: 15000 });
+    const sent = journeyHooks.requestsTo(HANDLE_PATH);
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].params?.unusualId, unusualId);
+    assert.equal(sent[0].params?.dealRemark, '外包装由承运方加固');
+    assert.notEqual(typeof sent[0].params?.duty, 'string', 'duty travels as a number');
+    assert.equal(String(sent[0].params?.duty), '2');
+    assert.equal(first.duty, '2', 'the seed holds the chosen party');
+    assert.equal(first.dealStatusName, '已处理');
+
+    // the grading icon opens the grading of the exception's delivery order
+    await byTestId(page, 'abnormal-grade').click();
+    await visible(page, '司机服务评价');
+    await visible(page, new RegExp(String(first.deliveryId)));
+  },
+};
+export default journey;

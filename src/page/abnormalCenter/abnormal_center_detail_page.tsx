@@ -1,0 +1,301 @@
+// One exception in full: its delivery order (number, sender, goods, totals, receiver, carrying
+// service, remark) and the exception itself (time, stage, car and driver, kind, description,
+// photos), with its handler once settled. An open exception offers "异常处理", the settlement
+// dialog; an accepted settlement loads the exception once more. The grading icon opens the
+// grading of the exception's delivery order; a photo opens the viewer.
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Address } from '../../common/net/address';
+import { QelConstant } from '../../common/style/qel_constant';
+import { cardShadow, Colors, Spacing } from '../../common/style/tokens';
+import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
+import { NavigatorUtils } from '../../common/utils/navigator_utils';
+import { sh, sw } from '../../common/utils/screen_util';
+import { showText, volumeText } from '../../common/utils/text_format';
+import { showNativeToast } from '../../common/utils/toast';
+import { useQelStore } from '../../redux/hooks';
+import { cardStyles, Divider, RemarkLine, T, TotalsLine } from '../../widget/card_widgets';
+import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import { OrangeButton } from '../../widget/orange_button';
+import { useDetailLoad } from '../../widget/use_detail_load';
+import {
+  getTimeType,
+  isOpenException,
+  type LoadedException,
+  loadAbnormalDetail,
+  unusualTypeLabel,
+} from './abnormal_logic';
+import { showAbnormalHandleDialog } from './abnormal_handle_dialog';
+
+export interface AbnormalCenterDetailPageProps {
+  /** The exception to show. */
+  unusualId: string;
+}
+
+export function AbnormalCenterDetailPage({
+  unusualId,
+}: AbnormalCenterDetailPageProps): React.ReactElement {
+  const store = useQelStore();
+  // no indicator while the answer is awaited: the area below the bar stays empty
+  const detail = useDetailLoad<LoadedException>({
+    load: () => loadAbnormalDetail(unusualId),
+    onRefused: showNativeToast,
+  });
+  const { reload } = detail;
+
+  const settle = (loaded: LoadedException) => {
+    showAbnormalHandleDialog(store, { data: loaded.data, onSettled: () => void reload() });
+  };
+
+  return (
+    <View
+      style={styles.page}
+      testID="abnormal-detail-page"
+      onStartShouldSetResponder={(e) => {
+        dismissKeyboardOutsideFields(e);
+        return false;
+      }}
+    >
+      <NavigationTitleBar title="异常详情" />
+      {detail.record ? <DetailBody loaded={detail.record} onSettle={settle} /> : null}
+    </View>
+  );
+}
+
+function DetailBody({
+  loaded,
+  onSettle,
+}: {
+  loaded: LoadedException;
+  onSettle: (loaded: LoadedException) => void;
+}): React.ReactElement {
+  const { data, timeText, photos } = loaded;
+  const order = data.tmsDeliveryOrderInfo;
+  const open = isOpenException(data.dealStatusName);
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.scrollContent}
+      keyboardShouldPersistTaps="handled"
+      testID="abnormal-detail-body"
+    >
+      {/* number and handler */}
+      <View style={styles.head}>
+        <T style={QelConstant.smallTextLightDarkgray}>交货单号：{showText(order?.deliveryCode)}</T>
+        {open ? null : (
+          <T style={[QelConstant.smallMainText, styles.handler]} testID="abnormal-handler">
+            处理人：{showText(data.dealName)}
+          </T>
+        )}
+      </View>
+
+      {/* the delivery order */}
+      <View style={[styles.card, cardShadow]} testID="abnormal-order-card">
+        <View style={styles.party}>
+          <Image source={Address.getLocalImage('发.png')} style={styles.partyIcon} />
+          <View style={styles.partyTexts}>
+            <T style={QelConstant.normalTextDarkgray}>{showText(order?.sendAddress)}</T>
+            <T style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
+              发货人：{showText(order?.merchantName)}
+            </T>
+            <T style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
+              联系电话：{showText(order?.sendTel)}
+            </T>
+          </View>
+        </View>
+        <View style={styles.inset}>
+          <Divider />
+          <View style={cardStyles.category}>
+            <T style={QelConstant.normalTextOrangeBold} numberOfLines={1}>
+              {showText(order?.categoryNames)}
+            </T>
+          </View>
+          <TotalsLine
+            asReceived
+            count={order?.deliveryCountTotal}
+            weight={order?.cargoTotalWeight}
+            volume={volumeText(order?.cargoVolume)}
+          />
+          <Divider />
+        </View>
+        <View style={styles.party}>
+          <Image source={Address.getLocalImage('收.png')} style={styles.partyIcon} />
+          <View style={styles.partyTexts}>
+            <T style={QelConstant.normalTextDarkgray}>{showText(order?.address)}</T>
+            <T style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
+              收货人：{showText(order?.customerName)}
+            </T>
+            <T style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
+              联系电话：{showText(order?.linkTel)}
+            </T>
+            <T style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
+              搬运服务：{showText(order?.tmsSaleOrderFeeInfo?.carryServerExplan)}
+            </T>
+          </View>
+        </View>
+        <View style={styles.inset}>
+          <Divider />
+          <RemarkLine remark={order?.remark} />
+        </View>
+      </View>
+
+      {/* the exception */}
+      <View style={[styles.card, cardShadow]} testID="abnormal-report-card">
+        <View style={styles.band}>
+          <T style={QelConstant.bigTextLightBrownBold}>异常详情</T>
+        </View>
+        <View style={styles.inset}>
+          <View style={styles.row}>
+            <Image source={Address.getLocalImage('红色警告.png')} style={styles.smallIcon} />
+            <T style={[QelConstant.normalTextDarkgray, styles.rowLabel]}>异常情况</T>
+            <T
+              style={[QelConstant.smallTextLightDarkgray, styles.rowRight]}
+              numberOfLines={1}
+              testID="abnormal-time"
+            >
+              {timeText}
+            </T>
+          </View>
+          <Divider />
+          <View style={styles.row}>
+            <Image source={Address.getLocalImage('绿色对号.png')} style={styles.smallIcon} />
+            <T style={[QelConstant.smallDarkgrayText, styles.rowLabel]} testID="abnormal-stage">
+              {getTimeType(data.timeType)}
+            </T>
+            <View style={styles.driver}>
+              <Image source={Address.getLocalImage('司机小图标.png')} style={styles.smallIcon} />
+              <T style={[QelConstant.smallDarkgrayText, styles.driverText]} numberOfLines={1}>
+                {showText(data.carNo)} {showText(data.driverName)}
+              </T>
+              <Pressable
+                testID="abnormal-grade"
+                accessibilityRole="button"
+                accessibilityLabel="评价司机"
+                hitSlop={10}
+                onPress={() =>
+                  NavigatorUtils.pushNamedAndParameter('DriverGradePage', {
+                    deliveryId: showText(data.deliveryId),
+                  })
+                }
+                style={({ pressed }) => [styles.grade, pressed && cardStyles.pressed]}
+              >
+                <Image
+                  source={Address.getLocalImage('评价.png')}
+                  style={styles.gradeIcon}
+                  resizeMode="contain"
+                />
+              </Pressable>
+            </View>
+          </View>
+          <T style={[QelConstant.smallTextLightDarkgray, styles.kind]}>
+            {`异常问题:   ${unusualTypeLabel(data.unusualType)}`}
+          </T>
+          <View style={styles.reason}>
+            <T style={QelConstant.minTextLightDarkgray}>问题表述：</T>
+            <T style={[QelConstant.minTextSubLight, styles.reasonText]}>{showText(data.reason)}</T>
+          </View>
+          <Divider />
+          <T style={[QelConstant.normalTextDarkgray, styles.photosHeading]}>异常照片</T>
+          <PhotoGrid photos={photos} />
+        </View>
+      </View>
+
+      {open ? (
+        <OrangeButton
+          text="异常处理"
+          onPress={() => onSettle(loaded)}
+          testID="abnormal-handle"
+          style={styles.button}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const GRID_GAP = 16;
+const PER_ROW = 3;
+
+/** Three square tiles a row; each shows its picture whole and opens it in the viewer. */
+function PhotoGrid({ photos }: { photos: readonly string[] }): React.ReactElement {
+  const { width } = useWindowDimensions();
+  const inner = width - 2 * sw(Spacing.cardMargin) - 2 * sw(Spacing.cardPadding);
+  const tile = Math.floor((inner - (PER_ROW - 1) * sw(GRID_GAP)) / PER_ROW);
+  return (
+    <View style={[styles.grid, { rowGap: sw(GRID_GAP), columnGap: sw(GRID_GAP) }]}>
+      {photos.map((address, index) => (
+        <Pressable
+          key={`${index}-${address}`}
+          testID={`abnormal-photo-${index}`}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`异常照片${index + 1}`}
+          onPress={() => NavigatorUtils.gotoPhotoViewPage(address)}
+          style={({ pressed }) => [
+            styles.tile,
+            { width: tile, height: tile },
+            pressed && cardStyles.pressed,
+          ]}
+        >
+          <Image source={{ uri: address }} style={styles.tileImage} resizeMode="contain" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: sh(24) },
+  head: {
+    backgroundColor: Colors.white,
+    paddingHorizontal: sw(15),
+    paddingVertical: sh(12),
+  },
+  handler: { marginTop: sh(6) },
+  card: {
+    backgroundColor: Colors.white,
+    marginHorizontal: sw(Spacing.cardMargin),
+    marginTop: sw(Spacing.cardGap),
+    borderRadius: sw(Spacing.cardRadius),
+    overflow: 'hidden',
+  },
+  inset: { paddingHorizontal: sw(Spacing.cardPadding) },
+  party: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: sw(Spacing.cardPadding),
+    paddingVertical: sh(12),
+  },
+  partyIcon: { width: sw(18), height: sw(18), marginTop: sh(1), marginRight: sw(8) },
+  partyTexts: { flex: 1 },
+  partyLine: { marginTop: sh(5) },
+  band: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: sw(Spacing.topStripHeight),
+    backgroundColor: Colors.paleOrange,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: sw(44) },
+  smallIcon: { width: sw(16), height: sw(16) },
+  rowLabel: { marginLeft: sw(6) },
+  rowRight: { flex: 1, textAlign: 'right', marginLeft: sw(8) },
+  driver: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  driverText: { marginLeft: sw(4), flexShrink: 1 },
+  grade: { marginLeft: sw(10), padding: sw(2) },
+  gradeIcon: { width: sw(20), height: sw(20) },
+  kind: { marginTop: sh(2) },
+  reason: { flexDirection: 'row', paddingTop: sh(10), paddingBottom: sh(12) },
+  reasonText: { flex: 1, marginLeft: sw(4) },
+  photosHeading: { marginTop: sh(12), marginBottom: sh(10) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: sh(14) },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.pageBackground,
+    borderRadius: sw(4),
+    overflow: 'hidden',
+  },
+  tileImage: { width: '100%', height: '100%' },
+  button: { marginTop: sh(20) },
+});

@@ -1,0 +1,197 @@
+// The exception center's list: the counters of the exceptions reported within the date range, a
+// keyword box, the date row with "查询", and the paged list of exceptions. Only "查询" searches
+// (the keyboard's key only closes the keyboard); it renews the list and the counters, which are
+// otherwise requested only when the screen is first shown. A card opens its exception.
+import React, { useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { Address } from '../../common/net/address';
+import { QelConstant } from '../../common/style/qel_constant';
+import { Colors, Spacing } from '../../common/style/tokens';
+import { NavigatorUtils, pushDirect } from '../../common/utils/navigator_utils';
+import { sw } from '../../common/utils/screen_util';
+import { showText, volumeText } from '../../common/utils/text_format';
+import type { AbnormalListInfoDataRow } from '../../model/abnormal_list_info_entity';
+import { useQelStore } from '../../redux/hooks';
+import {
+  CardFrame,
+  CardTopStrip,
+  cardStyles,
+  Divider,
+  RemarkLine,
+  T,
+  TotalsLine,
+} from '../../widget/card_widgets';
+import { CounterStrip } from '../../widget/counter_strip';
+import { DateRangeFilter } from '../../widget/date_range_filter';
+import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
+import { ListViewWidget, useListView } from '../../widget/list_view_widget';
+import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import { SearchBox } from '../../widget/search_box';
+import { useCounters } from '../../widget/use_counters';
+import {
+  type AbnormalListFilters,
+  type AbnormalRange,
+  dealStatusImage,
+  fetchAbnormalCounters,
+  fetchAbnormalPage,
+  NO_COUNTS,
+  openingAbnormalFilters,
+} from './abnormal_logic';
+
+export const KEYWORD_HINT = '请输入异常单号/收货人/车牌号';
+
+export function AbnormalCenterListPage(): React.ReactElement {
+  const store = useQelStore();
+  // what the box and the date row hold; they reach the requests only at "查询"
+  const [typed, setTyped] = useState<AbnormalListFilters>(() => openingAbnormalFilters());
+
+  // declared before the list: the counters are asked for before the first page
+  const counters = useCounters<keyof typeof NO_COUNTS, AbnormalRange>({
+    fetch: fetchAbnormalCounters,
+    initial: NO_COUNTS,
+    params: { startTime: typed.startTime, endTime: typed.endTime },
+  });
+  const list = useListView<AbnormalListInfoDataRow, AbnormalListFilters>({
+    stopRule: 'advanceOnRowsUntilPages',
+    params: typed,
+    fetchPage: (request) => fetchAbnormalPage(store.getState().userInfo, request),
+  });
+  const { counts } = counters;
+
+  const search = () => {
+    Keyboard.dismiss();
+    const filters = { ...typed };
+    void list.search(filters);
+    counters.reload({ startTime: filters.startTime, endTime: filters.endTime });
+  };
+
+  const openRow = (row: AbnormalListInfoDataRow) => {
+    void pushDirect('AbnormalCenterDetailPage', { unusualId: showText(row.unusualId) });
+  };
+
+  return (
+    <KeyboardDismissPage style={styles.page} testID="abnormal-list-page">
+      <NavigationTitleBar
+        title="异常中心"
+        leftImage="小房子.png"
+        onLeftTap={() => NavigatorUtils.goBack()}
+        rightImage="小铃铛.png"
+        onRightTap={() => {}}
+      />
+      <CounterStrip
+        columns={[
+          { number: `${counts.allCount}单`, label: '异常单', testID: 'abnormal-all-count' },
+          { number: `${counts.finishCount}单`, label: '已处理', testID: 'abnormal-finish-count' },
+          {
+            number: `${counts.unFinishCount}单`,
+            label: '待处理',
+            testID: 'abnormal-unfinish-count',
+          },
+        ]}
+      />
+      <View style={styles.filters}>
+        <SearchBox
+          value={typed.keyWords}
+          hint={KEYWORD_HINT}
+          onChange={(keyWords) => setTyped((t) => ({ ...t, keyWords }))}
+          style={styles.searchBox}
+          testID="abnormal-search"
+        />
+        <DateRangeFilter
+          startDate={typed.startTime}
+          endDate={typed.endTime}
+          onStartDateChange={(startTime) => setTyped((t) => ({ ...t, startTime }))}
+          onEndDateChange={(endTime) => setTyped((t) => ({ ...t, endTime }))}
+          onSearch={search}
+        />
+      </View>
+      <ListViewWidget
+        testID="abnormal-list"
+        state={list}
+        keyOf={(row, index) => `${showText(row.unusualId)}-${index}`}
+        itemView={(row, index) => <AbnormalCard row={row} index={index} onOpen={openRow} />}
+      />
+    </KeyboardDismissPage>
+  );
+}
+
+/** The card of one exception; a tap anywhere on it opens the exception. */
+function AbnormalCard({
+  row,
+  index,
+  onOpen,
+}: {
+  row: AbnormalListInfoDataRow;
+  index: number;
+  onOpen: (row: AbnormalListInfoDataRow) => void;
+}): React.ReactElement {
+  const order = row.tmsDeliveryOrderInfo;
+  const status = dealStatusImage(row.dealStatusName);
+  return (
+    <Pressable
+      onPress={() => onOpen(row)}
+      style={({ pressed }) => (pressed ? cardStyles.pressed : null)}
+      testID={`abnormal-row-${index}`}
+    >
+      <CardFrame>
+        <CardTopStrip>
+          <T style={[QelConstant.smallBrownText, styles.stripLeft]} numberOfLines={1}>
+            异常单号：{showText(row.saleNo)}
+          </T>
+          <T style={[QelConstant.normalTextBrownBold, cardStyles.stripRight]} numberOfLines={1}>
+            {showText(row.carNo)} {showText(row.driverName)}
+          </T>
+        </CardTopStrip>
+        <View style={cardStyles.body}>
+          <View style={cardStyles.receiver}>
+            <Image source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
+            <View style={cardStyles.receiverTexts}>
+              <T style={QelConstant.normalTextDarkgray} numberOfLines={2}>
+                {showText(order?.address)}
+              </T>
+              <T style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]} numberOfLines={1}>
+                {showText(order?.customerName)}
+              </T>
+            </View>
+            <Image
+              source={Address.getLocalImage(status)}
+              style={styles.status}
+              resizeMode="contain"
+              accessibilityLabel={status}
+              testID={`abnormal-row-${index}-status`}
+            />
+          </View>
+          <Divider style={styles.dividerGap} />
+          <View style={cardStyles.category}>
+            <T style={QelConstant.normalTextOrangeBold} numberOfLines={1}>
+              {showText(order?.categoryNames)}
+            </T>
+          </View>
+          {/* count and weight as received; the volume cut in its fraction only */}
+          <TotalsLine
+            asReceived
+            count={order?.deliveryCountTotal}
+            weight={order?.cargoTotalWeight}
+            volume={volumeText(order?.cargoVolume)}
+          />
+          <Divider />
+          <RemarkLine remark={order?.remark} />
+        </View>
+      </CardFrame>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.pageBackground },
+  filters: {
+    backgroundColor: Colors.white,
+    marginTop: sw(Spacing.cardGap),
+    paddingTop: sw(10),
+  },
+  searchBox: { marginHorizontal: sw(Spacing.cardMargin) },
+  stripLeft: { flexShrink: 1, maxWidth: '55%' },
+  status: { width: sw(56), height: sw(56), marginLeft: sw(8) },
+  dividerGap: { marginTop: sw(10) },
+});
