@@ -18,6 +18,7 @@ import { useQelStore } from '../../redux/hooks';
 import { cardStyles, Divider, RemarkLine, T, TotalsLine } from '../../widget/card_widgets';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { OrangeButton } from '../../widget/orange_button';
+import { DetailLoadingView } from '../../widget/detail_loading_view';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import {
   getTimeType,
@@ -37,7 +38,6 @@ export function AbnormalCenterDetailPage({
   unusualId,
 }: AbnormalCenterDetailPageProps): React.ReactElement {
   const store = useQelStore();
-  // no indicator while the answer is awaited: the area below the bar stays empty
   const detail = useDetailLoad<LoadedException>({
     load: () => loadAbnormalDetail(unusualId),
     onRefused: showNativeToast,
@@ -58,7 +58,11 @@ export function AbnormalCenterDetailPage({
       }}
     >
       <NavigationTitleBar title="异常详情" />
-      {detail.record ? <DetailBody loaded={detail.record} onSettle={settle} /> : null}
+      {detail.record ? (
+        <DetailBody loaded={detail.record} onSettle={settle} />
+      ) : detail.waiting ? (
+        <DetailLoadingView />
+      ) : null}
     </View>
   );
 }
