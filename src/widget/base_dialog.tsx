@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } fro
 
 import { QelConstant } from '../common/style/qel_constant';
 import { useOverlay } from './overlay_host';
+import { Colors } from '../common/style/tokens';
 
 export interface DialogButtonProps {
   text: string;
@@ -56,7 +57,7 @@ export function BaseDialog({
         <View style={styles.row}>
           <DialogButton text="取消" color="#666666" onPressed={() => overlay?.handle.close()} />
           <View style={styles.verticalDivider} />
-          <DialogButton text={confirmText} color="#FF7131" onPressed={onConfirm} />
+          <DialogButton text={confirmText} color={Colors.orange} onPressed={onConfirm} />
         </View>
       </View>
     </KeyboardAvoidingView>

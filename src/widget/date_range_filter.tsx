@@ -17,8 +17,9 @@ import {
 import { DayPicker } from './day_picker';
 import type { DayPickerProps } from './day_picker_types';
 import { GradientBox } from './gradient_box';
+import { Gradients } from '../common/style/tokens';
 
-const BUTTON_GRADIENT = ['#FF9B3D', '#FF5A1F'] as const;
+const BUTTON_GRADIENT = Gradients.orangeButton;
 
 export interface DateRangeFilterProps {
   /** The owning screen's day texts ("yyyy-MM-dd"); absent or empty shows "请选择". */

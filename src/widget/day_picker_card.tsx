@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QelConstant } from '../common/style/qel_constant';
 import { sw } from '../common/utils/screen_util';
+import { Colors } from '../common/style/tokens';
 
 export interface DayPickerCardProps {
   onCancel: () => void;
@@ -76,11 +77,11 @@ const styles = StyleSheet.create({
   },
   title: { textAlign: 'center', marginTop: sw(18) },
   body: { paddingHorizontal: sw(16), paddingVertical: sw(16), alignItems: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E8E8E8' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   buttons: { flexDirection: 'row', height: sw(48) },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: QelConstant.bigTextSize },
   disabledText: { color: '#CCCCCC' },
-  verticalDivider: { width: StyleSheet.hairlineWidth, backgroundColor: '#E8E8E8' },
+  verticalDivider: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   pressed: { backgroundColor: '#F2F2F2' },
 });

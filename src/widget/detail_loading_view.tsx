@@ -7,8 +7,9 @@ import { QelLocalizations } from '../common/localization/qel_localizations';
 import { QelConstant } from '../common/style/qel_constant';
 import { sh, sw } from '../common/utils/screen_util';
 import { CubeGridSpinner } from './cube_grid_spinner';
+import { Colors } from '../common/style/tokens';
 
-const SPINNER_COLOR = '#FF7131';
+const SPINNER_COLOR = Colors.orange;
 
 export function DetailLoadingView({ testID }: { testID?: string }): React.ReactElement {
   return (

@@ -4,6 +4,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { sh, sw } from '../common/utils/screen_util';
+import { Colors } from '../common/style/tokens';
 
 export interface ListRefreshHeaderProps {
   refreshing: boolean;
@@ -15,7 +16,7 @@ export function ListRefreshHeader({
   if (!refreshing) return null;
   return (
     <View style={styles.header} testID="list-refreshing" accessibilityLabel="正在刷新">
-      <ActivityIndicator size="small" color="#FF7131" style={{ width: sw(24), height: sw(24) }} />
+      <ActivityIndicator size="small" color={Colors.orange} style={{ width: sw(24), height: sw(24) }} />
     </View>
   );
 }

@@ -40,6 +40,7 @@ import {
   type StopRule,
   updatedText,
 } from './list_paging';
+import { Colors } from '../common/style/tokens';
 
 export type { PageAnswer, PageRequest, PullOutcome, StopRule } from './list_paging';
 
@@ -247,7 +248,7 @@ export function ListViewWidget<R, P = undefined>(
   );
 }
 
-const REFRESH_COLOR = '#FF7131';
+const REFRESH_COLOR = Colors.orange;
 
 /** The view of an empty list: the placeholder picture above "空空如也，稍候片刻~". */
 function ListEmptyView(): React.ReactElement {

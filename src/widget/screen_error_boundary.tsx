@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QelConstant } from '../common/style/qel_constant';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { sh, sw } from '../common/utils/screen_util';
+import { Colors } from '../common/style/tokens';
 
 export const SCREEN_ERROR_TITLE = '页面出错了';
 export const SCREEN_ERROR_TEXT = '页面暂时无法显示，请返回后重试';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     marginHorizontal: sw(8),
     paddingHorizontal: sw(16),
   },
-  primary: { backgroundColor: '#FF7131' },
+  primary: { backgroundColor: Colors.orange },
   secondary: { borderWidth: 1, borderColor: '#DDDDDD', backgroundColor: '#FFFFFF' },
   pressed: { opacity: 0.7 },
 });

@@ -1,12 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+
+import { renderWithStore, signedInStore } from '../../jest/test_support';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { DataResult } from '../common/dao/dao_result';
 import { parseJsonLossless } from '../common/net/body_codec';
 import type { UserModelData } from '../model/user_model_entity';
-import { createQelStore, initialQelState } from '../redux/qel_state';
 import { type CountersAnswer, type CountersState, readCounters, useCounters } from './use_counters';
 
 const KEYS = ['allCount', 'finishCount'] as const;
@@ -62,15 +62,7 @@ describe('useCounters', () => {
         <Text testID="counts">{`${state.counts.allCount}单 ${state.counts.finishCount}单`}</Text>
       );
     }
-    const store = createQelStore({
-      ...initialQelState(),
-      userInfo: { ...initialQelState().userInfo, companyId: 'C1' },
-    });
-    const view = render(
-      <Provider store={store}>
-        <Screen />
-      </Provider>,
-    );
+    const view = renderWithStore(<Screen />, { store: signedInStore({ companyId: 'C1' }) });
     const shown = () => view.getByTestId('counts').props.children as string;
     const give = (i: number, a: CountersAnswer<Key>) => act(async () => calls[i].give(a));
     return { view, calls, state: () => state, shown, give };

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithStore, signedInStore } from '../../../jest/test_support';
+import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DataResult } from '../../common/dao/dao_result';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import { parseJsonLossless } from '../../common/net/body_codec';
-import { resetToastsForTests, type ShownToast, watchToasts } from '../../common/utils/toast';
 import { pushDirect } from '../../common/utils/navigator_utils';
 import { SchedulingEndOnlyPage } from './scheduling_end_only_page';
 import { SchedulingEndPage } from './scheduling_end_page';
@@ -41,21 +40,8 @@ function renderWithUser(element: React.ReactElement) {
   });
 }
 
-let toasts: ShownToast[];
-let stopWatching: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetToastsForTests();
-  toasts = [];
-  stopWatching = watchToasts((t) => toasts.push(t));
-  pushed.mockReset();
-});
-afterEach(() => {
-  stopWatching();
-  jest.restoreAllMocks();
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-});
+const toasts = watchToastsEachTest({ restoreMocks: true });
+beforeEach(() => pushed.mockReset());
 
 const settle = () => act(async () => {});
 
