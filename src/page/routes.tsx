@@ -12,6 +12,8 @@ import { heldProps } from '../common/utils/navigator_utils';
 import { ScreenErrorBoundary } from '../widget/screen_error_boundary';
 import { HomePage } from './home/home_page';
 import { LoginPage } from './login/login_page';
+import { OrderDetailPage } from './order/order_detail_page';
+import { OrderListOnlyPage, OrderListPage } from './order/order_list_page';
 import { PhotoViewPage } from './photoview_page';
 import { RoutePlaceholderPage } from './route_placeholder';
 import { OrderBillDetailPage } from './scheduling/order_bill_detail_page';
@@ -109,7 +111,8 @@ export const routeTable = {
   login: fixedScreen(LoginPage),
   PhotoViewPage: fixedScreen(PhotoViewPage),
 
-  OrderListPage: placeholder('OrderListPage', '订单管理', HOME),
+  OrderListPage: screen(OrderListPage),
+  OrderListOnlyPage: screen(OrderListOnlyPage, { type: 1 }),
   DriverListPage: placeholder('DriverListPage', '司机服务', HOME),
   DriverServiceListPage: argumentsPlaceholder<{ driverId: string; driverName: string }>(
     'DriverServiceListPage',
@@ -122,7 +125,7 @@ export const routeTable = {
   ),
   AbnormalCenterListPage: placeholder('AbnormalCenterListPage', '异常中心', HOME),
   AbnormalCenterDetailPage: placeholder('AbnormalCenterDetailPage', '异常详情'),
-  OrderDetailPage: argumentsPlaceholder<{ saleId: string }>('OrderDetailPage', '订单详情'),
+  OrderDetailPage: screen(OrderDetailPage),
   SchedulingPage: screen(SchedulingPage),
   SchedulingCarSendPage: screen(SchedulingCarSendPage),
   SchedulingEndOnlyPage: screen(SchedulingEndOnlyPage, { type: 1 }),
