@@ -168,6 +168,8 @@ const journey: Journey = {
     await byTestId(page, 'list-footer').click();
     await byTestId(page, 'order-row-19').waitFor({ state: 'attached', timeout: 15000 });
     assert.equal(String(lastParams(LIST).page), '2');
+    // the toast fades out (it stays in the page at opacity 0)
+    await settle(page, 4000);
     await scrollToTop(list);
 
     // a keyword narrows them to the older order with a route plan
