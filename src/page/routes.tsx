@@ -14,6 +14,8 @@ import { AbnormalCenterDetailPage } from './abnormalCenter/abnormal_center_detai
 import { AbnormalCenterListPage } from './abnormalCenter/abnormal_center_list_page';
 import { HomePage } from './home/home_page';
 import { LoginPage } from './login/login_page';
+import { OrderDetailPage } from './order/order_detail_page';
+import { OrderListOnlyPage, OrderListPage } from './order/order_list_page';
 import { PhotoViewPage } from './photoview_page';
 import { RoutePlaceholderPage } from './route_placeholder';
 import { OrderBillDetailPage } from './scheduling/order_bill_detail_page';
@@ -111,7 +113,8 @@ export const routeTable = {
   login: fixedScreen(LoginPage),
   PhotoViewPage: fixedScreen(PhotoViewPage),
 
-  OrderListPage: placeholder('OrderListPage', '订单管理', HOME),
+  OrderListPage: screen(OrderListPage),
+  OrderListOnlyPage: screen(OrderListOnlyPage, { type: 1 }),
   DriverListPage: placeholder('DriverListPage', '司机服务', HOME),
   DriverServiceListPage: argumentsPlaceholder<{ driverId: string; driverName: string }>(
     'DriverServiceListPage',
@@ -124,7 +127,7 @@ export const routeTable = {
   ),
   AbnormalCenterListPage: screen(AbnormalCenterListPage),
   AbnormalCenterDetailPage: screen(AbnormalCenterDetailPage, { unusualId: '' }),
-  OrderDetailPage: argumentsPlaceholder<{ saleId: string }>('OrderDetailPage', '订单详情'),
+  OrderDetailPage: screen(OrderDetailPage),
   SchedulingPage: screen(SchedulingPage),
   SchedulingCarSendPage: screen(SchedulingCarSendPage),
   SchedulingEndOnlyPage: screen(SchedulingEndOnlyPage, { type: 1 }),
