@@ -26,6 +26,7 @@ import { textView } from '../../widget/text_view';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { showChangeOrderDialog } from './change_order_dialog';
 import { loadOrderDetail } from './order_detail_logic';
+import { DetailLoadingView } from '../../widget/detail_loading_view';
 
 export interface OrderDetailPageProps {
   routeArguments?: { saleId: string };
@@ -54,7 +55,11 @@ export function OrderDetailPage({ routeArguments }: OrderDetailPageProps): React
       }}
     >
       <NavigationTitleBar title="订单详情" />
-      {detail.record ? <OrderDetailBody order={detail.record} onChangeLine={showChange} /> : null}
+      {detail.record ? (
+        <OrderDetailBody order={detail.record} onChangeLine={showChange} />
+      ) : detail.waiting ? (
+        <DetailLoadingView />
+      ) : null}
     </View>
   );
 }
