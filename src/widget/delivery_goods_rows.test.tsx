@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -29,11 +29,9 @@ describe('DeliveryGoodsRows', () => {
       />,
     );
     const texts = (id: string) =>
-      screen
-        .getByTestId(id)
-        .findAll((n) => typeof n.type === 'string' && n.type === 'Text')
-        .map((n) => n.props.children)
-        .map((c: unknown) => (Array.isArray(c) ? c.join('') : String(c)));
+      within(screen.getByTestId(id))
+        .getAllByText(/./)
+        .map((n) => [n.props.children].flat().join(''));
     expect(texts('goods-0')).toEqual(['水泥', '总数量:12', '总重量：1.23456吨', '体积：0.5立方米']);
     expect(texts('goods-1')).toEqual(['钢筋', '总数量:3', '总重量：0吨', '体积：10.1234567立方米']);
   });
