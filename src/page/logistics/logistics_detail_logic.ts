@@ -1,6 +1,7 @@
 // The tracking detail's rules: the step answer, the conversion of step times, the placing of the
 // steps on the timeline, the buttons of each step and what the screen shows at each stage.
 import type { DataResult } from '../../common/dao/dao_result';
+import { LogisticsDao } from '../../common/dao/logistics_dao';
 import { readReply, ResultRule } from '../../common/dao/reply_envelope';
 import type { DeliveryDetailInfoData } from '../../model/delivery_detail_info_entity';
 import type {
@@ -13,6 +14,7 @@ import {
   LOGISTICS_STEP_ORDER,
   type LogisticsStepId,
 } from '../../model/delivery_status';
+import type { DetailOutcome } from '../../widget/use_detail_load';
 
 type Step = DeliveryNewLogisticsListModelData;
 
@@ -166,4 +168,15 @@ export function detailView(
 ): DetailView {
   if (data === undefined) return { kind: 'empty' };
   return { kind: 'order', data, blocks: slots && timelineBlocks(slots, data) };
+}
+
+/**
+ * Loads the steps of a delivery order and makes the one pass over them: a refusal carries its
+ * "msg"; a transport failure or an unreadable answer is a failure that changes nothing.
+ */
+export async function loadStepSlots(deliveryId: string): Promise<DetailOutcome<StepSlots>> {
+  const answer = readStepAnswer(await LogisticsDao.deliveryLogisticsInfo({ deliveryId }));
+  if (answer.kind === 'unreadable') return { kind: 'failed' };
+  if (answer.kind === 'refused') return answer;
+  return { kind: 'loaded', record: placeSteps(answer.steps) };
 }
