@@ -156,13 +156,14 @@ function TrackingListBody({
       ) : (
         <View style={styles.emptyStrip} testID="empty-counter-strip" />
       )}
-      <View style={styles.filters}>
+      <View style={[styles.filters, type !== undefined && styles.filtersUnderEmptyStrip]}>
         <SearchBox
           value={keyWords}
           hint={searchHint(keyIndex)}
           onChange={setKeyWords}
           onSubmit={search}
           testID="tracking-search"
+          style={styles.searchBox}
           leading={
             <KeySelector label={TRACKING_SEARCH_KEYS[keyIndex]} onPress={showBottomDialog} />
           }
@@ -212,14 +213,10 @@ const styles = StyleSheet.create({
     marginHorizontal: sw(16),
     marginBottom: sw(16),
   },
-  filters: {
-    backgroundColor: Colors.white,
-    marginHorizontal: sw(Spacing.cardMargin),
-    marginTop: sw(Spacing.cardGap),
-    borderRadius: sw(Spacing.cardRadius),
-    paddingTop: sw(12),
-    paddingHorizontal: sw(Spacing.cardPadding),
-  },
+  // the search row and the date row: one white band across the screen
+  filters: { backgroundColor: Colors.white, marginTop: sw(Spacing.cardGap), paddingTop: sw(10) },
+  filtersUnderEmptyStrip: { marginTop: 0 },
+  searchBox: { marginHorizontal: sw(Spacing.cardMargin) },
   selector: { flexDirection: 'row', alignItems: 'center', marginRight: sw(10) },
   // a small filled triangle pointing down
   arrow: {
