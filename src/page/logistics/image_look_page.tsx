@@ -50,7 +50,7 @@ export function ImageLookPage({ routeArguments }: ImageLookPageProps): React.Rea
           </Text>
           <View style={styles.grid} testID="photo-grid">
             {rows.map((row, r) => (
-              <View key={r} style={[styles.row, r > 0 && styles.rowGap]}>
+              <View key={r} style={[styles.row, r > 0 && styles.rowGap]} testID={`photo-row-${r}`}>
                 {row.map((cell, c) => (
                   <PhotoCellView
                     key={c}
