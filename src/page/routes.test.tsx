@@ -8,6 +8,9 @@ import {
   pushDirect,
   releaseAllRoutesForTests,
 } from '../common/utils/navigator_utils';
+import { httpManager } from '../common/net/api';
+import type { RequestParams } from '../common/net/body_codec';
+import { ResultData } from '../common/net/result_data';
 import { main } from '../main';
 import { routeNames, routeTable } from './routes';
 
@@ -38,6 +41,16 @@ const FACTORY = [
 
 let log: jest.SpyInstance;
 
+/** Every request fails in transport; returns the maps posted. */
+function stubServer(): { path: string; params: RequestParams }[] {
+  const posts: { path: string; params: RequestParams }[] = [];
+  jest.spyOn(httpManager(), 'netFetchPost').mockImplementation(async (url, params) => {
+    posts.push({ path: new URL(url).pathname, params });
+    return new ResultData('网络错误', false, -1);
+  });
+  return posts;
+}
+
 async function startAtLogin() {
   const App = main();
   render(<App />);
@@ -58,6 +71,7 @@ beforeEach(() => {
 afterEach(() => {
   releaseAllRoutesForTests();
   log.mockRestore();
+  jest.restoreAllMocks();
 });
 
 describe('route table', () => {
@@ -96,24 +110,25 @@ describe('route table', () => {
 });
 
 describe('navigation by the route table', () => {
-  it('gives an argument-map screen the whole map, and no map when pushed by name alone', async () => {
+  it('gives an argument-map screen the whole map', async () => {
+    const posts = stubServer();
     await startAtLogin();
     await settle(() => NavigatorUtils.pushNamedAndParameter('OrderDetailPage', { saleId: 'S9' }));
-    expect(await screen.findByTestId('placeholder-OrderDetailPage')).toBeTruthy();
+    expect(await screen.findByTestId('order-detail-page')).toBeTruthy();
     expect(screen.getAllByText('订单详情').length).toBeGreaterThan(0);
-    expect(screen.getByText('saleId: S9')).toBeTruthy();
-    await settle(() => NavigatorUtils.pushNamed('DriverGradePage'));
-    expect(await screen.findByTestId('placeholder-DriverGradePage')).toBeTruthy();
-    expect(screen.queryByText(/deliveryId:/)).toBeNull();
+    expect(posts.filter((p) => p.path.endsWith('/order/info/detail')).map((p) => p.params)).toEqual(
+      [{ saleId: 'S9' }],
+    );
   });
 
-  it('a list placeholder shows its title and the home picture, which goes back', async () => {
+  it('a list screen of the home tiles shows its title and the home picture, which goes back', async () => {
+    stubServer();
     await startAtLogin();
     await settle(() => NavigatorUtils.pushNamed('OrderListPage'));
-    expect(await screen.findByTestId('placeholder-OrderListPage')).toBeTruthy();
+    expect(await screen.findByTestId('order-list-page')).toBeTruthy();
     expect(screen.getAllByText('订单管理').length).toBeGreaterThan(0);
     await settle(() => fireEvent.press(screen.getByTestId('title-bar-left')));
-    expect(screen.queryByTestId('placeholder-OrderListPage')).toBeNull();
+    expect(screen.queryByTestId('order-list-page')).toBeNull();
   });
 
   it('hands the pushed props over as they are; a push by name alone gives the stated ones', async () => {

@@ -15,6 +15,8 @@ import { LoginPage } from './login/login_page';
 import { ImageLookPage } from './logistics/image_look_page';
 import { LogisticsDetailPage } from './logistics/logistics_detail_page';
 import { LogisticsListOnlyPage, LogisticsListPage } from './logistics/logistics_list_page';
+import { OrderDetailPage } from './order/order_detail_page';
+import { OrderListOnlyPage, OrderListPage } from './order/order_list_page';
 import { PhotoViewPage } from './photoview_page';
 import { RoutePlaceholderPage } from './route_placeholder';
 import { OrderBillDetailPage } from './scheduling/order_bill_detail_page';
@@ -112,7 +114,8 @@ export const routeTable = {
   login: fixedScreen(LoginPage),
   PhotoViewPage: fixedScreen(PhotoViewPage),
 
-  OrderListPage: placeholder('OrderListPage', '订单管理', HOME),
+  OrderListPage: screen(OrderListPage),
+  OrderListOnlyPage: screen(OrderListOnlyPage, { type: 1 }),
   DriverListPage: placeholder('DriverListPage', '司机服务', HOME),
   DriverServiceListPage: argumentsPlaceholder<{ driverId: string; driverName: string }>(
     'DriverServiceListPage',
@@ -123,7 +126,7 @@ export const routeTable = {
   LogisticsDetailPage: screen(LogisticsDetailPage),
   AbnormalCenterListPage: placeholder('AbnormalCenterListPage', '异常中心', HOME),
   AbnormalCenterDetailPage: placeholder('AbnormalCenterDetailPage', '异常详情'),
-  OrderDetailPage: argumentsPlaceholder<{ saleId: string }>('OrderDetailPage', '订单详情'),
+  OrderDetailPage: screen(OrderDetailPage),
   SchedulingPage: screen(SchedulingPage),
   SchedulingCarSendPage: screen(SchedulingCarSendPage),
   SchedulingEndOnlyPage: screen(SchedulingEndOnlyPage, { type: 1 }),

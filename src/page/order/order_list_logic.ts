@@ -8,8 +8,13 @@ import {
   OrderDao,
   orderStatusFilter,
 } from '../../common/dao/order_dao';
+import { ResultRule } from '../../common/dao/reply_envelope';
+import type { OrderListModelDataRow } from '../../model/order_list_model_entity';
 import type { UserModelData } from '../../model/user_model_entity';
 import { type DateRangeEnd, openingDateRange } from '../../widget/date_range_rules';
+import { type PageAnswer, readPageAnswer } from '../../widget/list_paging';
+import type { PageRequest } from '../../widget/list_view_widget';
+import { type CountersAnswer, readCounters } from '../../widget/use_counters';
 
 /** The filter type of an order list: 0 the order list itself, 1 in delivery, 2 signed. */
 export type OrderListType = 0 | 1 | 2;
@@ -105,4 +110,28 @@ export function requestOrderCounters(
   filters: Pick<OrderListFilters, 'startTime' | 'endTime'>,
 ): Promise<DataResult> {
   return OrderDao.orderInfoTopCount(orderCounterParams(user, filters));
+}
+
+/** One page of a list of `type` with the filters of the last search; "result" 0 is a refusal. */
+export async function fetchOrderPage(
+  user: UserModelData,
+  type: OrderListType,
+  request: PageRequest<OrderListFilters>,
+): Promise<PageAnswer<OrderListModelDataRow>> {
+  const answer = await requestOrderPage(user, type, request.params, request.page);
+  return readPageAnswer<OrderListModelDataRow>(
+    answer,
+    'OrderListModelEntity',
+    ResultRule.transportFlag,
+  );
+}
+
+export type OrderCounterKey = (typeof ORDER_COUNTER_KEYS)[number];
+
+/** The counters of the dates of the last search, judged by the transport flag. */
+export async function fetchOrderCounters(
+  user: UserModelData,
+  filters: Pick<OrderListFilters, 'startTime' | 'endTime'>,
+): Promise<CountersAnswer<OrderCounterKey>> {
+  return readCounters(await requestOrderCounters(user, filters), ORDER_COUNTER_KEYS);
 }

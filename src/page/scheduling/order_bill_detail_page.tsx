@@ -3,16 +3,7 @@
 // dialog), the receiver with the carrying service, the source number and the remark. Every
 // successful load reports the goods totals to the opener when it asked for them.
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
@@ -41,6 +32,7 @@ import { showQRCodeDialog } from './qr_code_dialog';
 import { launchTelURL } from '../../common/utils/tel_url';
 import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 import { Colors } from '../../common/style/tokens';
+import { textView } from '../../widget/text_view';
 
 export interface OrderBillDetailPageProps {
   /** The `deliveryId` of the delivery order to show. */
@@ -52,27 +44,7 @@ export interface OrderBillDetailPageProps {
 const ORANGE = Colors.orange;
 const STRIP = Colors.paleOrange;
 
-/** A text in a box, centre-left unless aligned otherwise, with an optional inset and margin. */
-export function textView(
-  style: TextStyle,
-  text: string,
-  myAlignment?: ViewStyle['alignItems'],
-  myPadding?: ViewStyle['padding'],
-  myMargin?: ViewStyle['margin'],
-): React.ReactElement {
-  return (
-    <View
-      style={{
-        justifyContent: 'center',
-        alignItems: myAlignment ?? 'flex-start',
-        padding: myPadding,
-        margin: myMargin,
-      }}
-    >
-      <Text style={style}>{text}</Text>
-    </View>
-  );
-}
+export { textView };
 
 export function OrderBillDetailPage({
   deliveryId,

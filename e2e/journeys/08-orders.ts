@@ -1,0 +1,251 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { Journey } from '../journey';
+import { SALE_ORDER_DETAILS } from '../server/data/orders';
+import { journeyHooks } from '../server/hooks';
+import { routes as orderRoutes } from '../server/routes/order';
+import type { Params } from '../server/types';
+import { settle, signInAsDemo, typeInto } from '../shell_steps';
+
+const LIST = 'rest/tms/sale/order/info/list/page';
+const COUNT = 'rest/tms/sale/order/info/top/count';
+const DETAIL = 'rest/tms/sale/order/info/detail';
+const REFUSAL = '订单查询暂不可用';
+
+const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
+
+/** Waits for `text` on the topmost screen or dialog (the screens below stay mounted). */
+async function visible(page: Page, text: string, timeout = 15000): Promise<void> {
+  await page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout });
+}
+
+/** Waits until the locator's text is `text` (its first line only, with `firstLine`). */
+async function waitForText(locator: Locator, text: string, firstLine = false): Promise<void> {
+  const read = async () => {
+    const t = (await locator.innerText()).trim();
+    return firstLine ? t.split('\n')[0].trim() : t;
+  };
+  for (let i = 0; i < 100; i++) {
+    if ((await read()) === text) return;
+    await locator.page().waitForTimeout(100);
+  }
+  assert.equal(await read(), text);
+}
+
+async function countIds(page: Page, pattern: RegExp): Promise<number> {
+  const ids = await page
+    .locator('[data-testid^="order-row-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+  return ids.filter((id) => pattern.test(id)).length;
+}
+
+/** Scrolls the list's scroll container to its end, as a pull-up does. */
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+async function scrollToTop(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const mmddyyyy = (d: Date) => `${pad(d.getMonth() + 1)}${pad(d.getDate())}${d.getFullYear()}`;
+const daysFrom = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+
+/** Picks a day in the date row's web picker: a click on the field, then the day typed. */
+async function pickDay(page: Page, cell: Locator, day: Date): Promise<void> {
+  await cell.click();
+  const input = byTestId(page, 'day-picker-input');
+  await input.waitFor({ state: 'visible' });
+  await input.click();
+  await page.keyboard.type(mmddyyyy(day));
+  await byTestId(page, 'day-picker-confirm').click();
+  await byTestId(page, 'day-picker').waitFor({ state: 'detached' });
+}
+
+/** What the test server answers to the counters request the app sent. */
+async function countersFor(params: Params): Promise<Record<string, string>> {
+  const route = orderRoutes[COUNT];
+  const handle = typeof route === 'function' ? route : route.handle;
+  const answer = await handle(params, { path: COUNT, headers: {} });
+  return answer.data as Record<string, string>;
+}
+
+const lastParams = (path: string): Params => {
+  const sent = journeyHooks.requestsTo(path);
+  assert.ok(sent.length > 0, `a request to ${path}`);
+  return sent[sent.length - 1].params as Params;
+};
+
+const journey: Journey = {
+  name: 'orders: counters, paging, dates and keyword, refused page, filtered list, detail and correction',
+  async run({ page, appUrl, shot }) {
+    const today = new Date();
+    const weekAgo = new Date(today.getTime() - 7 * 24 * 60 * 60 * 1000);
+
+    await signInAsDemo(page, appUrl);
+    await byTestId(page, 'tile-订单管理').click();
+    await byTestId(page, 'order-list-page').waitFor({ state: 'visible', timeout: 15000 });
+
+    // the counters of the last seven days, the dates, and the first page of 10 cards
+    await byTestId(page, 'order-row-9').waitFor({ state: 'attached', timeout: 15000 });
+    const opening = await countersFor(lastParams(COUNT));
+    assert.equal(opening.totalCount, '25');
+    await waitForText(byTestId(page, 'order-total-number'), `${opening.totalCount}单`);
+    await waitForText(byTestId(page, 'order-delivery-number'), `${opening.deliveryCount}单`);
+    await waitForText(byTestId(page, 'order-signed-number'), `${opening.signCount}单`);
+    for (const label of ['订单数', '配送中', '已签收']) await visible(page, label);
+    await waitForText(byTestId(page, 'order-dates-start'), ymd(weekAgo));
+    await waitForText(byTestId(page, 'order-dates-end'), ymd(today));
+    await visible(page, '至');
+    assert.equal(await countIds(page, /^order-row-\d+-number$/), 10, 'the first page shows 10');
+    assert.match(await byTestId(page, 'order-row-0-number').innerText(), /^订单号：SO\d+$/);
+    assert.deepEqual(Object.keys(lastParams(LIST)), [
+      'staffId',
+      'companyId',
+      'pageSize',
+      'page',
+      'startTime',
+      'endTime',
+      'keyWords',
+    ]);
+    await settle(page);
+    await shot('08-orders-list');
+
+    // scrolling to the end brings page 2
+    const list = byTestId(page, 'order-list');
+    await scrollToEnd(list);
+    await byTestId(page, 'order-row-19').waitFor({ state: 'attached', timeout: 15000 });
+    await settle(page, 300);
+    assert.equal(await countIds(page, /^order-row-\d+-number$/), 20, 'page 2 is appended once');
+    await scrollToTop(list);
+
+    // a start after the end and an end before the start are refused
+    await pickDay(page, byTestId(page, 'order-dates-start'), daysFrom(today, 1));
+    await visible(page, '开始日期不能大于结束日期');
+    await waitForText(byTestId(page, 'order-dates-start'), ymd(weekAgo));
+    await pickDay(page, byTestId(page, 'order-dates-end'), daysFrom(weekAgo, -1));
+    await visible(page, '结束日期不能小于开始日期');
+    await waitForText(byTestId(page, 'order-dates-end'), ymd(today));
+
+    // a start 30 days back reaches the server only with "查询", then the counters follow
+    const monthAgo = daysFrom(today, -30);
+    await pickDay(page, byTestId(page, 'order-dates-start'), monthAgo);
+    await waitForText(byTestId(page, 'order-dates-start'), ymd(monthAgo));
+    await settle(page, 300);
+    const sentBefore = journeyHooks.requests.length;
+    assert.ok(
+      journeyHooks.requestsTo(LIST).every((r) => r.params?.startTime === ymd(weekAgo)),
+      'a chosen day alone sends nothing',
+    );
+    await byTestId(page, 'order-dates-search').click();
+    await waitForText(byTestId(page, 'order-total-number'), '30单');
+    const afterSearch = journeyHooks.requests.slice(sentBefore).map((r) => r.path);
+    assert.deepEqual(afterSearch.slice(0, 2), [LIST, COUNT], 'the page, then the counters');
+    assert.equal(lastParams(LIST).startTime, ymd(monthAgo));
+    assert.equal(String(lastParams(LIST).page), '1');
+    assert.equal(lastParams(COUNT).startTime, ymd(monthAgo));
+    await byTestId(page, 'order-row-9').waitFor({ state: 'attached', timeout: 15000 });
+
+    // a refused page shows its message and "加载失败"; the rows stay
+    journeyHooks.refuse(LIST, REFUSAL);
+    await scrollToEnd(list);
+    await visible(page, REFUSAL);
+    await waitForText(byTestId(page, 'list-footer'), '加载失败', true);
+    assert.equal(await countIds(page, /^order-row-\d+-number$/), 10, 'the rows are kept');
+    assert.equal(String(lastParams(LIST).page), '2');
+    await shot('08-orders-refused-page');
+    // a tap on the footer asks the same page again
+    await byTestId(page, 'list-footer').click();
+    await byTestId(page, 'order-row-19').waitFor({ state: 'attached', timeout: 15000 });
+    assert.equal(String(lastParams(LIST).page), '2');
+    await scrollToTop(list);
+
+    // a keyword narrows them to the older order with a route plan
+    const older = SALE_ORDER_DETAILS.get('660127')!;
+    const saleNo = String(older.saleNo);
+    await typeInto(page, byTestId(page, 'order-search-input'), saleNo);
+    await byTestId(page, 'order-dates-search').click();
+    await waitForText(byTestId(page, 'order-row-0-number'), `订单号：${saleNo}`);
+    await settle(page, 300);
+    assert.equal(await countIds(page, /^order-row-\d+-number$/), 1, 'one order matches');
+    assert.equal(lastParams(LIST).keyWords, saleNo);
+    await shot('08-orders-filtered');
+
+    // "配送中": the same list without counters; back reloads nothing
+    const beforeOnly = journeyHooks.requests.length;
+    await byTestId(page, 'order-delivery').click();
+    await byTestId(page, 'order-list-only-page-1').waitFor({ state: 'visible', timeout: 15000 });
+    await byTestId(page, 'order-empty-strip').waitFor({ state: 'visible' });
+    assert.equal(
+      await byTestId(page, 'order-total').count(),
+      1,
+      'only the list below has counters',
+    );
+    await page
+      .locator('[data-testid="order-list-only-page-1"] [data-testid="order-row-0"]')
+      .waitFor({ state: 'attached', timeout: 15000 });
+    const sentByOnly = journeyHooks.requests.slice(beforeOnly);
+    const only = sentByOnly.find((r) => r.path === LIST && r.params?.orderStatusIdStart)
+      ?.params as Params;
+    assert.ok(only, 'the filtered list asked for its page');
+    assert.equal(only.orderStatusIdStart, '0');
+    assert.equal(only.orderStatusIdEnd, '500');
+    assert.equal(only.startTime, ymd(weekAgo));
+    await settle(page);
+    await shot('08-orders-in-delivery');
+    const beforeBack = journeyHooks.requests.length;
+    await byTestId(page, 'title-bar-left').last().click();
+    await byTestId(page, 'order-list-only-page-1').waitFor({ state: 'detached', timeout: 15000 });
+    await settle(page, 500);
+    // nothing is reloaded: no counters, no first page (a list shorter than the screen may still
+    // ask for its next page when it is shown again, as at any end of the list)
+    const afterBack = journeyHooks.requests.slice(beforeBack);
+    assert.ok(
+      afterBack.every((r) => r.path === LIST && String(r.params?.page) !== '1'),
+      'back reloads nothing',
+    );
+    await waitForText(byTestId(page, 'order-row-0-number'), `订单号：${saleNo}`);
+
+    // the card opens the detail
+    await byTestId(page, 'order-row-0').click();
+    await byTestId(page, 'order-detail-page').waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(lastParams(DETAIL).saleId, '660127');
+    const fee = older.tmsSaleOrderFeeInfo as Record<string, unknown>;
+    const lines = older.tmsSaleOrderListInfoList as Record<string, unknown>[];
+    await visible(page, `交货单号：${saleNo}`);
+    await visible(page, `预计里程：${String(fee.distance)}公里`);
+    await byTestId(page, 'route-map-placeholder').waitFor({ state: 'visible' });
+    await visible(page, `发货人：${String(older.merchantName)}`);
+    await visible(page, `收货人：${String(older.customerName)}`);
+    await visible(page, `数量：${String(lines[0].saleCount)}`);
+    await visible(page, `搬运服务：${String(fee.carryServerExplan)}`);
+    await settle(page);
+    await shot('08-orders-detail');
+
+    // the edit icon corrects the first goods line; the detail shows the new count
+    await byTestId(page, 'order-goods-edit-0').click();
+    await byTestId(page, 'change-order-dialog').waitFor({ state: 'visible' });
+    await visible(page, '修改订单数量');
+    await typeInto(page, byTestId(page, 'change-order-count'), '7');
+    await settle(page, 300);
+    await shot('08-orders-change-dialog');
+    await byTestId(page, 'change-order-confirm').click();
+    await visible(page, '修改成功');
+    await byTestId(page, 'change-order-dialog').waitFor({ state: 'detached', timeout: 15000 });
+    await visible(page, '数量：7');
+    assert.equal(journeyHooks.requestsTo(DETAIL).length, 2, 'the detail was loaded again');
+    await settle(page, 2500);
+    await shot('08-orders-detail-changed');
+  },
+};
+export default journey;

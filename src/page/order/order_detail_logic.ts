@@ -1,0 +1,32 @@
+// The order detail's loading rules: the request of one sales order and the reading of its answer.
+import type { DataResult } from '../../common/dao/dao_result';
+import { OrderDao } from '../../common/dao/order_dao';
+import { readReply, ResultRule } from '../../common/dao/reply_envelope';
+import type {
+  OrderDetailModelData,
+  OrderDetailModelEntity,
+} from '../../model/order_detail_model_entity';
+import type { DetailOutcome } from '../../widget/use_detail_load';
+
+/**
+ * Reads a detail answer by the transport flag ("result" 0 or below is a refusal). A transport
+ * failure, an answer that does not convert, or an accepted one without an order is a failure:
+ * the screen keeps what it shows.
+ */
+export function readOrderDetail(answer: DataResult): DetailOutcome<OrderDetailModelData> {
+  const outcome = readReply<OrderDetailModelEntity>(
+    answer,
+    ResultRule.transportFlag,
+    'OrderDetailModelEntity',
+  );
+  if (outcome.kind === 'refused') return { kind: 'refused', msg: outcome.msg };
+  if (outcome.kind === 'failed' || outcome.record.data == null) return { kind: 'failed' };
+  return { kind: 'loaded', record: outcome.record.data };
+}
+
+/** Loads one sales order: {"saleId": the id as received}. */
+export async function loadOrderDetail(
+  saleId: string,
+): Promise<DetailOutcome<OrderDetailModelData>> {
+  return readOrderDetail(await OrderDao.orderInfoDetail({ saleId }));
+}

@@ -1,0 +1,334 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
+import { httpManager } from '../../common/net/api';
+import { parseJsonLossless, type RequestParams } from '../../common/net/body_codec';
+import { ResultData } from '../../common/net/result_data';
+import { NavigatorUtils, pushDirect } from '../../common/utils/navigator_utils';
+import type { DayPickerProps } from '../../widget/day_picker_types';
+import { OrderListOnlyPage, OrderListPage } from './order_list_page';
+import { getStatueImage } from './sale_order_status';
+
+jest.mock('../../common/utils/navigator_utils', () => ({
+  ...jest.requireActual('../../common/utils/navigator_utils'),
+  pushDirect: jest.fn(() => Promise.resolve()),
+}));
+const pushed = pushDirect as jest.MockedFunction<typeof pushDirect>;
+
+// the date picker closes at once on the day the test chose
+let mockPickedDay: Date | null = null;
+jest.mock('../../widget/day_picker', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    DayPicker: ({ onClose }: DayPickerProps) => {
+      useEffect(() => onClose(mockPickedDay), [onClose]);
+      return null;
+    },
+  };
+});
+
+const LIST = 'rest/tms/sale/order/info/list/page';
+const COUNT = 'rest/tms/sale/order/info/top/count';
+
+interface Post {
+  path: string;
+  params: RequestParams;
+  answer: (json: string) => Promise<void>;
+}
+
+/** The server: every post waits until the test answers it with a JSON envelope. */
+function fakeServer(): Post[] {
+  const posts: Post[] = [];
+  jest.spyOn(httpManager(), 'netFetchPost').mockImplementation(
+    (url, params) =>
+      new Promise<ResultData>((resolve) => {
+        const path = new URL(url).pathname.replace(/^.*\/rest\//, 'rest/');
+        posts.push({
+          path,
+          params,
+          answer: async (json) => {
+            const envelope = parseJsonLossless(json) as { result: unknown };
+            const flag = Number(String(envelope.result)) > 0;
+            await act(async () => resolve(new ResultData(envelope, flag, 200)));
+          },
+        });
+      }),
+  );
+  return posts;
+}
+
+const to = (posts: Post[], path: string) => posts.filter((p) => p.path === path);
+const last = (posts: Post[], path: string) => to(posts, path).at(-1)!;
+
+function row(i: number, overrides: Record<string, unknown> = {}) {
+  return {
+    saleId: 660100 + i,
+    saleNo: `SO${i}`,
+    customerName: `客户${i}`,
+    address: `文三路${i}号`,
+    orderStatusId: '250',
+    categoryNames: '家具',
+    saleCountTotal: 3,
+    cargoTotalWeight: '1.23456',
+    cargoVolume: '0',
+    remark: `备注${i}`,
+    ...overrides,
+  };
+}
+
+const page = (rows: unknown[]) =>
+  JSON.stringify({ result: '1', msg: '', data: { pages: '9', rows } });
+const rowsFrom = (first: number, n: number) => Array.from({ length: n }, (_, k) => row(first + k));
+const counters = (total: string, delivery: string, sign: string) =>
+  JSON.stringify({
+    result: '1',
+    msg: '',
+    data: { totalCount: total, deliveryCount: delivery, signCount: sign },
+  });
+
+const shownNumbers = () =>
+  screen.queryAllByTestId(/^order-row-\d+-number$/).map((t) => t.props.children.join(''));
+// the list renders rows as they scroll into view: count what it holds
+const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+const pullUp = () => act(() => fireEvent(screen.getByTestId('order-list'), 'onEndReached'));
+const pullDown = () =>
+  act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+function renderPage(element: React.ReactElement = <OrderListPage />) {
+  return renderWithStore(element, {
+    store: signedInStore({ staffId: '30001', companyId: '1001' }),
+    overlays: true,
+  });
+}
+
+const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
+
+beforeEach(() => {
+  jest.setSystemTime(new Date(2024, 2, 10, 9, 0));
+  pushed.mockClear();
+  mockPickedDay = null;
+});
+
+describe('OrderListPage', () => {
+  it('opens on 03-03 to 03-10: the counters, then page 1 of 10 with an empty keyword', async () => {
+    const posts = fakeServer();
+    renderPage();
+    await act(async () => {});
+    expect(posts.map((p) => p.path)).toEqual([COUNT, LIST]);
+    expect(Object.entries(posts[0].params)).toEqual([
+      ['staffId', '30001'],
+      ['companyId', '1001'],
+      ['startTime', '2024-03-03'],
+      ['endTime', '2024-03-10'],
+    ]);
+    expect(Object.entries(posts[1].params)).toEqual([
+      ['staffId', '30001'],
+      ['companyId', '1001'],
+      ['pageSize', 10],
+      ['page', 1],
+      ['startTime', '2024-03-03'],
+      ['endTime', '2024-03-10'],
+      ['keyWords', ''],
+    ]);
+    expect(screen.getByTestId('order-total-number')).toHaveTextContent('0单');
+    await posts[0].answer(counters('12', '7', '5'));
+    await posts[1].answer(page([row(0), row(1, { orderStatusId: '600' })]));
+    expect(screen.getByTestId('order-total-number')).toHaveTextContent('12单');
+    expect(screen.getByTestId('order-delivery-number')).toHaveTextContent('7单');
+    expect(screen.getByTestId('order-signed-number')).toHaveTextContent('5单');
+    expect(shownNumbers()).toEqual(['订单号：SO0', '订单号：SO1']);
+    // values as received; a status without a picture shows none
+    expect(screen.getAllByText('总重量：1.23456吨')).toHaveLength(2);
+    expect(screen.getAllByText('体积：0立方米')).toHaveLength(2);
+    expect(screen.getByTestId('order-row-0-status').props.accessibilityLabel).toBe('已排单.png');
+    expect(screen.queryByTestId('order-row-1-status')).toBeNull();
+    expect(screen.getByTestId('order-search-input').props.placeholder).toBe(
+      '请输入订单号/收货人/地址/电话',
+    );
+  });
+
+  it('keeps an unsearched start out of a pull-down; "查询" sends it in page 1, then the counters', async () => {
+    const posts = fakeServer();
+    renderPage();
+    await act(async () => {});
+    await posts[1].answer(page(rowsFrom(0, 10)));
+    mockPickedDay = new Date(2024, 1, 20);
+    await act(async () => fireEvent.press(screen.getByTestId('order-dates-start')));
+    expect(screen.getByTestId('order-dates-start')).toHaveTextContent('2024-02-20');
+    fireEvent.changeText(screen.getByTestId('order-search-input'), ' SO1 ');
+
+    await pullDown();
+    expect(posts).toHaveLength(3);
+    expect(last(posts, LIST).params).toMatchObject({
+      page: 1,
+      startTime: '2024-03-03',
+      keyWords: '',
+    });
+    await last(posts, LIST).answer(page(rowsFrom(0, 10)));
+
+    await act(async () => fireEvent.press(screen.getByTestId('order-dates-search')));
+    expect(posts.slice(3).map((p) => p.path)).toEqual([LIST, COUNT]);
+    expect(posts[3].params).toMatchObject({ page: 1, startTime: '2024-02-20', keyWords: ' SO1 ' });
+    expect(posts[4].params).toMatchObject({ startTime: '2024-02-20', endTime: '2024-03-10' });
+    // the rows stay until page 1 of the search replaces them
+    expect(rowCount()).toBe(10);
+    await posts[3].answer(page([row(1)]));
+    expect(shownNumbers()).toEqual(['订单号：SO1']);
+
+    // the keyboard's search key searches too, and later pulls keep the searched filters
+    fireEvent.changeText(screen.getByTestId('order-search-input'), '客户');
+    await act(async () => fireEvent(screen.getByTestId('order-search-input'), 'submitEditing'));
+    expect(posts.slice(5).map((p) => p.path)).toEqual([LIST, COUNT]);
+    expect(posts[5].params).toMatchObject({ keyWords: '客户', startTime: '2024-02-20' });
+  });
+
+  it('asks for the same page again after an empty page; 3 rows still advance', async () => {
+    const posts = fakeServer();
+    renderPage();
+    await act(async () => {});
+    await last(posts, LIST).answer(page(rowsFrom(0, 3)));
+    pullUp();
+    expect(last(posts, LIST).params.page).toBe(2);
+    await last(posts, LIST).answer(page([]));
+    expect(screen.getByTestId('list-footer')).toHaveTextContent(/^加载完成/);
+    pullUp();
+    expect(last(posts, LIST).params.page).toBe(2);
+    await last(posts, LIST).answer(page([]));
+    expect(rowCount()).toBe(3);
+    expect(screen.queryByText('没有更多数据')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', JSON.stringify({ result: '0', msg: '查询太频繁', data: null }), ['查询太频繁']],
+    ['an unreadable answer', JSON.stringify({ result: '1', msg: '', data: { rows: 5 } }), []],
+  ])(
+    'keeps pages 1 and 2 after %s on page 3, ends the pull failed, asks page 3 next',
+    async (_, answer, shown) => {
+      const posts = fakeServer();
+      renderPage();
+      await act(async () => {});
+      await last(posts, LIST).answer(page(rowsFrom(0, 10)));
+      pullUp();
+      await last(posts, LIST).answer(page(rowsFrom(10, 10)));
+      pullUp();
+      expect(last(posts, LIST).params.page).toBe(3);
+      await last(posts, LIST).answer(answer);
+      expect(toasts.map((t) => t.message)).toEqual(shown);
+      expect(rowCount()).toBe(20);
+      expect(screen.getByTestId('list-footer')).toHaveTextContent(/^加载失败/);
+      pullUp();
+      expect(last(posts, LIST).params.page).toBe(3);
+    },
+  );
+
+  it('drops page and counter answers overtaken by a newer search', async () => {
+    const posts = fakeServer();
+    renderPage();
+    await act(async () => {});
+    const [firstCount, firstPage] = posts;
+    fireEvent.changeText(screen.getByTestId('order-search-input'), 'SO2');
+    await act(async () => fireEvent.press(screen.getByTestId('order-dates-search')));
+    const [searchPage, searchCount] = posts.slice(2);
+    await searchPage.answer(page([row(2)]));
+    await searchCount.answer(counters('1', '1', '0'));
+    // the opening answers arrive last
+    await firstPage.answer(page(rowsFrom(0, 10)));
+    await firstCount.answer(counters('25', '20', '5'));
+    expect(shownNumbers()).toEqual(['订单号：SO2']);
+    expect(screen.getByTestId('order-total-number')).toHaveTextContent('1单');
+    // and paging goes on from the search's page
+    pullUp();
+    expect(last(posts, LIST).params).toMatchObject({ page: 2, keyWords: 'SO2' });
+  });
+
+  it('keeps the counters on a refused counter answer, silently', async () => {
+    const posts = fakeServer();
+    renderPage();
+    await act(async () => {});
+    await posts[0].answer(counters('12', '7', '5'));
+    await act(async () => fireEvent.press(screen.getByTestId('order-dates-search')));
+    await last(posts, COUNT).answer(JSON.stringify({ result: '0', msg: '统计失败', data: {} }));
+    expect(screen.getByTestId('order-total-number')).toHaveTextContent('12单');
+    expect(toasts).toEqual([]);
+  });
+
+  it('opens the filtered lists from "配送中" and "已签收" and the detail from a card', async () => {
+    const posts = fakeServer();
+    const open = jest.spyOn(NavigatorUtils, 'pushNamedAndParameter').mockImplementation(() => {});
+    renderPage();
+    await act(async () => {});
+    await posts[1].answer(page([row(7)]));
+    fireEvent.press(screen.getByTestId('order-total'));
+    expect(pushed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('order-delivery'));
+    fireEvent.press(screen.getByTestId('order-signed'));
+    expect(pushed.mock.calls).toEqual([
+      ['OrderListOnlyPage', { type: 1 }],
+      ['OrderListOnlyPage', { type: 2 }],
+    ]);
+    fireEvent.press(screen.getByTestId('order-row-0'));
+    expect(open).toHaveBeenCalledWith('OrderDetailPage', { saleId: '660107' });
+  });
+});
+
+describe('OrderListOnlyPage', () => {
+  it.each([
+    [
+      1,
+      [
+        ['orderStatusIdStart', '0'],
+        ['orderStatusIdEnd', '500'],
+      ],
+    ],
+    [2, [['orderStatusId', '500']]],
+  ] as const)(
+    'type %s adds its status keys after "keyWords" to every page request',
+    async (type, keys) => {
+      const posts = fakeServer();
+      renderPage(<OrderListOnlyPage type={type} />);
+      await act(async () => {});
+      expect(posts.map((p) => p.path)).toEqual([COUNT, LIST]);
+      await posts[0].answer(counters('12', '7', '5'));
+      await posts[1].answer(page(rowsFrom(0, 10)));
+      pullUp();
+      await act(async () => fireEvent.press(screen.getByTestId('order-dates-search')));
+      for (const post of to(posts, LIST)) {
+        const entries = Object.entries(post.params);
+        expect(entries.slice(0, 7).map(([k]) => k)).toEqual([
+          'staffId',
+          'companyId',
+          'pageSize',
+          'page',
+          'startTime',
+          'endTime',
+          'keyWords',
+        ]);
+        expect(entries.slice(7)).toEqual(keys);
+      }
+      // the counters are asked for at opening and after the search, and shown nowhere
+      expect(to(posts, COUNT)).toHaveLength(2);
+      expect(screen.getByTestId('order-empty-strip')).toBeTruthy();
+      expect(screen.queryByText('12单')).toBeNull();
+      expect(screen.getByTestId('order-dates-start')).toHaveTextContent('2024-03-03');
+    },
+  );
+});
+
+describe('getStatueImage', () => {
+  it.each([
+    ['200', '已提交.png'],
+    ['250', '已排单.png'],
+    ['300', '已配载.png'],
+    ['350', '已接单.png'],
+    ['400', '已出库.png'],
+    ['500', '已签收.png'],
+    ['600', null],
+    ['', null],
+    ['25O', null],
+    [undefined, null],
+  ])('status %p shows %p', (code, picture) => {
+    expect(getStatueImage(code)).toBe(picture);
+  });
+});

@@ -1,0 +1,166 @@
+// The sales orders: the order list with its three counters, the keyword box, the date row and the
+// paged order cards; and the same list narrowed to the orders in delivery or the signed ones,
+// opened by two of the counters (its counters are requested but not shown). Typed filters reach
+// the requests only through "查询" or the keyboard's search key.
+import React, { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { Spacing } from '../../common/style/tokens';
+import { NavigatorUtils, pushDirect } from '../../common/utils/navigator_utils';
+import { sw } from '../../common/utils/screen_util';
+import { showText } from '../../common/utils/text_format';
+import type { OrderListModelDataRow } from '../../model/order_list_model_entity';
+import { useQelStore } from '../../redux/hooks';
+import { CounterStrip } from '../../widget/counter_strip';
+import { DateRangeFilter } from '../../widget/date_range_filter';
+import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
+import { ListViewWidget, useListView } from '../../widget/list_view_widget';
+import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import { OrderCard } from '../../widget/order_card';
+import { SearchBox } from '../../widget/search_box';
+import { useCounters } from '../../widget/use_counters';
+import {
+  fetchOrderCounters,
+  fetchOrderPage,
+  openingOrderQuery,
+  type OrderCounterKey,
+  type OrderListFilters,
+  type OrderListType,
+  searchOrders,
+  typeFilter,
+} from './order_list_logic';
+import { getStatueImage } from './sale_order_status';
+
+export const ORDER_KEYWORD_HINT = '请输入订单号/收货人/地址/电话';
+
+const NO_COUNTS: Record<OrderCounterKey, string> = {
+  totalCount: '0',
+  deliveryCount: '0',
+  signCount: '0',
+};
+
+/** The filtered list's type: 1 the orders in delivery, 2 the signed ones. */
+export interface OrderListOnlyPageProps {
+  type: 1 | 2;
+}
+
+export function OrderListPage(): React.ReactElement {
+  return <OrderListBody type={0} />;
+}
+
+export function OrderListOnlyPage({ type }: OrderListOnlyPageProps): React.ReactElement {
+  return <OrderListBody type={type} />;
+}
+
+function openOnly(type: 1 | 2): void {
+  const props: OrderListOnlyPageProps = { type };
+  void pushDirect('OrderListOnlyPage', props);
+}
+
+function OrderListBody({ type }: { type: OrderListType }): React.ReactElement {
+  const store = useQelStore();
+  const [query, setQuery] = useState(openingOrderQuery);
+  // the counters go out as the screen is set up, before the list's first page
+  const counters = useCounters<OrderCounterKey, OrderListFilters>({
+    fetch: fetchOrderCounters,
+    initial: NO_COUNTS,
+    params: query.searched,
+  });
+  const list = useListView<OrderListModelDataRow, OrderListFilters>({
+    stopRule: 'advanceOnRows',
+    params: query.searched,
+    fetchPage: (request) => fetchOrderPage(store.getState().userInfo, type, request),
+  });
+
+  const search = () => {
+    Keyboard.dismiss();
+    const next = searchOrders(query);
+    setQuery(next);
+    void list.search(next.searched);
+    counters.reload(next.searched);
+  };
+
+  const { counts } = counters;
+  return (
+    <KeyboardDismissPage testID={type === 0 ? 'order-list-page' : `order-list-only-page-${type}`}>
+      <NavigationTitleBar
+        title="订单管理"
+        leftImage="小房子.png"
+        onLeftTap={() => NavigatorUtils.goBack()}
+      />
+      {type === 0 ? (
+        <CounterStrip
+          columns={[
+            { number: `${counts.totalCount}单`, label: '订单数', testID: 'order-total' },
+            {
+              number: `${counts.deliveryCount}单`,
+              label: '配送中',
+              onPress: () => openOnly(1),
+              testID: 'order-delivery',
+            },
+            {
+              number: `${counts.signCount}单`,
+              label: '已签收',
+              onPress: () => openOnly(2),
+              testID: 'order-signed',
+            },
+          ]}
+        />
+      ) : (
+        <View style={styles.emptyStrip} testID="order-empty-strip" />
+      )}
+      <View style={styles.searchRow}>
+        <SearchBox
+          value={query.typed.keyWords}
+          hint={ORDER_KEYWORD_HINT}
+          onChange={(keyWords) => setQuery((q) => typeFilter(q, { keyWords }))}
+          onSubmit={search}
+          testID="order-search"
+        />
+      </View>
+      <DateRangeFilter
+        startDate={query.typed.startTime}
+        endDate={query.typed.endTime}
+        onStartDateChange={(day) => setQuery((q) => typeFilter(q, { which: 'start', day }))}
+        onEndDateChange={(day) => setQuery((q) => typeFilter(q, { which: 'end', day }))}
+        onSearch={search}
+        testID="order-dates"
+      />
+      <ListViewWidget
+        testID="order-list"
+        state={list}
+        style={styles.list}
+        keyOf={(row, index) => `${showText(row.saleId)}-${index}`}
+        itemView={(row, index) => (
+          <OrderCard
+            testID={`order-row-${index}`}
+            numberLabel="订单号："
+            number={row.saleNo}
+            customerName={row.customerName}
+            address={row.address}
+            statusImage={getStatueImage(row.orderStatusId)}
+            categoryNames={row.categoryNames}
+            count={row.saleCountTotal}
+            weight={row.cargoTotalWeight}
+            volume={row.cargoVolume}
+            remark={row.remark}
+            onPress={() =>
+              NavigatorUtils.pushNamedAndParameter('OrderDetailPage', {
+                saleId: showText(row.saleId),
+              })
+            }
+          />
+        )}
+      />
+    </KeyboardDismissPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyStrip: { height: sw(Spacing.cardMargin) },
+  searchRow: {
+    paddingHorizontal: sw(Spacing.cardMargin),
+    paddingTop: sw(10),
+  },
+  list: { flex: 1 },
+});

@@ -1,0 +1,18 @@
+// The sales-order status codes and the picture each shows on an order card.
+
+/** The sales-order status codes and their pictures (named after the status label). */
+export const SaleOrderStatus: Readonly<Record<number, string>> = {
+  200: '已提交.png',
+  250: '已排单.png',
+  300: '已配载.png',
+  350: '已接单.png',
+  400: '已出库.png',
+  500: '已签收.png',
+};
+
+/** The picture of a status code text read as a decimal integer; null for any other code. */
+export function getStatueImage(code: string | null | undefined): string | null {
+  const text = (code ?? '').trim();
+  if (!/^[-+]?\d+$/.test(text)) return null;
+  return SaleOrderStatus[Number.parseInt(text, 10)] ?? null;
+}
