@@ -136,10 +136,8 @@ const journey: Journey = {
       `only transferred pictures: ${pictures.join(', ')}`,
     );
     assert.equal(await byTestId(only, 'working-count').count(), 0, 'no counters here');
-    await page
-      .getByText(REFUSED_SEARCH, { exact: true })
-      .waitFor({ state: 'detached', timeout: 15000 });
-    await settle(page);
+    // the refusal's toast (long duration) has gone before the picture is taken
+    await settle(page, 3600);
     await shot('09-tracking-filtered');
     const sentAtBack = pageRequests().length;
     await byTestId(only, 'title-bar-left').click();

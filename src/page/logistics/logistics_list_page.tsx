@@ -122,7 +122,7 @@ function TrackingListBody({
 
   const { counts } = counters;
   return (
-    <KeyboardDismissPage style={styles.page} testID={testID}>
+    <KeyboardDismissPage testID={testID}>
       <NavigationTitleBar
         title="物流跟踪"
         leftImage="小房子.png"
@@ -156,7 +156,7 @@ function TrackingListBody({
       ) : (
         <View style={styles.emptyStrip} testID="empty-counter-strip" />
       )}
-      <View style={[styles.filters, type !== undefined && styles.filtersUnderEmptyStrip]}>
+      <View style={styles.filters}>
         <SearchBox
           value={keyWords}
           hint={searchHint(keyIndex)}
@@ -207,15 +207,9 @@ function KeySelector({ label, onPress }: { label: string; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.pageBackground },
-  emptyStrip: {
-    height: sw(16),
-    marginHorizontal: sw(16),
-    marginBottom: sw(16),
-  },
-  // the search row and the date row: one white band across the screen
-  filters: { backgroundColor: Colors.white, marginTop: sw(Spacing.cardGap), paddingTop: sw(10) },
-  filtersUnderEmptyStrip: { marginTop: 0 },
+  // the filtered lists' counter strip: a blank band
+  emptyStrip: { height: sw(16), marginHorizontal: sw(16) },
+  filters: { paddingTop: sw(10) },
   searchBox: { marginHorizontal: sw(Spacing.cardMargin) },
   selector: { flexDirection: 'row', alignItems: 'center', marginRight: sw(10) },
   // a small filled triangle pointing down
