@@ -93,7 +93,7 @@ async function main(): Promise<void> {
       for (const p of PICTURES) {
         await page.setViewportSize({ width: p.width, height: p.height });
         await page.setContent(
-          `<!doctype html><html><body style="margin:0;background:transparent">${svgOf(p)}</body></html>`,
+          `<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${svgOf(p)}</body></html>`,
         );
         await page.evaluate(() => document.fonts.ready);
         const path = join(OUT, fileFor(p, scale));

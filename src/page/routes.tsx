@@ -14,6 +14,9 @@ import { AbnormalCenterDetailPage } from './abnormalCenter/abnormal_center_detai
 import { AbnormalCenterListPage } from './abnormalCenter/abnormal_center_list_page';
 import { HomePage } from './home/home_page';
 import { LoginPage } from './login/login_page';
+import { ImageLookPage } from './logistics/image_look_page';
+import { LogisticsDetailPage } from './logistics/logistics_detail_page';
+import { LogisticsListOnlyPage, LogisticsListPage } from './logistics/logistics_list_page';
 import { OrderDetailPage } from './order/order_detail_page';
 import { OrderListOnlyPage, OrderListPage } from './order/order_list_page';
 import { PhotoViewPage } from './photoview_page';
@@ -120,11 +123,9 @@ export const routeTable = {
     'DriverServiceListPage',
     '司机服务履历',
   ),
-  LogisticsListPage: placeholder('LogisticsListPage', '物流跟踪', HOME),
-  LogisticsDetailPage: argumentsPlaceholder<{ deliveryId: string }>(
-    'LogisticsDetailPage',
-    '交货单跟踪',
-  ),
+  LogisticsListPage: screen(LogisticsListPage),
+  LogisticsListOnlyPage: screen(LogisticsListOnlyPage, { type: 1 }),
+  LogisticsDetailPage: screen(LogisticsDetailPage),
   AbnormalCenterListPage: screen(AbnormalCenterListPage),
   AbnormalCenterDetailPage: screen(AbnormalCenterDetailPage, { unusualId: '' }),
   OrderDetailPage: screen(OrderDetailPage),
@@ -139,7 +140,7 @@ export const routeTable = {
   MySettingPage: screen(MySettingPage),
   AboutUsPage: screen(AboutUsPage),
   MyFeedBackPage: screen(MyFeedBackPage),
-  ImageLookPage: argumentsPlaceholder<{ LogisticsData: unknown }>('ImageLookPage', '照片查看'),
+  ImageLookPage: screen(ImageLookPage),
 } as const;
 
 export type RouteName = keyof typeof routeTable;

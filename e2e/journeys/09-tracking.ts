@@ -1,0 +1,247 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { Journey } from '../journey';
+import { journeyHooks } from '../server/hooks';
+import { TRACKED_ORDERS, TRACKING_CARS } from '../server/data/tracking';
+import {
+  REFUSED_KEYWORD,
+  REFUSED_SEARCH,
+  TRACKING_COUNT,
+  TRACKING_PAGE,
+  trackingCounters,
+} from '../server/routes/tracking';
+import type { Params } from '../server/types';
+import { settle, signInAsDemo, typeInto } from '../shell_steps';
+
+const DETAIL_PATH = 'rest/tms/delivery/order/info/detail';
+
+const byTestId = (scope: Page | Locator, id: string): Locator =>
+  scope.locator(`[data-testid="${id}"]`);
+
+/** Waits for `text` inside the topmost screen or dialog (the screens below stay mounted). */
+async function visible(scope: Page | Locator, text: string): Promise<void> {
+  await scope.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+}
+
+const pageRequests = () => journeyHooks.requestsTo(TRACKING_PAGE);
+const lastPageParams = (): Params => {
+  const all = pageRequests();
+  assert.ok(all.length > 0, 'a page request was sent');
+  return all[all.length - 1].params ?? {};
+};
+
+/** The status pictures of the cards shown in `scope`. */
+async function statusPictures(scope: Locator): Promise<string[]> {
+  const boxes = scope.locator('[data-testid$="-status-box"]');
+  const n = await boxes.count();
+  const out: string[] = [];
+  for (let i = 0; i < n; i += 1) {
+    const pic = boxes.nth(i).locator('[data-testid$="-status"]');
+    out.push((await pic.count()) ? ((await pic.first().getAttribute('aria-label')) ?? '?') : '');
+  }
+  return out;
+}
+
+/** The top-strip texts ("carNo driverName") of the cards shown in `scope`. */
+async function stripTexts(scope: Locator): Promise<string[]> {
+  return scope.locator('[data-testid$="-strip-right"]').allInnerTexts();
+}
+
+const journey: Journey = {
+  name: 'logistics tracking: counters, search keys, loading dialog, filtered list, timeline, step photos',
+  async run({ page, appUrl, shot }) {
+    await signInAsDemo(page, appUrl);
+    await byTestId(page, 'tile-物流跟踪').click();
+    const list = byTestId(page, 'logistics-list');
+    await list.waitFor({ state: 'visible', timeout: 15000 });
+    await byTestId(list, 'tracking-row-0').waitFor({ state: 'visible', timeout: 15000 });
+
+    // the counters of the opening days, each "N单" over its label
+    const countParams = journeyHooks.requestsTo(TRACKING_COUNT)[0]?.params ?? {};
+    const counts = trackingCounters(countParams).data as Record<string, string>;
+    await visible(list, `${counts.workingCount}单`);
+    await visible(list, `${counts.transferCount}单`);
+    await visible(list, `${counts.signCount}单`);
+    for (const label of ['配送中', '有中转', '已签收']) await visible(list, label);
+    assert.ok(Number(counts.transferCount) > 0, 'the seeds hold transferred orders');
+
+    // before any search: the first key is shown, yet the list asks with condition type 0
+    await visible(list, '发货人单号');
+    const input = byTestId(list, 'tracking-search-input');
+    assert.equal(await input.getAttribute('placeholder'), '请输入发货人单号');
+    assert.equal(String(lastPageParams().conditionType), '0');
+    assert.equal(lastPageParams().keyWords, '');
+    await settle(page);
+    await shot('09-tracking-list');
+
+    // the key sheet: choosing "车牌号" changes the selector and the hint and sends nothing
+    const sentBefore = pageRequests().length;
+    await byTestId(list, 'search-key').click();
+    await byTestId(page, 'search-key-sheet').waitFor({ state: 'visible' });
+    await settle(page, 400);
+    await shot('09-tracking-key-sheet');
+    await byTestId(page, 'search-key-sheet').getByText('车牌号', { exact: true }).click();
+    await byTestId(page, 'search-key-sheet').waitFor({ state: 'detached' });
+    await visible(list, '车牌号');
+    assert.equal(await input.getAttribute('placeholder'), '请输入车牌号');
+    await settle(page, 300);
+    assert.equal(pageRequests().length, sentBefore, 'choosing a key sends nothing');
+
+    // a plate and "查询": the loading dialog shows while the (slow) answer is awaited
+    const [plate, driver] = TRACKING_CARS[1];
+    await typeInto(page, input, plate);
+    await byTestId(list, 'date-range-search').click();
+    await visible(page, '努力加载中···');
+    await shot('09-tracking-loading');
+    await page
+      .getByText('努力加载中···', { exact: true })
+      .waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal(String(lastPageParams().conditionType), '5');
+    assert.equal(lastPageParams().keyWords, plate);
+    await byTestId(list, 'tracking-row-0').waitFor({ state: 'visible' });
+    const strips = await stripTexts(list);
+    const expected = TRACKED_ORDERS.filter((o) => o.carNo === plate).length;
+    assert.ok(
+      strips.length > 0 && strips.length <= expected,
+      `cards of ${plate}: ${strips.length}`,
+    );
+    assert.ok(
+      strips.every((s) => s === `${plate} ${driver}`),
+      `only that car: ${strips.join(', ')}`,
+    );
+
+    // a refused search shows the server's message and the dialog closes
+    await typeInto(page, input, REFUSED_KEYWORD);
+    await page.keyboard.press('Enter');
+    await visible(page, REFUSED_SEARCH);
+    await page
+      .getByText('努力加载中···', { exact: true })
+      .waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal(lastPageParams().keyWords, REFUSED_KEYWORD);
+
+    // "有中转": a list of transferred orders only, without counters; back returns
+    await byTestId(list, 'transfer-count').click();
+    const only = byTestId(page, 'logistics-list-only');
+    await only.waitFor({ state: 'visible', timeout: 15000 });
+    await byTestId(only, 'tracking-row-0').waitFor({ state: 'visible', timeout: 15000 });
+    const onlyParams = lastPageParams();
+    assert.equal(onlyParams.deliveryStatusId, '1150');
+    assert.equal(String(onlyParams.conditionType), '0');
+    const pictures = await statusPictures(only);
+    assert.ok(pictures.length > 0, 'transferred cards are shown');
+    assert.ok(
+      pictures.every((p) => p.endsWith('已中转.png')),
+      `only transferred pictures: ${pictures.join(', ')}`,
+    );
+    assert.equal(await byTestId(only, 'working-count').count(), 0, 'no counters here');
+    // the refusal's toast (long duration) has gone before the picture is taken
+    await settle(page, 3600);
+    await shot('09-tracking-filtered');
+    const sentAtBack = pageRequests().length;
+    await byTestId(only, 'title-bar-left').click();
+    await only.waitFor({ state: 'detached', timeout: 15000 });
+    await settle(page, 300);
+    assert.equal(pageRequests().length, sentAtBack, 'returning reloads nothing');
+
+    // the order with every step, found by its delivery-order number
+    const order = TRACKED_ORDERS[0];
+    const code = String(order.deliveryCode);
+    await byTestId(list, 'search-key').click();
+    await byTestId(page, 'search-key-sheet').getByText('交货单号', { exact: true }).click();
+    await byTestId(page, 'search-key-sheet').waitFor({ state: 'detached' });
+    await typeInto(page, input, code);
+    await byTestId(list, 'date-range-search').click();
+    await page
+      .getByText('努力加载中···', { exact: true })
+      .waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal(String(lastPageParams().conditionType), '2');
+    await visible(list, `交货单号：${code}`);
+    await byTestId(list, 'tracking-row-0').click();
+
+    // the tracking detail with its timeline
+    const detail = byTestId(page, 'logistics-detail-page');
+    await detail.waitFor({ state: 'visible', timeout: 15000 });
+    await visible(detail, '交货单跟踪');
+    await visible(detail, `交货单号：${code}`);
+    await visible(detail, `发货人：${String(order.sendMan)}`);
+    await visible(detail, '交货单物流跟踪信息');
+    for (const label of ['客户已签收', '车辆已到达', '车辆已到达提货点', '打卡正常']) {
+      await visible(detail, label);
+    }
+    await visible(detail, '2021-03-05 08:09');
+    // the later of the two 1190 steps
+    assert.equal(await byTestId(detail, 'step-1190-time').innerText(), '2021-03-05 14:20');
+    assert.equal(await byTestId(detail, 'step-1150').count(), 0, 'step 1150 takes no place');
+    await settle(page);
+    await shot('09-tracking-detail');
+
+    // the vehicle's position at the pick-up point: AMap alone
+    await byTestId(detail, 'step-1090-position').click();
+    const sheet = byTestId(page, 'bottom-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await visible(sheet, '高德地图');
+    assert.equal(await sheet.getByText('百度地图').count(), 0, 'AMap alone');
+    await byTestId(page, 'sheet-barrier').click({ position: { x: 20, y: 60 } });
+    await sheet.waitFor({ state: 'detached' });
+
+    // grading opens the grading screen for this order's id
+    const detailsBefore = journeyHooks.requestsTo(DETAIL_PATH).length;
+    await byTestId(detail, 'step-300-grade').click();
+    const grading = byTestId(page, 'placeholder-DriverGradePage');
+    const placeholderShown = await grading
+      .waitFor({ state: 'visible', timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (placeholderShown) {
+      await visible(grading, `deliveryId: ${String(order.deliveryId)}`);
+    } else {
+      // the grading screen itself loads the order it grades
+      const asked = journeyHooks.requestsTo(DETAIL_PATH).slice(detailsBefore);
+      assert.ok(asked.some((r) => String(r.params?.deliveryId) === String(order.deliveryId)));
+    }
+    await page.locator('[data-testid="title-bar-back"]').last().click();
+    await page.waitForTimeout(500);
+    await byTestId(detail, 'step-1190-photos').waitFor({ state: 'visible' });
+
+    // the photos of "车辆已到达": 20 of them, the last reached by scrolling
+    await byTestId(detail, 'step-1190-photos').click();
+    const photos = byTestId(page, 'image-look-page');
+    await photos.waitFor({ state: 'visible', timeout: 15000 });
+    await visible(photos, '照片查看');
+    await visible(photos, `交货单号：${code}`);
+    await visible(photos, '配送时点：车辆已到达');
+    await visible(photos, '图片上传时间：2021-03-05 14:20');
+    assert.equal(await photos.locator('[data-testid^="photo-"][data-testid$="-blank"]').count(), 0);
+    await settle(page, 800);
+    await shot('09-tracking-photos');
+    const twentieth = byTestId(photos, 'photo-19');
+    assert.ok(!(await twentieth.isVisible()) || !(await inViewport(page, twentieth)));
+    const scroller = byTestId(photos, 'image-look-scroll');
+    const box = await scroller.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 20 && !(await inViewport(page, twentieth)); i += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(150);
+    }
+    assert.ok(await inViewport(page, twentieth), 'the 20th photo is reached by scrolling');
+    await settle(page, 500);
+    await shot('09-tracking-photos-scrolled');
+    await twentieth.click();
+    await byTestId(page, 'photo-view-page').waitFor({ state: 'visible', timeout: 15000 });
+    await settle(page, 800);
+    await shot('09-tracking-photo-viewer');
+  },
+};
+
+/** Whether the whole of `el` lies inside the window. */
+async function inViewport(page: Page, el: Locator): Promise<boolean> {
+  const box = await el.boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) return false;
+  return box.y >= 0 && box.y + box.height <= size.height;
+}
+
+export default journey;
