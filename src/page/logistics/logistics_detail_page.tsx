@@ -20,6 +20,7 @@ import { Divider, RemarkLine } from '../../widget/card_widgets';
 import { DeliveryGoodsRows } from '../../widget/delivery_goods_rows';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import { DetailLoadingView } from '../../widget/detail_loading_view';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { loadBillDetail, type LoadedBill } from '../scheduling/order_bill_detail_logic';
 import {
@@ -73,6 +74,8 @@ export function LogisticsDetailPage({ routeArguments }: LogisticsDetailPageProps
             </>
           ) : null}
         </ScrollView>
+      ) : detail.waiting ? (
+        <DetailLoadingView />
       ) : null}
     </KeyboardDismissPage>
   );
