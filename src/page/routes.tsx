@@ -10,6 +10,9 @@ import React, { useState } from 'react';
 
 import { heldProps } from '../common/utils/navigator_utils';
 import { ScreenErrorBoundary } from '../widget/screen_error_boundary';
+import { DriverGradePage } from './driver/driver_grade_page';
+import { DriverListPage } from './driver/driver_list_page';
+import { DriverServiceListPage } from './driver/driver_service_list_page';
 import { HomePage } from './home/home_page';
 import { LoginPage } from './login/login_page';
 import { PhotoViewPage } from './photoview_page';
@@ -110,11 +113,8 @@ export const routeTable = {
   PhotoViewPage: fixedScreen(PhotoViewPage),
 
   OrderListPage: placeholder('OrderListPage', '订单管理', HOME),
-  DriverListPage: placeholder('DriverListPage', '司机服务', HOME),
-  DriverServiceListPage: argumentsPlaceholder<{ driverId: string; driverName: string }>(
-    'DriverServiceListPage',
-    '司机服务履历',
-  ),
+  DriverListPage: screen(DriverListPage),
+  DriverServiceListPage: screen(DriverServiceListPage),
   LogisticsListPage: placeholder('LogisticsListPage', '物流跟踪', HOME),
   LogisticsDetailPage: argumentsPlaceholder<{ deliveryId: string }>(
     'LogisticsDetailPage',
@@ -130,7 +130,7 @@ export const routeTable = {
   SendCarPage: screen(SendCarPage),
   WayBillPage: screen(WayBillPage),
   AddDeliveryOrderDetailPage: screen(AddDeliveryOrderDetailPage),
-  DriverGradePage: argumentsPlaceholder<{ deliveryId: string }>('DriverGradePage', '司机服务评价'),
+  DriverGradePage: screen(DriverGradePage),
   MySettingPage: screen(MySettingPage),
   AboutUsPage: screen(AboutUsPage),
   MyFeedBackPage: screen(MyFeedBackPage),

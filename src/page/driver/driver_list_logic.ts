@@ -79,7 +79,8 @@ export async function fetchDriverPage(
   );
 }
 
-const SERVER_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
+const SERVER_TIME =
+  /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
 
 /**
  * The registration day of a driver, "yyyy-MM-dd": the server joins date and time with "+"

@@ -1,0 +1,220 @@
+// A driver's service history: the counters of the driver's delivery orders in the date range
+// (exceptions, signed for, in delivery), a keyword box, the date row and the paged list of the
+// driver's delivery orders. A search carries keyword and dates into the list and the counters;
+// a card opens the order's tracking detail, "异常单" the exception list.
+import React, { useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { Address } from '../../common/net/address';
+import { QelConstant } from '../../common/style/qel_constant';
+import { Colors, Spacing } from '../../common/style/tokens';
+import { NavigatorUtils } from '../../common/utils/navigator_utils';
+import { sw } from '../../common/utils/screen_util';
+import { showText } from '../../common/utils/text_format';
+import { getStatueImage } from '../../model/delivery_status';
+import type { DriverDeliveryListModelDataRow } from '../../model/driver_delivery_list_model_entity';
+import { useQelStore } from '../../redux/hooks';
+import {
+  CardFrame,
+  CardTopStrip,
+  cardStyles,
+  Divider,
+  RemarkLine,
+  T,
+  type TotalsLabels,
+  TotalsLine,
+} from '../../widget/card_widgets';
+import { CounterStrip } from '../../widget/counter_strip';
+import { DateRangeFilter } from '../../widget/date_range_filter';
+import { openingDateRange } from '../../widget/date_range_rules';
+import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
+import { ListViewWidget, useListView } from '../../widget/list_view_widget';
+import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import { SearchBox } from '../../widget/search_box';
+import { useCounters } from '../../widget/use_counters';
+import {
+  COUNTERS_DELAY_MS,
+  fetchResumePage,
+  fetchServiceCounters,
+  NO_SERVICE_COUNTS,
+  SERVICE_CARD_REMARK,
+  type ServiceFilters,
+} from './driver_service_logic';
+
+export interface DriverServiceListArguments {
+  driverId: string;
+  driverName: string;
+}
+
+const HISTORY_TOTALS_LABELS: TotalsLabels = {
+  count: '总数量:',
+  weight: '总重量：',
+  volume: '体积：',
+};
+
+/** The card of one delivery order of the history; a tap opens its tracking detail. */
+export function ServiceOrderCard({
+  row,
+  driverName,
+  testID,
+}: {
+  row: DriverDeliveryListModelDataRow;
+  driverName: string;
+  testID?: string;
+}): React.ReactElement {
+  const status = getStatueImage(row.deliveryStatusId);
+  return (
+    <CardFrame testID={testID}>
+      <Pressable
+        testID={testID ? `${testID}-body` : undefined}
+        style={({ pressed }) => (pressed ? cardStyles.pressed : null)}
+        onPress={() =>
+          NavigatorUtils.pushNamedAndParameter('LogisticsDetailPage', {
+            deliveryId: showText(row.deliveryId),
+          })
+        }
+      >
+        <CardTopStrip>
+          <T style={QelConstant.smallBrownText} numberOfLines={1}>
+            交货单号：{showText(row.deliveryCode)}
+          </T>
+          <T style={[QelConstant.normalTextBrownBold, cardStyles.stripRight]} numberOfLines={1}>
+            {showText(row.carNo)} {driverName}
+          </T>
+        </CardTopStrip>
+        <View style={cardStyles.body}>
+          <View style={cardStyles.receiver}>
+            <Image source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
+            <View style={cardStyles.receiverTexts}>
+              <T style={QelConstant.normalTextDarkgray} numberOfLines={1}>
+                {showText(row.customerName)}
+              </T>
+              <T style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]}>
+                {showText(row.address)}
+              </T>
+            </View>
+            <View style={styles.statusBox}>
+              {status !== undefined ? (
+                <Image
+                  source={status}
+                  style={styles.statusImage}
+                  resizeMode="contain"
+                  testID={testID ? `${testID}-status` : undefined}
+                />
+              ) : null}
+            </View>
+          </View>
+          <Divider style={styles.firstDivider} />
+          <View style={cardStyles.category}>
+            <T style={QelConstant.normalTextOrangeBold} numberOfLines={1}>
+              {showText(row.categoryNames)}
+            </T>
+          </View>
+          <TotalsLine
+            count={row.deliveryCountTotal}
+            weight={row.cargoTotalWeight}
+            volume={row.cargoVolume}
+            asReceived
+            labels={HISTORY_TOTALS_LABELS}
+          />
+          <Divider />
+          <RemarkLine remark={SERVICE_CARD_REMARK} />
+        </View>
+      </Pressable>
+    </CardFrame>
+  );
+}
+
+export function DriverServiceListPage({
+  routeArguments,
+}: {
+  routeArguments?: DriverServiceListArguments;
+}): React.ReactElement {
+  const store = useQelStore();
+  const driverId = routeArguments?.driverId ?? '';
+  const driverName = routeArguments?.driverName ?? '';
+  const [opening] = useState(() => {
+    const range = openingDateRange(new Date());
+    return { keyWords: '', startTime: range.startDate, endTime: range.endDate };
+  });
+  const [keyword, setKeyword] = useState('');
+  const [startDate, setStartDate] = useState(opening.startTime);
+  const [endDate, setEndDate] = useState(opening.endTime);
+
+  const list = useListView<DriverDeliveryListModelDataRow, ServiceFilters>({
+    stopRule: 'advanceOnRows',
+    params: opening,
+    fetchPage: (request) => fetchResumePage(store.getState().userInfo, driverId, request),
+  });
+  const counters = useCounters({
+    fetch: (user, filters: ServiceFilters) => fetchServiceCounters(user, driverId, filters),
+    initial: NO_SERVICE_COUNTS,
+    params: opening,
+    delayMs: COUNTERS_DELAY_MS,
+  });
+  const { counts } = counters;
+
+  const search = () => {
+    const filters: ServiceFilters = { keyWords: keyword, startTime: startDate, endTime: endDate };
+    void list.search(filters);
+    counters.reload(filters);
+  };
+
+  return (
+    <KeyboardDismissPage style={styles.page} testID="driver-service-page">
+      <NavigationTitleBar title="司机服务履历" />
+      <CounterStrip
+        columns={[
+          {
+            number: `${counts.unusualCount}单`,
+            label: '异常单',
+            onPress: () => NavigatorUtils.pushNamed('AbnormalCenterListPage'),
+            testID: 'unusual-count',
+          },
+          { number: `${counts.signCount}单`, label: '已签收', testID: 'sign-count' },
+          { number: `${counts.workingCount}单`, label: '配送中', testID: 'working-count' },
+        ]}
+      />
+      <View style={styles.filters}>
+        <SearchBox
+          testID="service-search"
+          value={keyword}
+          hint="请输入交货单号/收货人/车牌号"
+          onChange={setKeyword}
+          onSubmit={search}
+        />
+      </View>
+      <DateRangeFilter
+        startDate={startDate}
+        endDate={endDate}
+        onStartDateChange={setStartDate}
+        onEndDateChange={setEndDate}
+        onSearch={() => {
+          Keyboard.dismiss();
+          search();
+        }}
+      />
+      <ListViewWidget
+        testID="service-list"
+        state={list}
+        keyOf={(row, index) => `${showText(row.deliveryId)}-${index}`}
+        itemView={(row, index) => (
+          <ServiceOrderCard row={row} driverName={driverName} testID={`service-card-${index}`} />
+        )}
+      />
+    </KeyboardDismissPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.pageBackground },
+  filters: {
+    backgroundColor: Colors.white,
+    marginTop: sw(8),
+    paddingHorizontal: sw(Spacing.cardMargin),
+    paddingTop: sw(10),
+  },
+  statusBox: { width: sw(72), height: sw(56), marginLeft: sw(8) },
+  statusImage: { width: sw(72), height: sw(56) },
+  firstDivider: { marginTop: sw(10) },
+});
