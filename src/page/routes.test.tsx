@@ -102,8 +102,8 @@ describe('navigation by the route table', () => {
     expect(await screen.findByTestId('placeholder-OrderDetailPage')).toBeTruthy();
     expect(screen.getAllByText('订单详情').length).toBeGreaterThan(0);
     expect(screen.getByText('saleId: S9')).toBeTruthy();
-    await settle(() => NavigatorUtils.pushNamed('LogisticsDetailPage'));
-    expect(await screen.findByTestId('placeholder-LogisticsDetailPage')).toBeTruthy();
+    await settle(() => NavigatorUtils.pushNamed('DriverGradePage'));
+    expect(await screen.findByTestId('placeholder-DriverGradePage')).toBeTruthy();
     expect(screen.queryByText(/deliveryId:/)).toBeNull();
   });
 

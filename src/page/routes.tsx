@@ -15,6 +15,9 @@ import { DriverListPage } from './driver/driver_list_page';
 import { DriverServiceListPage } from './driver/driver_service_list_page';
 import { HomePage } from './home/home_page';
 import { LoginPage } from './login/login_page';
+import { ImageLookPage } from './logistics/image_look_page';
+import { LogisticsDetailPage } from './logistics/logistics_detail_page';
+import { LogisticsListOnlyPage, LogisticsListPage } from './logistics/logistics_list_page';
 import { PhotoViewPage } from './photoview_page';
 import { RoutePlaceholderPage } from './route_placeholder';
 import { OrderBillDetailPage } from './scheduling/order_bill_detail_page';
@@ -115,11 +118,9 @@ export const routeTable = {
   OrderListPage: placeholder('OrderListPage', '订单管理', HOME),
   DriverListPage: screen(DriverListPage),
   DriverServiceListPage: screen(DriverServiceListPage),
-  LogisticsListPage: placeholder('LogisticsListPage', '物流跟踪', HOME),
-  LogisticsDetailPage: argumentsPlaceholder<{ deliveryId: string }>(
-    'LogisticsDetailPage',
-    '交货单跟踪',
-  ),
+  LogisticsListPage: screen(LogisticsListPage),
+  LogisticsListOnlyPage: screen(LogisticsListOnlyPage, { type: 1 }),
+  LogisticsDetailPage: screen(LogisticsDetailPage),
   AbnormalCenterListPage: placeholder('AbnormalCenterListPage', '异常中心', HOME),
   AbnormalCenterDetailPage: placeholder('AbnormalCenterDetailPage', '异常详情'),
   OrderDetailPage: argumentsPlaceholder<{ saleId: string }>('OrderDetailPage', '订单详情'),
@@ -134,7 +135,7 @@ export const routeTable = {
   MySettingPage: screen(MySettingPage),
   AboutUsPage: screen(AboutUsPage),
   MyFeedBackPage: screen(MyFeedBackPage),
-  ImageLookPage: argumentsPlaceholder<{ LogisticsData: unknown }>('ImageLookPage', '照片查看'),
+  ImageLookPage: screen(ImageLookPage),
 } as const;
 
 export type RouteName = keyof typeof routeTable;

@@ -187,7 +187,7 @@ describe('tracked delivery orders', () => {
 describe('steps and details of tracked orders', () => {
   const steps = async (deliveryId: string) => {
     const res = await LogisticsDao.deliveryLogisticsInfo({ deliveryId });
-    return readStepAnswer(res.data, res.result);
+    return readStepAnswer(res);
   };
 
   it('serves the detail of every tracked order', async () => {

@@ -1,3 +1,4 @@
+import { DataResult } from '../../common/dao/dao_result';
 import { parseJsonLossless } from '../../common/net/body_codec';
 import type { DeliveryDetailInfoData } from '../../model/delivery_detail_info_entity';
 import type { DeliveryNewLogisticsListModelData } from '../../model/delivery_new_logistics_list_model_entity';
@@ -12,7 +13,9 @@ import {
 type Step = DeliveryNewLogisticsListModelData;
 
 const stepsOf = (json: string): Step[] => {
-  const answer = readStepAnswer(parseJsonLossless(`{"result":"1","msg":"","data":${json}}`), true);
+  const answer = readStepAnswer(
+    new DataResult(parseJsonLossless(`{"result":"1","msg":"","data":${json}}`), true),
+  );
   if (answer.kind !== 'loaded') throw new Error(answer.kind);
   return answer.steps;
 };
@@ -155,13 +158,18 @@ describe('step answer', () => {
     ['data of the wrong kind', { result: '1', data: {} }, true, 'unreadable'],
     ['a step list of texts', { result: '1', data: ['x'] }, true, 'unreadable'],
     ['no envelope', null, false, 'unreadable'],
+    ['a "result" that is no integer', { result: 'x', msg: 'm' }, false, 'unreadable'],
+    ['a flag that disagrees with "result" 1', { result: '1', msg: '拒绝' }, false, 'refused'],
   ])('%s', (_, envelope, ok, kind) => {
-    const answer = readStepAnswer(envelope, ok);
+    const answer = readStepAnswer(new DataResult(envelope, ok));
     expect(answer.kind).toBe(kind);
     if (answer.kind === 'refused') expect(answer.msg).toBe((envelope as { msg: string }).msg);
   });
 
   it('accepts an answer without a list as no steps', () => {
-    expect(readStepAnswer({ result: '1', msg: '' }, true)).toEqual({ kind: 'loaded', steps: [] });
+    expect(readStepAnswer(new DataResult({ result: '1', msg: '' }, true))).toEqual({
+      kind: 'loaded',
+      steps: [],
+    });
   });
 });

@@ -1,6 +1,8 @@
 // The tracking detail's rules: the step answer, the conversion of step times, the placing of the
 // steps on the timeline, the buttons of each step and what the screen shows at each stage.
-import { JsonConvert } from '../../generated/json/base/json_convert_content';
+import type { DataResult } from '../../common/dao/dao_result';
+import { LogisticsDao } from '../../common/dao/logistics_dao';
+import { readReply, ResultRule } from '../../common/dao/reply_envelope';
 import type { DeliveryDetailInfoData } from '../../model/delivery_detail_info_entity';
 import type {
   DeliveryNewLogisticsListModelData,
@@ -12,6 +14,7 @@ import {
   LOGISTICS_STEP_ORDER,
   type LogisticsStepId,
 } from '../../model/delivery_status';
+import type { DetailOutcome } from '../../widget/use_detail_load';
 
 type Step = DeliveryNewLogisticsListModelData;
 
@@ -55,22 +58,16 @@ export type StepAnswer =
   /** Transport failure (reported centrally) or an answer that cannot be read: nothing changes. */
   | { kind: 'unreadable' };
 
-/** Reads the step request's answer: `data` is the envelope (or the error text), `ok` its flag. */
-export function readStepAnswer(data: unknown, ok: boolean): StepAnswer {
-  if (typeof data === 'string' || data == null) return { kind: 'unreadable' };
-  let entity: DeliveryNewLogisticsListModelEntity | undefined;
-  try {
-    entity = JsonConvert.fromJsonAsT<DeliveryNewLogisticsListModelEntity>(
-      'DeliveryNewLogisticsListModelEntity',
-      data,
-    );
-  } catch (e) {
-    console.warn('the logistics steps could not be read', e);
-    return { kind: 'unreadable' };
-  }
-  if (entity === undefined) return { kind: 'unreadable' };
-  if (!ok) return { kind: 'refused', msg: entity.msg ?? '' };
-  return { kind: 'loaded', steps: entity.data ?? [] };
+/** Reads the step request's answer by its transport flag ("result" 0 is a refusal). */
+export function readStepAnswer(answer: DataResult): StepAnswer {
+  const reply = readReply<DeliveryNewLogisticsListModelEntity>(
+    answer,
+    ResultRule.transportFlag,
+    'DeliveryNewLogisticsListModelEntity',
+  );
+  if (reply.kind === 'failed') return { kind: 'unreadable' };
+  if (reply.kind === 'refused') return { kind: 'refused', msg: reply.msg };
+  return { kind: 'loaded', steps: reply.record.data ?? [] };
 }
 
 // ---- placing the steps ----
@@ -171,4 +168,15 @@ export function detailView(
 ): DetailView {
   if (data === undefined) return { kind: 'empty' };
   return { kind: 'order', data, blocks: slots && timelineBlocks(slots, data) };
+}
+
+/**
+ * Loads the steps of a delivery order and makes the one pass over them: a refusal carries its
+ * "msg"; a transport failure or an unreadable answer is a failure that changes nothing.
+ */
+export async function loadStepSlots(deliveryId: string): Promise<DetailOutcome<StepSlots>> {
+  const answer = readStepAnswer(await LogisticsDao.deliveryLogisticsInfo({ deliveryId }));
+  if (answer.kind === 'unreadable') return { kind: 'failed' };
+  if (answer.kind === 'refused') return answer;
+  return { kind: 'loaded', record: placeSteps(answer.steps) };
 }

@@ -2,9 +2,14 @@
 // and the parameter maps of the page and counter requests.
 import {
   deliveryStatusFilter,
+  DriverDao,
   type DriverDeliveryInfoListPageParams,
   type DriverInfoTopCountParams,
 } from '../../common/dao/driver_dao';
+import { ResultRule } from '../../common/dao/reply_envelope';
+import type { DriverDeliveryListModelDataRow } from '../../model/driver_delivery_list_model_entity';
+import { readPageAnswer, type PageAnswer, type PageRequest } from '../../widget/list_paging';
+import { type CountersAnswer, readCounters } from '../../widget/use_counters';
 
 /** The search keys of the selector, in sheet order; a search sends the chosen index + 1. */
 export const TRACKING_SEARCH_KEYS = [
@@ -84,4 +89,44 @@ export function trackingCountParams(
     endTime,
     staffId: user.staffId ?? '',
   };
+}
+
+/** The counters of the tracking screens, in strip order: in delivery, transferred, signed. */
+export const TRACKING_COUNTER_KEYS = ['workingCount', 'transferCount', 'signCount'] as const;
+export type TrackingCounterKey = (typeof TRACKING_COUNTER_KEYS)[number];
+
+/** The dates a counter request carries: the screen's own, as the date row shows them. */
+export interface TrackingDates {
+  startTime: string;
+  endTime: string;
+}
+
+/**
+ * Sends the page request of `request` (its page and the filter of the last search) and reads the
+ * answer by the transport flag: "result" 0 is a refusal.
+ */
+export async function fetchTrackingPage(
+  user: Identity,
+  request: Pick<PageRequest<TrackingFilter>, 'page' | 'params'>,
+  type?: TrackingFilterType,
+): Promise<PageAnswer<DriverDeliveryListModelDataRow>> {
+  const answer = await DriverDao.driverDeliveryInfoListPage(
+    trackingPageParams(user, request.page, request.params, type),
+  );
+  return readPageAnswer<DriverDeliveryListModelDataRow>(
+    answer,
+    'DriverDeliveryListModelEntity',
+    ResultRule.transportFlag,
+  );
+}
+
+/** Sends the counter request with `dates` and reads the three counters. */
+export async function fetchTrackingCounters(
+  user: Identity,
+  dates: TrackingDates,
+): Promise<CountersAnswer<TrackingCounterKey>> {
+  const answer = await DriverDao.driverInfoTopCount(
+    trackingCountParams(user, dates.startTime, dates.endTime),
+  );
+  return readCounters(answer, TRACKING_COUNTER_KEYS);
 }

@@ -1,0 +1,326 @@
+// The tracking detail of one delivery order: its number, the order card (sender, goods rows,
+// receiver, remark) and, once the steps have come, the timeline of its logistics steps with their
+// times, photos, positions and the vehicle and driver that loaded it. The detail and the steps
+// are requested together and shown in whichever order they arrive; until the detail is in, the
+// screen shows its title bar alone.
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Address } from '../../common/net/address';
+import { QelConstant } from '../../common/style/qel_constant';
+import { cardShadow, Colors, Spacing } from '../../common/style/tokens';
+import { MapUtils } from '../../common/utils/map_utils';
+import { NavigatorUtils } from '../../common/utils/navigator_utils';
+import { sw } from '../../common/utils/screen_util';
+import { showText } from '../../common/utils/text_format';
+import { showNativeToast, showToast } from '../../common/utils/toast';
+import type { DeliveryDetailInfoData } from '../../model/delivery_detail_info_entity';
+import { logisticsStepDot, orderStatusName } from '../../model/delivery_status';
+import { Divider, RemarkLine } from '../../widget/card_widgets';
+import { DeliveryGoodsRows } from '../../widget/delivery_goods_rows';
+import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
+import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import { useDetailLoad } from '../../widget/use_detail_load';
+import { loadBillDetail, type LoadedBill } from '../scheduling/order_bill_detail_logic';
+import {
+  detailView,
+  loadStepSlots,
+  type StepBlock,
+  type StepPosition,
+  type StepSlots,
+} from './logistics_detail_logic';
+
+export interface LogisticsDetailPageProps {
+  routeArguments?: { deliveryId: string };
+}
+
+export function LogisticsDetailPage({ routeArguments }: LogisticsDetailPageProps) {
+  const deliveryId = showText(routeArguments?.deliveryId);
+  // the detail is judged by "result" below 0; its refusal shows the plain toast
+  const detail = useDetailLoad<LoadedBill>({
+    load: () => loadBillDetail(deliveryId),
+    onRefused: showNativeToast,
+  });
+  // sent at once too, without waiting for the detail; "result" 0 is a refusal here
+  const steps = useDetailLoad<StepSlots>({
+    load: () => loadStepSlots(deliveryId),
+    onRefused: showToast,
+  });
+  const view = detailView(detail.record?.data, steps.record);
+  return (
+    <KeyboardDismissPage testID="logistics-detail-page">
+      <NavigationTitleBar title="交货单跟踪" />
+      {view.kind === 'order' ? (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          testID="logistics-detail-body"
+        >
+          <Text style={[QelConstant.smallTextLightDarkgray, styles.code]} testID="delivery-code">
+            交货单号：{showText(view.data.deliveryCode)}
+          </Text>
+          <OrderCard data={view.data} />
+          {view.blocks !== undefined ? (
+            <>
+              <Text style={[QelConstant.bigLightDarkgrayBold, styles.heading]}>
+                交货单物流跟踪信息
+              </Text>
+              <View style={styles.timeline} testID="timeline">
+                {view.blocks.map((block) => (
+                  <StepBlockView key={block.id} block={block} data={view.data} />
+                ))}
+              </View>
+            </>
+          ) : null}
+        </ScrollView>
+      ) : null}
+    </KeyboardDismissPage>
+  );
+}
+
+function OrderCard({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
+  return (
+    <View style={[styles.card, cardShadow]} testID="order-card">
+      <Party
+        picture="发.png"
+        address={data.sendAddress}
+        lines={[`发货人：${showText(data.sendMan)}`, `联系电话：${showText(data.sendTel)}`]}
+        testID="sender"
+      />
+      <Divider style={styles.partyDivider} />
+      <DeliveryGoodsRows data={data} />
+      <Party
+        picture="收.png"
+        address={data.address}
+        lines={[
+          `收货人：${showText(data.customerName)}`,
+          `联系电话：${showText(data.linkTel)}`,
+          `搬运服务：${showText(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`,
+        ]}
+        testID="receiver"
+      />
+      <View style={styles.remark}>
+        <RemarkLine remark={data.remark} />
+      </View>
+    </View>
+  );
+}
+
+function Party({
+  picture,
+  address,
+  lines,
+  testID,
+}: {
+  picture: string;
+  address?: string;
+  lines: string[];
+  testID: string;
+}): React.ReactElement {
+  return (
+    <View style={styles.party} testID={testID}>
+      <Image source={Address.getLocalImage(picture)} style={styles.partyIcon} />
+      <View style={styles.partyTexts}>
+        <Text style={QelConstant.normalTextDarkgray}>{showText(address)}</Text>
+        {lines.map((line) => (
+          <Text key={line} style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function handOver(position: StepPosition): void {
+  if (position.kind === 'showMap') {
+    MapUtils.showMap(position.address, position.gdmapLatilongi, position.bdmapLatilongi);
+  } else {
+    MapUtils.showGaodeMap(position.gdmapLatilongi ?? '');
+  }
+}
+
+/** A 34 × 18 button with its icon, or its blank place when `onPress` is absent. */
+function StepButton({
+  picture,
+  label,
+  onPress,
+  testID,
+}: {
+  picture: string;
+  label: string;
+  onPress?: () => void;
+  testID: string;
+}): React.ReactElement {
+  if (onPress === undefined) return <View style={styles.button} />;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Image
+        source={Address.getLocalImage(picture)}
+        style={styles.buttonIcon}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}
+
+const PHOTO_STEPS = new Set([1200, 1190, 1100]);
+const POSITION_STEPS = new Set([1200, 1090]);
+
+function StepBlockView({
+  block,
+  data,
+}: {
+  block: StepBlock;
+  data: DeliveryDetailInfoData;
+}): React.ReactElement {
+  const { id, step, position } = block;
+  const dot = logisticsStepDot(id);
+  const testID = `step-${id}`;
+  return (
+    <View style={styles.block} testID={testID}>
+      <View style={[styles.stepLine, { left: sw(id === 1200 ? 55 : 58) }]}>
+        <Image
+          source={Address.getLocalImage(dot.picture)}
+          style={{ width: sw(dot.size), height: sw(dot.size) }}
+        />
+        <Text
+          style={[QelConstant.smallDarkgrayText, { marginLeft: sw(id === 1200 ? 5 : 7) }]}
+          numberOfLines={1}
+        >
+          {orderStatusName(id)}
+        </Text>
+        {PHOTO_STEPS.has(id) ? (
+          <StepButton
+            picture="图片.png"
+            label="查看照片"
+            testID={`${testID}-photos`}
+            onPress={
+              block.photos
+                ? () =>
+                    NavigatorUtils.pushNamedAndParameter('ImageLookPage', { LogisticsData: step })
+                : undefined
+            }
+          />
+        ) : null}
+        {POSITION_STEPS.has(id) ? (
+          <StepButton
+            picture="定位.png"
+            label="查看位置"
+            testID={`${testID}-position`}
+            onPress={position ? () => handOver(position) : undefined}
+          />
+        ) : null}
+        <Text
+          style={[QelConstant.smallSubLightText, styles.time]}
+          numberOfLines={1}
+          testID={`${testID}-time`}
+        >
+          {showText(step.createDate)}
+        </Text>
+      </View>
+      {block.connector ? (
+        <Image source={Address.getLocalImage('竖线.png')} style={styles.connector} />
+      ) : null}
+      {id === 1090 ? (
+        <View style={styles.checkLine}>
+          <Image source={Address.getLocalImage('物流跟踪对号.png')} style={styles.checkIcon} />
+          <Text style={[QelConstant.smallTextLightDarkgray, styles.checkText]}>打卡正常</Text>
+        </View>
+      ) : null}
+      {id === 300 ? (
+        <View style={styles.driverLine}>
+          <Text style={[QelConstant.smallSubLightText, styles.driverText]} numberOfLines={1}>
+            {`${showText(step.carNo)} ${showText(step.driverName)} ${showText(step.driverMobile)}`}
+          </Text>
+          <StepButton
+            picture="评价.png"
+            label="评价司机"
+            testID={`${testID}-grade`}
+            onPress={() =>
+              NavigatorUtils.pushNamedAndParameter('DriverGradePage', {
+                deliveryId: showText(data.deliveryId),
+              })
+            }
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingBottom: sw(24) },
+  code: { marginHorizontal: sw(16), marginTop: sw(16), marginBottom: sw(12) },
+  card: {
+    backgroundColor: Colors.white,
+    marginHorizontal: sw(16),
+    borderRadius: sw(Spacing.cardRadius),
+  },
+  party: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: sw(Spacing.cardPadding),
+    paddingVertical: sw(12),
+  },
+  partyIcon: { width: sw(18), height: sw(18), marginTop: sw(1) },
+  partyTexts: { flex: 1, marginLeft: sw(8) },
+  partyLine: { marginTop: sw(4) },
+  partyDivider: { height: sw(1) },
+  remark: { paddingHorizontal: sw(12), paddingBottom: sw(2) },
+  heading: { marginHorizontal: sw(16), marginTop: sw(20), marginBottom: sw(12) },
+  timeline: { paddingBottom: sw(8) },
+  block: { height: sw(41) },
+  stepLine: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    height: sw(18),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  time: { flex: 1, textAlign: 'right', marginRight: sw(16), marginLeft: sw(5) },
+  button: {
+    width: sw(34),
+    height: sw(18),
+    paddingHorizontal: sw(8),
+    marginLeft: sw(5),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonIcon: { width: sw(18), height: sw(18) },
+  pressed: { opacity: 0.6 },
+  connector: {
+    position: 'absolute',
+    left: sw(61),
+    top: sw(18),
+    width: sw(1),
+    height: sw(22),
+  },
+  checkLine: {
+    position: 'absolute',
+    left: sw(290),
+    top: sw(22),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  checkIcon: { width: sw(16), height: sw(16) },
+  checkText: { marginLeft: sw(5) },
+  driverLine: {
+    position: 'absolute',
+    left: sw(74),
+    right: 0,
+    top: sw(22),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  driverText: { flexShrink: 1 },
+});

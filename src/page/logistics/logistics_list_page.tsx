@@ -1,0 +1,243 @@
+// The tracking list and its filtered lists: the counters of the chosen days (each opening the
+// filtered list of its category), the search-key selector in the keyword box, the date row and
+// the paged delivery-order cards. Both screens run one body; a filtered list adds its status keys
+// to every page request and shows an empty strip in place of the counters.
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QelConstant } from '../../common/style/qel_constant';
+import { Colors, Spacing } from '../../common/style/tokens';
+import { CommonUtils } from '../../common/utils/common_utils';
+import { NavigatorUtils, pushDirect } from '../../common/utils/navigator_utils';
+import { sw } from '../../common/utils/screen_util';
+import type { DriverDeliveryListModelDataRow } from '../../model/driver_delivery_list_model_entity';
+import { useQelStore } from '../../redux/hooks';
+import { showModalBottomSheet, SheetRow } from '../../widget/bottom_sheet';
+import { CounterStrip } from '../../widget/counter_strip';
+import { DateRangeFilter } from '../../widget/date_range_filter';
+import { openingDateRange } from '../../widget/date_range_rules';
+import { DeliveryOrderCard } from '../../widget/delivery_order_card';
+import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
+import { ListViewWidget, useListView } from '../../widget/list_view_widget';
+import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import type { OverlayHandle } from '../../widget/overlay_host';
+import { SearchBox } from '../../widget/search_box';
+import { useCounters } from '../../widget/use_counters';
+import {
+  fetchTrackingCounters,
+  fetchTrackingPage,
+  openingFilter,
+  searchedFilter,
+  searchHint,
+  type TrackingDates,
+  type TrackingFilter,
+  type TrackingFilterType,
+  TRACKING_SEARCH_KEYS,
+} from './logistics_list_logic';
+
+export interface LogisticsListOnlyPageProps {
+  /** 1 in delivery, 2 transferred, 3 signed. */
+  type: TrackingFilterType;
+}
+
+/** The tracking list: counters, search and every tracked delivery order. */
+export function LogisticsListPage(): React.ReactElement {
+  return <TrackingListBody testID="logistics-list" />;
+}
+
+/** The delivery orders of one category, opened by a counter of the tracking list. */
+export function LogisticsListOnlyPage({ type }: LogisticsListOnlyPageProps): React.ReactElement {
+  return <TrackingListBody type={type} testID="logistics-list-only" />;
+}
+
+/** Opens the filtered tracking list of `type` over the tracking list. */
+export function openFilteredTracking(type: TrackingFilterType): void {
+  void pushDirect('LogisticsListOnlyPage', { type });
+}
+
+function TrackingListBody({
+  type,
+  testID,
+}: {
+  type?: TrackingFilterType;
+  testID: string;
+}): React.ReactElement {
+  const store = useQelStore();
+  // the screen's own filters: they reach the list only at a search
+  const [opening] = useState(() => openingDateRange());
+  const [startDate, setStartDate] = useState(opening.startDate);
+  const [endDate, setEndDate] = useState(opening.endDate);
+  const [keyWords, setKeyWords] = useState('');
+  const [keyIndex, setKeyIndex] = useState(0);
+
+  const list = useListView<DriverDeliveryListModelDataRow, TrackingFilter>({
+    stopRule: 'advanceOnRows',
+    params: openingFilter(opening.startDate, opening.endDate),
+    fetchPage: (request) => fetchTrackingPage(store.getState().userInfo, request, type),
+  });
+  const counters = useCounters<'workingCount' | 'transferCount' | 'signCount', TrackingDates>({
+    fetch: fetchTrackingCounters,
+    initial: { workingCount: '0', transferCount: '0', signCount: '0' },
+    params: { startTime: opening.startDate, endTime: opening.endDate },
+  });
+
+  // the loading dialogs of searches still awaited; closed with the screen
+  const dialogs = useRef(new Set<OverlayHandle>());
+  useEffect(() => {
+    const open = dialogs.current;
+    return () => {
+      for (const dialog of open) dialog.close();
+      open.clear();
+    };
+  }, []);
+
+  const search = () => {
+    Keyboard.dismiss();
+    const loading = CommonUtils.showLoadingDialog();
+    dialogs.current.add(loading);
+    // the dialog closes on this search's own answer, whatever it holds
+    void list.search(searchedFilter(keyIndex, keyWords, startDate, endDate)).finally(() => {
+      loading.close();
+      dialogs.current.delete(loading);
+    });
+    counters.reload({ startTime: startDate, endTime: endDate });
+  };
+
+  const showBottomDialog = () => {
+    const sheet: OverlayHandle = showModalBottomSheet(
+      <View testID="search-key-sheet">
+        {TRACKING_SEARCH_KEYS.map((label, index) => (
+          <SheetRow
+            key={label}
+            label={label}
+            onPress={() => {
+              setKeyIndex(index);
+              sheet.close();
+            }}
+          />
+        ))}
+      </View>,
+    );
+  };
+
+  const { counts } = counters;
+  return (
+    <KeyboardDismissPage style={styles.page} testID={testID}>
+      <NavigationTitleBar
+        title="物流跟踪"
+        leftImage="小房子.png"
+        onLeftTap={() => NavigatorUtils.goBack()}
+        rightImage="小铃铛.png"
+        onRightTap={() => undefined}
+      />
+      {type === undefined ? (
+        <CounterStrip
+          columns={[
+            {
+              number: `${counts.workingCount}单`,
+              label: '配送中',
+              onPress: () => openFilteredTracking(1),
+              testID: 'working-count',
+            },
+            {
+              number: `${counts.transferCount}单`,
+              label: '有中转',
+              onPress: () => openFilteredTracking(2),
+              testID: 'transfer-count',
+            },
+            {
+              number: `${counts.signCount}单`,
+              label: '已签收',
+              onPress: () => openFilteredTracking(3),
+              testID: 'sign-count',
+            },
+          ]}
+        />
+      ) : (
+        <View style={styles.emptyStrip} testID="empty-counter-strip" />
+      )}
+      <View style={styles.filters}>
+        <SearchBox
+          value={keyWords}
+          hint={searchHint(keyIndex)}
+          onChange={setKeyWords}
+          onSubmit={search}
+          testID="tracking-search"
+          leading={
+            <KeySelector label={TRACKING_SEARCH_KEYS[keyIndex]} onPress={showBottomDialog} />
+          }
+        />
+        <DateRangeFilter
+          startDate={startDate}
+          endDate={endDate}
+          onStartDateChange={setStartDate}
+          onEndDateChange={setEndDate}
+          onSearch={search}
+        />
+      </View>
+      <ListViewWidget
+        testID={`${testID}-rows`}
+        state={list}
+        keyOf={(row, index) => `${row.deliveryId ?? ''}-${index}`}
+        itemView={(row, index) => <DeliveryOrderCard row={row} testID={`tracking-row-${index}`} />}
+      />
+    </KeyboardDismissPage>
+  );
+}
+
+/** The selected search key with its drop-down arrow; a tap opens the key sheet. */
+function KeySelector({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID="search-key"
+      accessibilityRole="button"
+      accessibilityLabel={`搜索条件：${label}`}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.selector, pressed && styles.pressed]}
+    >
+      <Text style={QelConstant.largeLargeDarkGrayText} numberOfLines={1}>
+        {label}
+      </Text>
+      <View style={styles.arrow} />
+      <View style={styles.selectorLine} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.pageBackground },
+  emptyStrip: {
+    height: sw(16),
+    marginHorizontal: sw(16),
+    marginBottom: sw(16),
+  },
+  filters: {
+    backgroundColor: Colors.white,
+    marginHorizontal: sw(Spacing.cardMargin),
+    marginTop: sw(Spacing.cardGap),
+    borderRadius: sw(Spacing.cardRadius),
+    paddingTop: sw(12),
+    paddingHorizontal: sw(Spacing.cardPadding),
+  },
+  selector: { flexDirection: 'row', alignItems: 'center', marginRight: sw(10) },
+  // a small filled triangle pointing down
+  arrow: {
+    width: 0,
+    height: 0,
+    marginLeft: sw(4),
+    borderLeftWidth: sw(5),
+    borderRightWidth: sw(5),
+    borderTopWidth: sw(6),
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: Colors.counterLabel,
+  },
+  selectorLine: {
+    width: StyleSheet.hairlineWidth,
+    height: sw(18),
+    marginLeft: sw(10),
+    backgroundColor: Colors.hint,
+  },
+  pressed: { opacity: 0.6 },
+});
