@@ -13,13 +13,11 @@ import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
 import { showText } from '../../common/utils/text_format';
 import { showNativeToast, showToast } from '../../common/utils/toast';
-import type {
-  DeliveryDetailInfoData,
-  DeliveryDetailInfoDataTmsDeliveryOrderListInfoList,
-} from '../../model/delivery_detail_info_entity';
+import type { DeliveryDetailInfoData } from '../../model/delivery_detail_info_entity';
 import type { DriverGradeListModelDataRow } from '../../model/driver_grade_list_model_entity';
 import { useQelStore } from '../../redux/hooks';
 import { Divider, T } from '../../widget/card_widgets';
+import { DeliveryGoodsRows } from '../../widget/delivery_goods_rows';
 import { KeyboardAwareScroll } from '../../widget/keyboard_aware_scroll';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
@@ -39,37 +37,6 @@ import {
 
 export interface DriverGradeArguments {
   deliveryId: string;
-}
-
-/** The goods lines of the order: the product, then its quantity, weight and volume as sent. */
-export function GoodsItemRows({
-  lines,
-}: {
-  lines: readonly DeliveryDetailInfoDataTmsDeliveryOrderListInfoList[] | undefined;
-}): React.ReactElement {
-  return (
-    <>
-      {(lines ?? []).map((line, i) => (
-        <View key={i} testID={`goods-line-${i}`}>
-          <T style={[QelConstant.normalTextOrangeBold, styles.goodsName]}>
-            {showText(line.proName)}
-          </T>
-          <View style={styles.goodsTotals}>
-            <T style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
-              总数量:{showText(line.deliveryCount)}
-            </T>
-            <T style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
-              总重量：{showText(line.grossWeight)}吨
-            </T>
-            <T style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
-              体积：{showText(line.volume)}立方米
-            </T>
-          </View>
-          <Divider />
-        </View>
-      ))}
-    </>
-  );
 }
 
 function PartyBlock({
@@ -109,7 +76,7 @@ function OrderCard({ order }: { order: DeliveryDetailInfoData }): React.ReactEle
         ]}
       />
       <Divider />
-      <GoodsItemRows lines={order.tmsDeliveryOrderListInfoList} />
+      <DeliveryGoodsRows data={order} />
       <PartyBlock
         picture="收.png"
         address={order.address}
@@ -250,20 +217,20 @@ const styles = StyleSheet.create({
     marginHorizontal: sw(Spacing.cardMargin),
     marginVertical: sw(8),
     borderRadius: sw(Spacing.cardRadius),
+  },
+  party: {
+    flexDirection: 'row',
+    paddingVertical: sw(12),
     paddingHorizontal: sw(Spacing.cardPadding),
   },
-  party: { flexDirection: 'row', paddingVertical: sw(12) },
   partyIcon: { width: sw(18), height: sw(18), marginRight: sw(8), marginTop: sw(1) },
   partyTexts: { flex: 1 },
   partyLine: { marginTop: sw(6) },
-  goodsName: { paddingTop: sw(12) },
-  goodsTotals: {
+  remark: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingTop: sw(8),
     paddingBottom: sw(12),
+    paddingHorizontal: sw(Spacing.cardPadding),
   },
-  remark: { flexDirection: 'row', paddingBottom: sw(12) },
   remarkText: { flex: 1, marginLeft: sw(4) },
   sectionBand: {
     alignItems: 'center',

@@ -3,33 +3,23 @@
 // driver's delivery orders. A search carries keyword and dates into the list and the counters;
 // a card opens the order's tracking detail, "异常单" the exception list.
 import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Address } from '../../common/net/address';
-import { QelConstant } from '../../common/style/qel_constant';
 import { Colors, Spacing } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
 import { showText } from '../../common/utils/text_format';
-import { getStatueImage } from '../../model/delivery_status';
+import { deliveryStatusPicture } from '../../model/delivery_status';
 import type { DriverDeliveryListModelDataRow } from '../../model/driver_delivery_list_model_entity';
 import { useQelStore } from '../../redux/hooks';
-import {
-  CardFrame,
-  CardTopStrip,
-  cardStyles,
-  Divider,
-  RemarkLine,
-  T,
-  type TotalsLabels,
-  TotalsLine,
-} from '../../widget/card_widgets';
 import { CounterStrip } from '../../widget/counter_strip';
 import { DateRangeFilter } from '../../widget/date_range_filter';
+import { DELIVERY_STATUS_BOX_HEIGHT, openLogisticsDetail } from '../../widget/delivery_order_card';
 import { openingDateRange } from '../../widget/date_range_rules';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import { OrderCard } from '../../widget/order_card';
 import { SearchBox } from '../../widget/search_box';
 import { useCounters } from '../../widget/use_counters';
 import {
@@ -46,12 +36,6 @@ export interface DriverServiceListArguments {
   driverName: string;
 }
 
-const HISTORY_TOTALS_LABELS: TotalsLabels = {
-  count: '总数量:',
-  weight: '总重量：',
-  volume: '体积：',
-};
-
 /** The card of one delivery order of the history; a tap opens its tracking detail. */
 export function ServiceOrderCard({
   row,
@@ -62,66 +46,23 @@ export function ServiceOrderCard({
   driverName: string;
   testID?: string;
 }): React.ReactElement {
-  const status = getStatueImage(row.deliveryStatusId);
   return (
-    <CardFrame testID={testID}>
-      <Pressable
-        testID={testID ? `${testID}-body` : undefined}
-        style={({ pressed }) => (pressed ? cardStyles.pressed : null)}
-        onPress={() =>
-          NavigatorUtils.pushNamedAndParameter('LogisticsDetailPage', {
-            deliveryId: showText(row.deliveryId),
-          })
-        }
-      >
-        <CardTopStrip>
-          <T style={QelConstant.smallBrownText} numberOfLines={1}>
-            交货单号：{showText(row.deliveryCode)}
-          </T>
-          <T style={[QelConstant.normalTextBrownBold, cardStyles.stripRight]} numberOfLines={1}>
-            {showText(row.carNo)} {driverName}
-          </T>
-        </CardTopStrip>
-        <View style={cardStyles.body}>
-          <View style={cardStyles.receiver}>
-            <Image source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
-            <View style={cardStyles.receiverTexts}>
-              <T style={QelConstant.normalTextDarkgray} numberOfLines={1}>
-                {showText(row.customerName)}
-              </T>
-              <T style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]}>
-                {showText(row.address)}
-              </T>
-            </View>
-            <View style={styles.statusBox}>
-              {status !== undefined ? (
-                <Image
-                  source={status}
-                  style={styles.statusImage}
-                  resizeMode="contain"
-                  testID={testID ? `${testID}-status` : undefined}
-                />
-              ) : null}
-            </View>
-          </View>
-          <Divider style={styles.firstDivider} />
-          <View style={cardStyles.category}>
-            <T style={QelConstant.normalTextOrangeBold} numberOfLines={1}>
-              {showText(row.categoryNames)}
-            </T>
-          </View>
-          <TotalsLine
-            count={row.deliveryCountTotal}
-            weight={row.cargoTotalWeight}
-            volume={row.cargoVolume}
-            asReceived
-            labels={HISTORY_TOTALS_LABELS}
-          />
-          <Divider />
-          <RemarkLine remark={SERVICE_CARD_REMARK} />
-        </View>
-      </Pressable>
-    </CardFrame>
+    <OrderCard
+      testID={testID}
+      numberLabel="交货单号："
+      number={row.deliveryCode}
+      stripRight={`${showText(row.carNo)} ${driverName}`}
+      customerName={row.customerName}
+      address={row.address}
+      statusImage={deliveryStatusPicture(row.deliveryStatusId) ?? null}
+      statusBoxHeight={DELIVERY_STATUS_BOX_HEIGHT}
+      categoryNames={row.categoryNames}
+      count={row.deliveryCountTotal}
+      weight={row.cargoTotalWeight}
+      volume={row.cargoVolume}
+      remark={SERVICE_CARD_REMARK}
+      onPress={() => openLogisticsDetail(row.deliveryId)}
+    />
   );
 }
 
@@ -214,7 +155,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw(Spacing.cardMargin),
     paddingTop: sw(10),
   },
-  statusBox: { width: sw(72), height: sw(56), marginLeft: sw(8) },
-  statusImage: { width: sw(72), height: sw(56) },
-  firstDivider: { marginTop: sw(10) },
 });
