@@ -59,12 +59,17 @@ export function StarRating({
 }: StarRatingProps): React.ReactElement {
   const count = Math.max(0, Math.trunc(starCount));
   const baseId = useId().replace(/[^A-Za-z0-9_-]/g, '');
-  const start = useRef<number | null>(null);
+  // where the finger went down: x in the row, and on the page (the finger may leave the row)
+  const start = useRef<{ x: number; pageX: number } | null>(null);
   const dragged = useRef(false);
   // the count under the finger while a drag is under way (applied when it lifts)
   const [dragging, setDragging] = useState<number | null>(null);
 
-  const xOf = (e: GestureResponderEvent) => e.nativeEvent.locationX;
+  /** The finger's x in the row, measured from where it went down. */
+  const xOf = (e: GestureResponderEvent) => {
+    const from = start.current;
+    return from === null ? e.nativeEvent.locationX : from.x + (e.nativeEvent.pageX - from.pageX);
+  };
   const finish = (e: GestureResponderEvent) => {
     const x = xOf(e);
     const stars = dragged.current
@@ -93,12 +98,12 @@ export function StarRating({
       onMoveShouldSetResponder={() => count > 0}
       onResponderTerminationRequest={() => false}
       onResponderGrant={(e) => {
-        start.current = xOf(e);
+        start.current = { x: e.nativeEvent.locationX, pageX: e.nativeEvent.pageX };
         dragged.current = false;
       }}
       onResponderMove={(e) => {
         const x = xOf(e);
-        if (start.current !== null && Math.abs(x - start.current) > TAP_SLOP) {
+        if (start.current !== null && Math.abs(x - start.current.x) > TAP_SLOP) {
           dragged.current = true;
         }
         if (dragged.current) setDragging(starsForDrag(x, count));
