@@ -61,10 +61,6 @@ async function scrollToEnd(page: Page, list: Locator): Promise<void> {
   }
 }
 
-async function back(page: Page): Promise<void> {
-  await byTestId(page, 'title-bar-back').last().click();
-  await settle(page, 500);
-}
 
 const dayText = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

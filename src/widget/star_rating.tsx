@@ -86,7 +86,9 @@ export function StarRating({
     <View
       testID={testID}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: count, now: shown }}
+      aria-valuemin={0}
+      aria-valuemax={count}
+      aria-valuenow={shown}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => {
         const now = Math.round(rating);

@@ -171,14 +171,14 @@ export function DriverListPage(): React.ReactElement {
           />
         </View>
         <View style={styles.scoreRow}>
-          <T style={QelConstant.normalTextLightDarkgraBold}>服务分</T>
+          <T style={[QelConstant.normalTextLightDarkgraBold, styles.scoreLabel]}>服务分</T>
           <ScoreField
             testID="score-start"
             value={scoreStart}
             onChange={setScoreStart}
             onSubmit={search}
           />
-          <T style={QelConstant.normalTextLightDarkgraBold}>至</T>
+          <T style={[QelConstant.normalTextLightDarkgraBold, styles.scoreLabel]}>至</T>
           <ScoreField
             testID="score-end"
             value={scoreEnd}
@@ -188,7 +188,7 @@ export function DriverListPage(): React.ReactElement {
           <Pressable
             testID="driver-search"
             accessibilityRole="button"
-            style={({ pressed }) => (pressed ? cardStyles.pressed : null)}
+            style={({ pressed }) => [styles.scoreLabel, pressed ? cardStyles.pressed : null]}
             onPress={() => {
               Keyboard.dismiss();
               search();
@@ -223,8 +223,12 @@ const styles = StyleSheet.create({
   boxes: { flexDirection: 'row' },
   box: { flex: 1, marginHorizontal: sw(3) },
   scoreRow: { flexDirection: 'row', alignItems: 'center', height: sw(48), paddingLeft: sw(3) },
+  scoreLabel: { flexShrink: 0 },
   scoreField: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    width: 0,
     height: sw(32),
     marginHorizontal: sw(6),
     paddingVertical: 0,
