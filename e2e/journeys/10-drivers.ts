@@ -4,14 +4,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
 import {
-  DRIVER_ORDERS,
   DRIVERS,
+  driverOrdersOf,
   EVALUATE_SETTINGS,
   EVALUATION_ACCEPTED,
   EVALUATIONS,
   HISTORY_DRIVER_ID,
   historyCounters,
-  historyOrdersOf,
 } from '../server/data/drivers';
 import { journeyHooks } from '../server/hooks';
 import { TRACKING_COUNT, trackingCounters } from '../server/routes/tracking';
@@ -60,7 +59,6 @@ async function scrollToEnd(page: Page, list: Locator): Promise<void> {
     await page.waitForTimeout(120);
   }
 }
-
 
 const dayText = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -132,7 +130,7 @@ const journey: Journey = {
     await waitForText(byTestId(page, 'working-count-number'), '0单');
     const now = new Date();
     const weekAgo = new Date(now.getTime() - 7 * 24 * 60 * 60 * 1000);
-    const orders = historyOrdersOf(HISTORY_DRIVER_ID, dayText(weekAgo), dayText(now));
+    const orders = driverOrdersOf(HISTORY_DRIVER_ID, dayText(weekAgo), dayText(now));
     const counts = historyCounters(orders);
     await waitForText(byTestId(page, 'unusual-count-number'), `${counts.unusualCount}单`);
     await waitForText(byTestId(page, 'sign-count-number'), `${counts.signCount}单`);
@@ -144,7 +142,9 @@ const journey: Journey = {
     await byTestId(page, 'service-card-9').waitFor({ state: 'attached', timeout: 15000 });
     await settle(page, 300);
     const card = await byTestId(page, 'service-card-0').innerText();
-    const order = DRIVER_ORDERS[0];
+    const order = orders[0];
+    assert.equal(String(order.deliveryStatusId), '1150', 'the newest order was transferred');
+    assert.equal(String(orders[1].deliveryStatusId), '500');
     for (const text of [
       `交货单号：${String(order.deliveryCode)}`,
       `${String(order.carNo)} ${String(driver.driverName)}`,

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -102,9 +102,10 @@ describe('navigation by the route table', () => {
     expect(await screen.findByTestId('placeholder-OrderDetailPage')).toBeTruthy();
     expect(screen.getAllByText('订单详情').length).toBeGreaterThan(0);
     expect(screen.getByText('saleId: S9')).toBeTruthy();
-    await settle(() => NavigatorUtils.pushNamed('DriverGradePage'));
-    expect(await screen.findByTestId('placeholder-DriverGradePage')).toBeTruthy();
-    expect(screen.queryByText(/deliveryId:/)).toBeNull();
+    await settle(() => NavigatorUtils.pushNamed('AbnormalCenterDetailPage'));
+    expect(await screen.findByTestId('placeholder-AbnormalCenterDetailPage')).toBeTruthy();
+    const plain = screen.getByTestId('placeholder-AbnormalCenterDetailPage');
+    expect(within(plain).queryByText(/^\w+: /)).toBeNull();
   });
 
   it('a list placeholder shows its title and the home picture, which goes back', async () => {

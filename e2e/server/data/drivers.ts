@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { LosslessNumber } from 'lossless-json';
 
 import { DISPATCH_COMPANY } from './scheduling';
+import { TRACKED_ORDERS } from './tracking';
 
 export const DRIVER_COMPANY = DISPATCH_COMPANY;
 
@@ -118,7 +119,7 @@ export const historyOrderId = (i: number) => String(HISTORY_FIRST_ID + i);
 const WITH_EXCEPTION = new Set([historyOrderId(1), historyOrderId(4)]);
 
 /**
- * The driver's delivery orders of the last six days, newest first. They are whole delivery orders:
+ * The history driver's own delivery orders of the last six days. They are whole delivery orders:
  * the delivery-order detail and the logistics steps answer for them too (see historyDetail and
  * historySteps), so the history's cards open the order's tracking detail.
  */
@@ -147,7 +148,8 @@ export const DRIVER_ORDERS: readonly Record<string, unknown>[] = Array.from(
       cargoTotalWeight: i === 0 ? num('2.0') : num(`${1 + (i % 3)}.25`),
       cargoVolume: num(`${2 + (i % 4)}.5`),
       remark: '客户要求上午送达',
-      createTime: daysAgoText(Math.floor(i / 2), 9 + (i % 8)),
+      // late in the day, so that on each day they come before the tracked orders of the driver
+      createTime: daysAgoText(Math.floor(i / 2), 18 - (i % 2)),
       driverId: HISTORY_DRIVER_ID,
       driverName: '李建军',
       carNo: HISTORY_CAR,
@@ -232,25 +234,31 @@ export function historySteps(deliveryId: string): Record<string, unknown>[] | un
 
 const statusOf = (o: Record<string, unknown>) => Number(String(o.deliveryStatusId));
 
-/** A driver's history orders whose day lies from startTime to endTime ("yyyy-MM-dd", both in). */
-export function historyOrdersOf(
+/**
+ * A driver's delivery orders whose day lies from startTime to endTime ("yyyy-MM-dd", both
+ * included), newest first: the history orders above and the tracked orders of that driver.
+ */
+export function driverOrdersOf(
   driverId: unknown,
   startTime: unknown,
   endTime: unknown,
 ): Record<string, unknown>[] {
   const given = (v: unknown): v is string => typeof v === 'string' && v !== '';
-  return DRIVER_ORDERS.filter((o) => {
-    const day = String(o.createTime).slice(0, 10);
-    if (o.driverId !== driverId) return false;
-    if (given(startTime) && day < startTime) return false;
-    if (given(endTime) && day > endTime) return false;
-    return true;
-  });
+  return [...DRIVER_ORDERS, ...TRACKED_ORDERS]
+    .filter((o) => {
+      const day = String(o.createTime).slice(0, 10);
+      if (String(o.driverId) !== driverId) return false;
+      if (given(startTime) && day < startTime) return false;
+      if (given(endTime) && day > endTime) return false;
+      return true;
+    })
+    .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
 }
 
 /**
- * The counters of a driver's history in a date range, over the same orders as the history list:
- * with an exception, signed for (1200), in delivery (700 to 1200 but 1150, as the tracking lists).
+ * The counters of a driver's orders in a date range, over the same orders as the history list:
+ * with an exception, signed for (1200), in delivery (700 to 1200 but 1150, as the tracking lists)
+ * and transferred (1150).
  */
 export function historyCounters(orders: readonly Record<string, unknown>[]) {
   const working = (o: Record<string, unknown>) =>
@@ -259,6 +267,7 @@ export function historyCounters(orders: readonly Record<string, unknown>[]) {
     unusualCount: String(orders.filter((o) => WITH_EXCEPTION.has(String(o.deliveryId))).length),
     signCount: String(orders.filter((o) => statusOf(o) === 1200).length),
     workingCount: String(orders.filter(working).length),
+    transferCount: String(orders.filter((o) => statusOf(o) === 1150).length),
   };
 }
 

@@ -15,7 +15,7 @@ import {
   TRACKED_ORDERS,
   TRACKING_COMPANY,
 } from '../data/tracking';
-import { historyCounters, historyOrdersOf, historySteps } from '../data/drivers';
+import { driverOrdersOf, historyCounters, historySteps } from '../data/drivers';
 import type { ServerHooks } from '../hooks';
 import type { Envelope, Params, RouteContext, RouteHandler } from '../types';
 
@@ -112,11 +112,11 @@ export function trackingPage(params: Params): Envelope {
 
 /** The counters of a request: in delivery, transferred, signed (a driver's history when given). */
 export function trackingCounters(params: Params): Envelope {
-  // a driver's service history: the counters of the orders its list shows
+  // one driver (the service history): the counters of the orders its list shows
   if (given(params.driverId)) {
     const orders =
       params.companyId === TRACKING_COMPANY
-        ? historyOrdersOf(params.driverId, params.startTime, params.endTime)
+        ? driverOrdersOf(params.driverId, params.startTime, params.endTime)
         : [];
     return { result: '1', msg: '查询成功', data: historyCounters(orders) };
   }
