@@ -15,6 +15,7 @@ import { HttpErrorListener } from './http_error_listener';
 import { SettingsProblemPage } from './page/settings_problem_page';
 import { useQelSelector } from './redux/hooks';
 import { createQelStore, type QelStore } from './redux/qel_state';
+import { KeyboardRoot } from './widget/keyboard_root';
 import { OverlayHost } from './widget/overlay_host';
 import { ScreenErrorBoundary } from './widget/screen_error_boundary';
 
@@ -53,14 +54,16 @@ function AppShell(): React.ReactElement {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <Provider store={state.store}>
-          {/* each screen has its own; this one catches what fails outside them (a dialog) */}
-          <ScreenErrorBoundary>
-            <AppFrame />
-            <OverlayHost />
-          </ScreenErrorBoundary>
-          <QelToastHost />
-        </Provider>
+        <KeyboardRoot>
+          <Provider store={state.store}>
+            {/* each screen has its own; this one catches what fails outside them (a dialog) */}
+            <ScreenErrorBoundary>
+              <AppFrame />
+              <OverlayHost />
+            </ScreenErrorBoundary>
+            <QelToastHost />
+          </Provider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

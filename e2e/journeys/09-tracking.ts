@@ -189,18 +189,11 @@ const journey: Journey = {
     // grading opens the grading screen for this order's id
     const detailsBefore = journeyHooks.requestsTo(DETAIL_PATH).length;
     await byTestId(detail, 'step-300-grade').click();
-    const grading = byTestId(page, 'placeholder-DriverGradePage');
-    const placeholderShown = await grading
-      .waitFor({ state: 'visible', timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (placeholderShown) {
-      await visible(grading, `deliveryId: ${String(order.deliveryId)}`);
-    } else {
-      // the grading screen itself loads the order it grades
-      const asked = journeyHooks.requestsTo(DETAIL_PATH).slice(detailsBefore);
-      assert.ok(asked.some((r) => String(r.params?.deliveryId) === String(order.deliveryId)));
-    }
+    // the grading screen itself loads the order it grades
+    await visible(page, '司机服务评价');
+    await page.waitForTimeout(500);
+    const asked = journeyHooks.requestsTo(DETAIL_PATH).slice(detailsBefore);
+    assert.ok(asked.some((r) => String(r.params?.deliveryId) === String(order.deliveryId)));
     await page.locator('[data-testid="title-bar-back"]').last().click();
     await page.waitForTimeout(500);
     await byTestId(detail, 'step-1190-photos').waitFor({ state: 'visible' });

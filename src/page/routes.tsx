@@ -12,6 +12,9 @@ import { heldProps } from '../common/utils/navigator_utils';
 import { ScreenErrorBoundary } from '../widget/screen_error_boundary';
 import { AbnormalCenterDetailPage } from './abnormalCenter/abnormal_center_detail_page';
 import { AbnormalCenterListPage } from './abnormalCenter/abnormal_center_list_page';
+import { DriverGradePage } from './driver/driver_grade_page';
+import { DriverListPage } from './driver/driver_list_page';
+import { DriverServiceListPage } from './driver/driver_service_list_page';
 import { HomePage } from './home/home_page';
 import { LoginPage } from './login/login_page';
 import { ImageLookPage } from './logistics/image_look_page';
@@ -20,7 +23,6 @@ import { LogisticsListOnlyPage, LogisticsListPage } from './logistics/logistics_
 import { OrderDetailPage } from './order/order_detail_page';
 import { OrderListOnlyPage, OrderListPage } from './order/order_list_page';
 import { PhotoViewPage } from './photoview_page';
-import { RoutePlaceholderPage } from './route_placeholder';
 import { OrderBillDetailPage } from './scheduling/order_bill_detail_page';
 import { SchedulingCarSendPage } from './scheduling/scheduling_car_send_page';
 import { SchedulingEndOnlyPage } from './scheduling/scheduling_end_only_page';
@@ -79,36 +81,6 @@ function fixedScreen<P extends object>(Screen: React.ComponentType<P>): RouteEnt
   return entry(Screen, {} as P, true);
 }
 
-/** A screen not built yet: its title, and the home picture as its left button for the lists. */
-function placeholder(name: string, title: string, homeButton = false): RouteEntry<object> {
-  function Placeholder(): React.ReactElement {
-    return <RoutePlaceholderPage routeName={name} title={title} homeButton={homeButton} />;
-  }
-  Placeholder.displayName = `${name}Placeholder`;
-  return screen(Placeholder);
-}
-
-/** A screen not built yet that is opened with an argument map of type `A`: it lists the map. */
-function argumentsPlaceholder<A extends object>(
-  name: string,
-  title: string,
-): RouteEntry<{ routeArguments?: A }> {
-  function Placeholder({ routeArguments }: { routeArguments?: A }): React.ReactElement {
-    return (
-      <RoutePlaceholderPage
-        routeName={name}
-        title={title}
-        homeButton={false}
-        routeArguments={routeArguments as Record<string, unknown> | undefined}
-      />
-    );
-  }
-  Placeholder.displayName = `${name}Placeholder`;
-  return screen(Placeholder);
-}
-
-const HOME = true;
-
 /** Every route, the four fixed ones first, then the route factory's in its order. */
 export const routeTable = {
   '/': fixedScreen(WelcomePage),
@@ -118,11 +90,8 @@ export const routeTable = {
 
   OrderListPage: screen(OrderListPage),
   OrderListOnlyPage: screen(OrderListOnlyPage, { type: 1 }),
-  DriverListPage: placeholder('DriverListPage', '司机服务', HOME),
-  DriverServiceListPage: argumentsPlaceholder<{ driverId: string; driverName: string }>(
-    'DriverServiceListPage',
-    '司机服务履历',
-  ),
+  DriverListPage: screen(DriverListPage),
+  DriverServiceListPage: screen(DriverServiceListPage),
   LogisticsListPage: screen(LogisticsListPage),
   LogisticsListOnlyPage: screen(LogisticsListOnlyPage, { type: 1 }),
   LogisticsDetailPage: screen(LogisticsDetailPage),
@@ -136,7 +105,7 @@ export const routeTable = {
   SendCarPage: screen(SendCarPage),
   WayBillPage: screen(WayBillPage),
   AddDeliveryOrderDetailPage: screen(AddDeliveryOrderDetailPage),
-  DriverGradePage: argumentsPlaceholder<{ deliveryId: string }>('DriverGradePage', '司机服务评价'),
+  DriverGradePage: screen(DriverGradePage),
   MySettingPage: screen(MySettingPage),
   AboutUsPage: screen(AboutUsPage),
   MyFeedBackPage: screen(MyFeedBackPage),

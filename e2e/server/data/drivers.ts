@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { LosslessNumber } from 'lossless-json';
 
 import { DISPATCH_COMPANY } from './scheduling';
+import { TRACKED_ORDERS } from './tracking';
 
 export const DRIVER_COMPANY = DISPATCH_COMPANY;
 
@@ -89,42 +90,186 @@ export const DRIVERS: readonly Record<string, unknown>[] = SEEDS.map(driver);
 
 /** The driver with a service history. */
 export const HISTORY_DRIVER_ID = '5501';
+const HISTORY_CAR = '浙A·3K917';
 
 const HISTORY_STATUSES = ['1150', '500', '1200', '1150', '700', '500'];
-const RECEIVERS: readonly [string, string][] = [
-  ['陈立华', '浙江省杭州市西湖区文三路 478 号华星科技大厦'],
-  ['宁波欧尚超市', '浙江省宁波市鄞州区天童南路 588 号'],
-  ['周婷', '江苏省苏州市工业园区星湖街 328 号'],
-  ['林晓峰', '浙江省绍兴市柯桥区金柯桥大道 1418 号'],
+const RECEIVERS: readonly [string, string, string][] = [
+  ['陈立华', '浙江省杭州市西湖区文三路 478 号华星科技大厦', '120.12979,30.27868'],
+  ['宁波欧尚超市', '浙江省宁波市鄞州区天童南路 588 号', '121.55178,29.81683'],
+  ['周婷', '江苏省苏州市工业园区星湖街 328 号', '120.72458,31.31751'],
+  ['林晓峰', '浙江省绍兴市柯桥区金柯桥大道 1418 号', '120.47215,30.08896'],
+];
+const HISTORY_SENDER = {
+  sendcustomerName: '华运家居旗舰店',
+  sendMan: '仓储中心 王主管',
+  sendTel: '0571-8890 5678',
+  sendAddress: '浙江省杭州市萧山区经济技术开发区建设一路 66 号二号仓',
+  sendgdmapLatilongi: '120.25612,30.20114',
+};
+const HISTORY_GOODS: readonly [string, string][] = [
+  ['家具', '布艺三人沙发'],
+  ['家电,厨卫', '嵌入式洗碗机'],
 ];
 
-/** The driver's delivery orders of the last six days, newest first. */
+/** The first of the history's delivery-order ids; the orders are 990300 to 990311. */
+export const HISTORY_FIRST_ID = 990300;
+export const historyOrderId = (i: number) => String(HISTORY_FIRST_ID + i);
+
+/** The history orders on which an exception was reported. */
+const WITH_EXCEPTION = new Set([historyOrderId(1), historyOrderId(4)]);
+
+/**
+ * The history driver's own delivery orders of the last six days. They are whole delivery orders:
+ * the delivery-order detail and the logistics steps answer for them too (see historyDetail and
+ * historySteps), so the history's cards open the order's tracking detail.
+ */
 export const DRIVER_ORDERS: readonly Record<string, unknown>[] = Array.from(
   { length: 12 },
   (_, i) => {
-    const [customerName, address] = RECEIVERS[i % RECEIVERS.length];
+    const [customerName, address, gd] = RECEIVERS[i % RECEIVERS.length];
+    const [categoryNames] = HISTORY_GOODS[i % 2];
     return {
       groupId: '2001',
       companyId: DRIVER_COMPANY,
       pageAble: false,
-      deliveryId: num(String(990100 + i)),
+      deliveryId: num(historyOrderId(i)),
+      deliveryTypeId: '1000',
       saleId: String(770900 + i),
-      deliveryCode: `JH${pad(990100 + i, 8)}`,
+      deliveryCode: `JH${pad(HISTORY_FIRST_ID + i, 8)}`,
       customerName,
+      linkMan: customerName,
+      linkTel: `1385803${pad(3000 + i, 4)}`,
       address,
+      gdmapLatilongi: gd,
       deliveryStatusId: HISTORY_STATUSES[i % HISTORY_STATUSES.length],
-      categoryNames: i % 2 === 0 ? '家具' : '家电,厨卫',
+      ...HISTORY_SENDER,
+      categoryNames,
       deliveryCountTotal: num(String(3 + (i % 5))),
       cargoTotalWeight: i === 0 ? num('2.0') : num(`${1 + (i % 3)}.25`),
       cargoVolume: num(`${2 + (i % 4)}.5`),
       remark: '客户要求上午送达',
-      createTime: daysAgoText(Math.floor(i / 2), 9 + (i % 8)),
+      // late in the day, so that on each day they come before the tracked orders of the driver
+      createTime: daysAgoText(Math.floor(i / 2), 18 - (i % 2)),
       driverId: HISTORY_DRIVER_ID,
       driverName: '李建军',
-      carNo: '浙A·3K917',
+      carNo: HISTORY_CAR,
     };
   },
 );
+
+const historyIndex = (deliveryId: string) =>
+  DRIVER_ORDERS.findIndex((o) => String(o.deliveryId) === deliveryId);
+
+/** The delivery-order detail of a history order, or undefined for another id. */
+export function historyDetail(deliveryId: string): Record<string, unknown> | undefined {
+  const i = historyIndex(deliveryId);
+  if (i < 0) return undefined;
+  const order = DRIVER_ORDERS[i];
+  const detail: Record<string, unknown> = { ...order };
+  for (const key of ['driverName', 'carNo']) delete detail[key];
+  return {
+    ...detail,
+    tmsSaleOrderFeeInfo: { saleId: order.saleId, carryServerExplan: '送货上楼（需搬运至三楼）' },
+    tmsDeliveryOrderListInfoList: [
+      {
+        groupId: '2001',
+        pageAble: false,
+        id: `${deliveryId}01`,
+        deliveryId: order.deliveryId,
+        proName: HISTORY_GOODS[i % 2][1],
+        categoryName: HISTORY_GOODS[i % 2][0],
+        deliveryCount: order.deliveryCountTotal,
+        grossWeight: order.cargoTotalWeight,
+        volume: order.cargoVolume,
+      },
+    ],
+  };
+}
+
+const STEP_TITLES: Readonly<Record<string, string>> = {
+  '300': '已配载',
+  '1090': '车辆已到达提货点',
+  '1100': '车辆已出发',
+  '1150': '已中转',
+  '1190': '车辆已到达',
+  '1200': '客户已签收',
+};
+/** The steps a status has reached (500 is before loading: none yet). */
+const STEPS_REACHED: Readonly<Record<string, readonly string[]>> = {
+  '500': [],
+  '700': ['300'],
+  '1150': ['300', '1090', '1100', '1150'],
+  '1200': ['300', '1090', '1100', '1190', '1200'],
+};
+
+/** The logistics steps of a history order, or undefined for another id. */
+export function historySteps(deliveryId: string): Record<string, unknown>[] | undefined {
+  const i = historyIndex(deliveryId);
+  if (i < 0) return undefined;
+  const order = DRIVER_ORDERS[i];
+  const day = String(order.createTime).slice(0, 10);
+  return (STEPS_REACHED[String(order.deliveryStatusId)] ?? []).map((status, k) => ({
+    groupId: '2001',
+    companyId: DRIVER_COMPANY,
+    pageAble: false,
+    id: `${deliveryId}${status}`,
+    type: '1',
+    saleId: order.saleId,
+    deliveryId,
+    wayBillId: String(770950 + i),
+    driverId: HISTORY_DRIVER_ID,
+    title: STEP_TITLES[status],
+    driverMobile: '13905712001',
+    orderStatus: num(status),
+    orderSn: order.deliveryCode,
+    orderStatusName: STEP_TITLES[status],
+    createDate: `${day}+${pad(8 + k, 2)}:${pad(10 + k * 7, 2)}:00`,
+    driverName: order.driverName,
+    carNo: order.carNo,
+    address: order.address,
+    send_address: order.sendAddress,
+    sendcustomer_name: order.sendcustomerName,
+  }));
+}
+
+const statusOf = (o: Record<string, unknown>) => Number(String(o.deliveryStatusId));
+
+/**
+ * A driver's delivery orders whose day lies from startTime to endTime ("yyyy-MM-dd", both
+ * included), newest first: the history orders above and the tracked orders of that driver.
+ */
+export function driverOrdersOf(
+  driverId: unknown,
+  startTime: unknown,
+  endTime: unknown,
+): Record<string, unknown>[] {
+  const given = (v: unknown): v is string => typeof v === 'string' && v !== '';
+  return [...DRIVER_ORDERS, ...TRACKED_ORDERS]
+    .filter((o) => {
+      const day = String(o.createTime).slice(0, 10);
+      if (String(o.driverId) !== driverId) return false;
+      if (given(startTime) && day < startTime) return false;
+      if (given(endTime) && day > endTime) return false;
+      return true;
+    })
+    .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
+}
+
+/**
+ * The counters of a driver's orders in a date range, over the same orders as the history list:
+ * with an exception, signed for (1200), in delivery (700 to 1200 but 1150, as the tracking lists)
+ * and transferred (1150).
+ */
+export function historyCounters(orders: readonly Record<string, unknown>[]) {
+  const working = (o: Record<string, unknown>) =>
+    statusOf(o) >= 700 && statusOf(o) <= 1200 && statusOf(o) !== 1150;
+  return {
+    unusualCount: String(orders.filter((o) => WITH_EXCEPTION.has(String(o.deliveryId))).length),
+    signCount: String(orders.filter((o) => statusOf(o) === 1200).length),
+    workingCount: String(orders.filter(working).length),
+    transferCount: String(orders.filter((o) => statusOf(o) === 1150).length),
+  };
+}
 
 /** One evaluation item: [id, name, starDefault, starScore]. */
 const ITEMS: readonly [string, string, string, string][] = [

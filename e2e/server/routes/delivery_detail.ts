@@ -7,6 +7,7 @@ import {
   DETAIL_MISSING,
   LINE_MISSING,
 } from '../data/delivery_detail';
+import { historyDetail } from '../data/drivers';
 import { TRACKED_DETAILS } from '../data/tracking';
 import { findSaleOrderLine } from '../data/orders';
 import type { Envelope, RouteHandler } from '../types';
@@ -50,7 +51,7 @@ export const routes: Record<string, RouteHandler> = {
     kinds: { deliveryId: 'text' },
     handle: (params) => {
       const id = String(params.deliveryId);
-      const detail = DELIVERY_DETAILS.get(id) ?? TRACKED_DETAILS.get(id);
+      const detail = DELIVERY_DETAILS.get(id) ?? TRACKED_DETAILS.get(id) ?? historyDetail(id);
       if (!detail) return refused(DETAIL_MISSING);
       return { result: '1', msg: '查询成功', data: detail };
     },

@@ -5,8 +5,8 @@ import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 
 import {
   DRIVER_COMPANY,
-  DRIVER_ORDERS,
   DRIVERS,
+  driverOrdersOf,
   EVALUATE_SETTINGS,
   EVALUATION_ACCEPTED,
   EVALUATIONS,
@@ -137,9 +137,7 @@ export const routes: Record<string, RouteHandler> = {
       keyWords: 'text',
     },
     handle: (params) => {
-      const mine = ofCompany(params)
-        ? DRIVER_ORDERS.filter((o) => o.driverId === params.driverId)
-        : [];
+      const mine = ofCompany(params) ? driverOrdersOf(params.driverId, '', '') : [];
       const inRange = withinDays(mine, params);
       if (typeof inRange === 'string') return refused(inRange);
       const key = text(params.keyWords);

@@ -15,6 +15,7 @@ import {
   TRACKED_ORDERS,
   TRACKING_COMPANY,
 } from '../data/tracking';
+import { driverOrdersOf, historyCounters, historySteps } from '../data/drivers';
 import type { ServerHooks } from '../hooks';
 import type { Envelope, Params, RouteContext, RouteHandler } from '../types';
 
@@ -109,8 +110,16 @@ export function trackingPage(params: Params): Envelope {
   };
 }
 
-/** The counters of a request: in delivery, transferred, signed (of one driver when given). */
+/** The counters of a request: in delivery, transferred, signed (a driver's history when given). */
 export function trackingCounters(params: Params): Envelope {
+  // one driver (the service history): the counters of the orders its list shows
+  if (given(params.driverId)) {
+    const orders =
+      params.companyId === TRACKING_COMPANY
+        ? driverOrdersOf(params.driverId, params.startTime, params.endTime)
+        : [];
+    return { result: '1', msg: '查询成功', data: historyCounters(orders) };
+  }
   const mine = inRange(params, params.driverId);
   return {
     result: '1',
@@ -128,7 +137,7 @@ export function trackingSteps(params: Params, ctx: Pick<RouteContext, 'headers'>
   const id = String(params.deliveryId);
   if (id === STEPS_REFUSED_ID) return { result: '0', msg: STEPS_REFUSED, data: null };
   const host = String(ctx.headers.host ?? '127.0.0.1');
-  const steps = stepsOf(id, host);
+  const steps = stepsOf(id, host) ?? historySteps(id) ?? null;
   if (steps === null) return { result: '0', msg: '交货单不存在', data: null };
   return { result: '1', msg: '查询成功', data: steps };
 }

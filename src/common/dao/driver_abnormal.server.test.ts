@@ -8,7 +8,7 @@ import { request } from 'node:http';
 import dayjs from 'dayjs';
 
 import { startApiServer, type RunningApiServer } from '../../../e2e/server/server';
-import { DRIVERS, EVALUATIONS } from '../../../e2e/server/data/drivers';
+import { DRIVERS, driverOrdersOf, EVALUATIONS } from '../../../e2e/server/data/drivers';
 import { TEST_BODY_IV, TEST_BODY_KEY } from '../../../e2e/settings';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import type { AbnormalDetailInfoEntity } from '../../model/abnormal_detail_info_entity';
@@ -103,7 +103,7 @@ describe('drivers', () => {
     expect(envelope(answer).result).toBe('-1');
   });
 
-  it('lists the history driver’s twelve orders of the week, 1150 and 500 among them', async () => {
+  it('lists the history driver’s orders of the week, his twelve own ones with 1150 and 500 among them', async () => {
     const page = (n: number, keyWords = '') =>
       DriverDao.deliveryLogisticsInfoResume({
         ...USER,
@@ -115,7 +115,11 @@ describe('drivers', () => {
         keyWords,
       });
     const rows = [...rowsOf(await page(1)), ...rowsOf(await page(2))];
-    expect(rows).toHaveLength(12);
+    const own = rows.filter((r) => String(r.deliveryId).startsWith('9903'));
+    expect(own).toHaveLength(12);
+    expect(rows.map((r) => String(r.deliveryId))).toEqual(
+      driverOrdersOf('5501', WEEK_AGO, TODAY).map((o) => String(o.deliveryId)),
+    );
     const statuses = new Set(rows.map((r) => r.deliveryStatusId));
     expect(statuses).toContain('1150');
     expect(statuses).toContain('500');

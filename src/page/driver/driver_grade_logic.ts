@@ -1,11 +1,25 @@
 // The driver grading: the starting stars of each evaluation item, the item's score and the
-// evaluation request built from the items.
+// evaluation request built from the items, and the loading of the order and of the items.
 import dayjs from 'dayjs';
 
-import type { DeliveryEvaluateAddParams, EvaluateItem } from '../../common/dao/bill_dao';
+import {
+  BillDao,
+  type DeliveryEvaluateAddParams,
+  type EvaluateItem,
+} from '../../common/dao/bill_dao';
+import { DriverDao } from '../../common/dao/driver_dao';
+import { readReply, ResultRule } from '../../common/dao/reply_envelope';
 import { real } from '../../common/net/body_codec';
-import type { DriverGradeListModelDataRow } from '../../model/driver_grade_list_model_entity';
+import type {
+  DeliveryDetailInfoData,
+  DeliveryDetailInfoEntity,
+} from '../../model/delivery_detail_info_entity';
+import type {
+  DriverGradeListModelDataRow,
+  DriverGradeListModelEntity,
+} from '../../model/driver_grade_list_model_entity';
 import type { UserModelData } from '../../model/user_model_entity';
+import type { DetailOutcome } from '../../widget/use_detail_load';
 
 /** A whole number written as text; anything else (absent, "2.5", "x") counts as 0. */
 export function wholeNumber(value: string | null | undefined): number {
@@ -98,4 +112,38 @@ export function evaluationParams(
     createDate: evaluationDate(now),
     evaluate: items.map(evaluateItem),
   };
+}
+
+/** The delivery order being graded: accepted unless its "result" is below 0 ("result" 0 shows it). */
+export async function loadGradedOrder(
+  deliveryId: string,
+): Promise<DetailOutcome<DeliveryDetailInfoData>> {
+  const outcome = readReply<DeliveryDetailInfoEntity>(
+    await BillDao.deliveryDetail({ deliveryId }),
+    ResultRule.notBelowZero,
+    'DeliveryDetailInfoEntity',
+  );
+  if (outcome.kind === 'refused') return { kind: 'refused', msg: outcome.msg };
+  if (outcome.kind === 'failed' || outcome.record.data == null) return { kind: 'failed' };
+  return { kind: 'loaded', record: outcome.record.data };
+}
+
+/**
+ * The company's evaluation items, each at its starting stars; judged by the transport flag, so a
+ * "result" of 0 refuses them.
+ */
+export async function loadGradeItems(
+  user: UserModelData,
+): Promise<DetailOutcome<DriverGradeListModelDataRow[]>> {
+  const outcome = readReply<DriverGradeListModelEntity>(
+    await DriverDao.driverGradeListPage({
+      companyId: user.companyId ?? '',
+      groupId: user.groupId ?? '',
+    }),
+    ResultRule.transportFlag,
+    'DriverGradeListModelEntity',
+  );
+  if (outcome.kind === 'refused') return { kind: 'refused', msg: outcome.msg };
+  if (outcome.kind === 'failed') return { kind: 'failed' };
+  return { kind: 'loaded', record: withStartingStars(outcome.record.data?.rows ?? []) };
 }

@@ -1,6 +1,14 @@
-// The driver list's search: the four filter boxes as the request sends them.
-import { carrierTypeCode, type DriverInfoListPageParams } from '../../common/dao/driver_dao';
+// The driver list's search: the four filter boxes as the request sends them, the page request and
+// the registration day of a card.
+import {
+  carrierTypeCode,
+  DriverDao,
+  type DriverInfoListPageParams,
+} from '../../common/dao/driver_dao';
+import { ResultRule } from '../../common/dao/reply_envelope';
+import type { DriverListModelDataRow } from '../../model/driver_list_model_entity';
 import type { UserModelData } from '../../model/user_model_entity';
+import { type PageAnswer, type PageRequest, readPageAnswer } from '../../widget/list_paging';
 
 /** The filters a search applies; pulls reuse them until the next search. */
 export interface DriverListFilters {
@@ -54,4 +62,47 @@ export function driverListParams(
     groupId: user.groupId ?? '',
     partnerIds: user.partnerIds ?? '',
   };
+}
+
+/** One page of drivers for the list, judged by the transport flag ("result" 0 is a refusal). */
+export async function fetchDriverPage(
+  user: UserModelData,
+  request: PageRequest<DriverListFilters>,
+): Promise<PageAnswer<DriverListModelDataRow>> {
+  const answer = await DriverDao.driverInfoListPage(
+    driverListParams(user, request.page, request.params),
+  );
+  return readPageAnswer<DriverListModelDataRow>(
+    answer,
+    'DriverListModelEntity',
+    ResultRule.transportFlag,
+  );
+}
+
+const SERVER_TIME =
+  /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
+
+/**
+ * The registration day of a driver, "yyyy-MM-dd": the server joins date and time with "+"
+ * ("2023-01-03+09:30:00" gives "2023-01-03"). A time that does not read as a date and time shows
+ * as received; an unset one shows empty.
+ */
+export function registrationDay(createTime: string | null | undefined): string {
+  if (createTime == null) return '';
+  const m = SERVER_TIME.exec(createTime.replace(/\+/g, ' ').trim());
+  if (m === null) return createTime;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const hour = m[4] === undefined ? 0 : Number(m[4]);
+  const minute = m[5] === undefined ? 0 : Number(m[5]);
+  const second = m[6] === undefined ? 0 : Number(m[6]);
+  const d = new Date(year, month - 1, day, hour, minute, second);
+  const valid =
+    d.getFullYear() === year &&
+    d.getMonth() === month - 1 &&
+    d.getDate() === day &&
+    d.getHours() === hour &&
+    d.getMinutes() === minute &&
+    second < 60;
+  if (!valid) return createTime;
+  return `${m[1]}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }

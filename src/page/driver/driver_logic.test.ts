@@ -9,7 +9,7 @@ import {
   withStars,
   withStartingStars,
 } from './driver_grade_logic';
-import { driverListFilters, driverListParams } from './driver_list_logic';
+import { driverListFilters, driverListParams, registrationDay } from './driver_list_logic';
 import { STAR_PITCH, starFill, starsForDrag, starsForTap } from './star_rating_logic';
 
 const USER = { companyId: 'C1', staffId: 'S1', groupId: 'G1', partnerIds: 'P1,P2' };
@@ -52,6 +52,20 @@ describe('driver list search', () => {
       groupId: 'G1',
       partnerIds: 'P1,P2',
     });
+  });
+});
+
+describe('registration day', () => {
+  it.each([
+    ['2023-01-03+09:30:00', '2023-01-03'],
+    ['2023-1-3 9:30', '2023-01-03'],
+    ['2023-12-31', '2023-12-31'],
+    ['2023-02-30+09:30:00', '2023-02-30+09:30:00'],
+    ['昨天', '昨天'],
+    ['', ''],
+    [undefined, ''],
+  ])('"%s" shows as "%s"', (createTime, shown) => {
+    expect(registrationDay(createTime)).toBe(shown);
   });
 });
 

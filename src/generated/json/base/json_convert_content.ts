@@ -31,6 +31,7 @@ import { deliveryLogisticsListModelEntityRecords } from '../delivery_logistics_l
 import { abnormalListInfoEntityRecords } from '../abnormal_list_info_entity_helper';
 import { abnormalDetailInfoEntityRecords } from '../abnormal_detail_info_entity_helper';
 import { driverGradeListModelEntityRecords } from '../driver_grade_list_model_entity_helper';
+import { driverListModelEntityRecords } from '../driver_list_model_entity_helper';
 import { JsonConversionError, type JsonMap, type RecordClass } from './record_engine';
 
 export { JsonConversionError, type JsonMap, type RecordClass } from './record_engine';
@@ -117,6 +118,7 @@ const REGISTRY: readonly RecordClass<any>[] = [
   ...abnormalDetailInfoEntityRecords,
   ...driverGradeListModelEntityRecords,
   ...orderListModelEntityRecords,
+  ...driverListModelEntityRecords,
 ];
 
 JsonConvert.register(...REGISTRY);

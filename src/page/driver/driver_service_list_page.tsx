@@ -1,0 +1,158 @@
+// A driver's service history: the counters of the driver's delivery orders in the date range
+// (exceptions, signed for, in delivery), a keyword box, the date row and the paged list of the
+// driver's delivery orders. A search carries keyword and dates into the list and the counters;
+// a card opens the order's tracking detail, "异常单" the exception list.
+import React, { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { Colors, Spacing } from '../../common/style/tokens';
+import { NavigatorUtils } from '../../common/utils/navigator_utils';
+import { sw } from '../../common/utils/screen_util';
+import { showText } from '../../common/utils/text_format';
+import { deliveryStatusPicture } from '../../model/delivery_status';
+import type { DriverDeliveryListModelDataRow } from '../../model/driver_delivery_list_model_entity';
+import { useQelStore } from '../../redux/hooks';
+import { CounterStrip } from '../../widget/counter_strip';
+import { DateRangeFilter } from '../../widget/date_range_filter';
+import { DELIVERY_STATUS_BOX_HEIGHT, openLogisticsDetail } from '../../widget/delivery_order_card';
+import { openingDateRange } from '../../widget/date_range_rules';
+import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
+import { ListViewWidget, useListView } from '../../widget/list_view_widget';
+import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import { OrderCard } from '../../widget/order_card';
+import { SearchBox } from '../../widget/search_box';
+import { useCounters } from '../../widget/use_counters';
+import {
+  COUNTERS_DELAY_MS,
+  fetchResumePage,
+  fetchServiceCounters,
+  NO_SERVICE_COUNTS,
+  SERVICE_CARD_REMARK,
+  type ServiceFilters,
+} from './driver_service_logic';
+
+export interface DriverServiceListArguments {
+  driverId: string;
+  driverName: string;
+}
+
+/** The card of one delivery order of the history; a tap opens its tracking detail. */
+export function ServiceOrderCard({
+  row,
+  driverName,
+  testID,
+}: {
+  row: DriverDeliveryListModelDataRow;
+  driverName: string;
+  testID?: string;
+}): React.ReactElement {
+  return (
+    <OrderCard
+      testID={testID}
+      numberLabel="交货单号："
+      number={row.deliveryCode}
+      stripRight={`${showText(row.carNo)} ${driverName}`}
+      customerName={row.customerName}
+      address={row.address}
+      statusImage={deliveryStatusPicture(row.deliveryStatusId) ?? null}
+      statusBoxHeight={DELIVERY_STATUS_BOX_HEIGHT}
+      categoryNames={row.categoryNames}
+      count={row.deliveryCountTotal}
+      weight={row.cargoTotalWeight}
+      volume={row.cargoVolume}
+      remark={SERVICE_CARD_REMARK}
+      onPress={() => openLogisticsDetail(row.deliveryId)}
+    />
+  );
+}
+
+export function DriverServiceListPage({
+  routeArguments,
+}: {
+  routeArguments?: DriverServiceListArguments;
+}): React.ReactElement {
+  const store = useQelStore();
+  const driverId = routeArguments?.driverId ?? '';
+  const driverName = routeArguments?.driverName ?? '';
+  const [opening] = useState(() => {
+    const range = openingDateRange(new Date());
+    return { keyWords: '', startTime: range.startDate, endTime: range.endDate };
+  });
+  const [keyword, setKeyword] = useState('');
+  const [startDate, setStartDate] = useState(opening.startTime);
+  const [endDate, setEndDate] = useState(opening.endTime);
+
+  const list = useListView<DriverDeliveryListModelDataRow, ServiceFilters>({
+    stopRule: 'advanceOnRows',
+    params: opening,
+    fetchPage: (request) => fetchResumePage(store.getState().userInfo, driverId, request),
+  });
+  const counters = useCounters({
+    fetch: (user, filters: ServiceFilters) => fetchServiceCounters(user, driverId, filters),
+    initial: NO_SERVICE_COUNTS,
+    params: opening,
+    delayMs: COUNTERS_DELAY_MS,
+  });
+  const { counts } = counters;
+
+  const search = () => {
+    const filters: ServiceFilters = { keyWords: keyword, startTime: startDate, endTime: endDate };
+    void list.search(filters);
+    counters.reload(filters);
+  };
+
+  return (
+    <KeyboardDismissPage style={styles.page} testID="driver-service-page">
+      <NavigationTitleBar title="司机服务履历" />
+      <CounterStrip
+        columns={[
+          {
+            number: `${counts.unusualCount}单`,
+            label: '异常单',
+            onPress: () => NavigatorUtils.pushNamed('AbnormalCenterListPage'),
+            testID: 'unusual-count',
+          },
+          { number: `${counts.signCount}单`, label: '已签收', testID: 'sign-count' },
+          { number: `${counts.workingCount}单`, label: '配送中', testID: 'working-count' },
+        ]}
+      />
+      <View style={styles.filters}>
+        <SearchBox
+          testID="service-search"
+          value={keyword}
+          hint="请输入交货单号/收货人/车牌号"
+          onChange={setKeyword}
+          onSubmit={search}
+        />
+      </View>
+      <DateRangeFilter
+        startDate={startDate}
+        endDate={endDate}
+        onStartDateChange={setStartDate}
+        onEndDateChange={setEndDate}
+        onSearch={() => {
+          Keyboard.dismiss();
+          search();
+        }}
+      />
+      <ListViewWidget
+        testID="service-list"
+        state={list}
+        keyOf={(row, index) => `${showText(row.deliveryId)}-${index}`}
+        itemView={(row, index) => (
+          <ServiceOrderCard row={row} driverName={driverName} testID={`service-card-${index}`} />
+        )}
+      />
+    </KeyboardDismissPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.pageBackground },
+  filters: {
+    backgroundColor: Colors.white,
+    marginTop: sw(8),
+    paddingHorizontal: sw(Spacing.cardMargin),
+    paddingTop: sw(10),
+  },
+});

@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Rect } from 'react-native-svg';
+
+import { STAR_PITCH } from '../page/driver/star_rating_logic';
+import { StarRating } from './star_rating';
+
+/** A touch at `x` in the row; the page is 100 to the right of the row. */
+const at = (x: number) => ({ nativeEvent: { locationX: x, pageX: 100 + x } });
+
+function renderStars(rating: number, starCount = 5) {
+  const onChange = jest.fn();
+  render(<StarRating testID="stars" starCount={starCount} rating={rating} onChange={onChange} />);
+  return { row: screen.getByTestId('stars'), onChange };
+}
+
+describe('StarRating', () => {
+  it.each([
+    [0, 1],
+    [2, 3],
+    [4, 5],
+  ])('a tap on star %i sets %i stars', (index, stars) => {
+    const { row, onChange } = renderStars(0);
+    const x = index * STAR_PITCH + STAR_PITCH / 2;
+    fireEvent(row, 'responderGrant', at(x));
+    fireEvent(row, 'responderRelease', at(x + 2));
+    expect(onChange).toHaveBeenCalledWith(stars);
+  });
+
+  it.each([
+    ['past the right end', 9 * STAR_PITCH, 5],
+    ['past the left end', -3 * STAR_PITCH, 0],
+    ['to 2.6 stars', 2.6 * STAR_PITCH, 3],
+    ['to 2.4 stars', 2.4 * STAR_PITCH, 2],
+  ])('a drag %s sets the nearest whole count on release', (_, to, stars) => {
+    const { row, onChange } = renderStars(4.5);
+    fireEvent(row, 'responderGrant', at(STAR_PITCH));
+    fireEvent(row, 'responderMove', at((STAR_PITCH + to) / 2));
+    fireEvent(row, 'responderMove', at(to));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent(row, 'responderRelease', at(to));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(stars);
+  });
+
+  it('a start of 4.5 fills four stars and half the fifth', () => {
+    const { row } = renderStars(4.5);
+    expect(row.props['aria-valuenow']).toBe(4.5);
+    const clips = screen.UNSAFE_getAllByType(Rect).map((r) => r.props.width);
+    expect(clips).toEqual([24, 24, 24, 24, 12]);
+  });
+
+  it('a row without stars takes no touch', () => {
+    const { row } = renderStars(0, 0);
+    expect(row.props.onStartShouldSetResponder()).toBe(false);
+  });
+});
