@@ -263,6 +263,8 @@ const styles = StyleSheet.create({
     height: sh(154),
     backgroundColor: Colors.white,
     borderRadius: sw(6),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.divider,
     overflow: 'hidden',
   },
   line: {
