@@ -40,15 +40,6 @@ async function expectToast(page: Page, text: string): Promise<void> {
     .waitFor({ state: 'visible', timeout: 15000 });
 }
 
-/** Waits until the toasts asked for so far have left the screen. */
-async function toastsGone(page: Page): Promise<void> {
-  await page
-    .locator('[data-testid="qel-toast"]')
-    .first()
-    .waitFor({ state: 'hidden', timeout: 20000 })
-    .catch(() => undefined);
-}
-
 async function pressSearch(page: Page, field: Locator, text: string): Promise<void> {
   await typeInto(page, field, text);
   await page.keyboard.press('Enter');
@@ -111,7 +102,6 @@ const journey: Journey = {
     assert.equal(await byTestId(page, 'send-car-car').inputValue(), '浙A·D6528');
     assert.equal(await byTestId(page, 'send-car-driver').inputValue(), '王师傅');
 
-    await toastsGone(page);
     await byTestId(page, 'send-car-send').click();
     await expectToast(page, '派送成功');
     await byTestId(page, 'send-car-page').waitFor({ state: 'detached', timeout: 10000 });
@@ -155,7 +145,6 @@ const journey: Journey = {
     const dialog = byTestId(page, 'driver-dialog');
     await dialog.waitFor({ state: 'visible', timeout: 10000 });
     await dialog.getByText('指定中转承运人', { exact: true }).waitFor();
-    await toastsGone(page);
     await byTestId(page, 'driver-dialog-go').click();
     await expectToast(page, '请输入司机');
     await pressSearch(page, byTestId(page, 'driver-dialog-input'), '李');
@@ -179,7 +168,6 @@ const journey: Journey = {
     await page.getByText('增加交货单', { exact: true }).last().waitFor();
     await waitForText(byTestId(page, 'add-delivery-count'), '已有货单数：1');
     await byTestId(page, 'add-delivery-row-1').waitFor({ state: 'visible', timeout: 15000 });
-    await toastsGone(page);
     await byTestId(page, 'add-delivery-confirm').click();
     await expectToast(page, '请选择交货单');
     await byTestId(page, 'add-delivery-tick-0').click();
@@ -209,7 +197,6 @@ const journey: Journey = {
     await bin.waitFor({ state: 'visible', timeout: 5000 });
     await settle(page, 500);
     await shot('07-waybill-swiped');
-    await toastsGone(page);
     await bin.click();
     await expectToast(page, '删除成功');
     await page.waitForFunction(
@@ -233,7 +220,6 @@ const journey: Journey = {
     await byTestId(page, 'base-dialog').waitFor({ state: 'detached', timeout: 10000 });
 
     // cancel, and again: the server refuses the second
-    await toastsGone(page);
     await chooseFromMenu(page, 'cancel');
     await expectToast(page, '取消成功');
     await waitForText(byTestId(page, 'way-bill-status'), '已撤销');
