@@ -239,13 +239,13 @@ describe('WayBillPage actions', () => {
       .mockResolvedValue(answer({ result: '1', msg: '' }));
     await open(detail);
     // a refused removal reloads all the same
-    fireEvent(screen.getByTestId('way-bill-row-0-card'), 'accessibilityAction', {
+    fireEvent(screen.getByTestId('way-bill-row-0-body'), 'accessibilityAction', {
       nativeEvent: { actionName: 'delete' },
     });
     await flush();
     expect(detail).toHaveBeenCalledTimes(2);
     // the first card now shows 880101
-    fireEvent(screen.getByTestId('way-bill-row-0-card'), 'accessibilityAction', {
+    fireEvent(screen.getByTestId('way-bill-row-0-body'), 'accessibilityAction', {
       nativeEvent: { actionName: 'delete' },
     });
     await flush();

@@ -394,25 +394,33 @@ function SlideView({
         </Pressable>
       )}
     >
-      <View
-        accessible={false}
-        accessibilityActions={[{ name: 'delete', label: '删除' }]}
-        onAccessibilityAction={(e) => {
-          if (e.nativeEvent.actionName === 'delete') {
+      <View testID={`way-bill-row-${index}-card`}>
+        <ItemView
+          order={order}
+          index={index}
+          onDelete={() => {
             swipeable.current?.close();
             onDelete(deliveryId);
-          }
-        }}
-        testID={`way-bill-row-${index}-card`}
-      >
-        <ItemView order={order} index={index} />
+          }}
+        />
       </View>
     </ReanimatedSwipeable>
   );
 }
 
-/** One delivery order: place and planned time, receiver, goods, totals and remark. */
-function ItemView({ order, index }: { order: Order; index: number }): React.ReactElement {
+/**
+ * One delivery order: place and planned time, receiver, goods, totals and remark. Its body opens
+ * the order's detail and offers the removal as the accessibility action "删除".
+ */
+function ItemView({
+  order,
+  index,
+  onDelete,
+}: {
+  order: Order;
+  index: number;
+  onDelete: () => void;
+}): React.ReactElement {
   return (
     <CardFrame>
       <CardTopStrip>
@@ -427,6 +435,10 @@ function ItemView({ order, index }: { order: Order; index: number }): React.Reac
         onPress={() =>
           void pushDirect('OrderBillDetailPage', { deliveryId: showText(order.deliveryId) })
         }
+        accessibilityActions={[{ name: 'delete', label: '删除' }]}
+        onAccessibilityAction={(e) => {
+          if (e.nativeEvent.actionName === 'delete') onDelete();
+        }}
         style={({ pressed }) => [cardStyles.body, pressed ? cardStyles.pressed : null]}
         testID={`way-bill-row-${index}-body`}
       >
