@@ -135,6 +135,22 @@ describe('WayBillPage loading', () => {
     expect(detail).not.toHaveBeenCalled();
   });
 
+  it('the loading dialog shows from the request to its answer, not during the wait', async () => {
+    let answerDetail: (r: DataResult) => void = () => undefined;
+    jest
+      .spyOn(BillDao, 'orderDetail')
+      .mockImplementation(() => new Promise((resolve) => (answerDetail = resolve)));
+    renderWithStore(<WayBillPage waybillId="770100" />, { overlays: true });
+    await flush(FIRST_LOAD_DELAY_MS - 20);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    await flush(20);
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    await act(async () => answerDetail(loaded(waybill())));
+    await flush(400);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.getByTestId('way-bill-header')).toBeTruthy();
+  });
+
   it('shows the header and the cards; weights as received, volumes cut in the fraction', async () => {
     const detail = jest.spyOn(BillDao, 'orderDetail').mockResolvedValue(loaded(waybill()));
     await open(detail);

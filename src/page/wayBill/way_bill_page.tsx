@@ -24,6 +24,7 @@ import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
 import { cardShadow, Colors, Spacing } from '../../common/style/tokens';
+import { CommonUtils } from '../../common/utils/common_utils';
 import { pushDirect } from '../../common/utils/navigator_utils';
 import { sh, sw } from '../../common/utils/screen_util';
 import { launchTelURL } from '../../common/utils/tel_url';
@@ -38,6 +39,7 @@ import { ConfirmDialog } from '../../widget/base_dialog';
 import { CardFrame, CardTopStrip, cardStyles, GoodsLines, T } from '../../widget/card_widgets';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import type { OverlayHandle } from '../../widget/overlay_host';
 import { showPopupWindow } from '../../widget/popup_window';
 import { showQelDialog } from '../../widget/qel_dialog';
 import { RouteMapView } from '../../widget/route_map_view/route_map_view';
@@ -76,8 +78,10 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
   const cancelDelay = useRef<(() => void) | null>(null);
   const open = useRef(true);
 
+  const dialogs = useRef(new Set<OverlayHandle>());
+
+  // the first load 200 ms after the screen is created; each load under its own loading dialog
   const detail = useDetailLoad<BillDetailInfoData>({
-    loadingDialog: true,
     load: async () => {
       if (!firstSent.current) {
         const go = await new Promise<boolean>((resolve) => {
@@ -91,7 +95,14 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
         if (!go) return { kind: 'failed' };
         firstSent.current = true;
       }
-      return readWaybill(await BillDao.orderDetail({ waybillId }));
+      const loading = CommonUtils.showLoadingDialog();
+      dialogs.current.add(loading);
+      try {
+        return readWaybill(await BillDao.orderDetail({ waybillId }));
+      } finally {
+        loading.close();
+        dialogs.current.delete(loading);
+      }
     },
   });
   const { record: data, reload } = detail;
@@ -102,9 +113,12 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
 
   useEffect(() => {
     open.current = true;
+    const shownDialogs = dialogs.current;
     return () => {
       open.current = false;
       cancelDelay.current?.();
+      for (const dialog of shownDialogs) dialog.close();
+      shownDialogs.clear();
     };
   }, []);
 
