@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
 import { WAITING_ORDERS, WAYBILLS } from '../server/data/scheduling';
+import { journeyHooks } from '../server/hooks';
 import { settle, signInAsDemo } from '../shell_steps';
 
 const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
@@ -78,11 +79,21 @@ const journey: Journey = {
     await settle(page, 300);
     await shot('05-dispatch-waiting');
     await byTestId(page, 'send-task').click();
-    await waitForText(
-      byTestId(page, 'send-car-ids'),
+    await byTestId(page, 'send-car-page').waitFor({ state: 'visible', timeout: 15000 });
+    await waitForText(byTestId(page, 'send-car-order-count'), '交货单：2单');
+    assert.equal(await countIds(page, /^send-car-row-\d+$/), 2);
+    assert.match(
+      await byTestId(page, 'send-car-row-0').innerText(),
+      new RegExp(String(WAITING_ORDERS[0].deliveryCode)),
+    );
+    assert.match(
+      await byTestId(page, 'send-car-row-1').innerText(),
+      new RegExp(String(WAITING_ORDERS[2].deliveryCode)),
+    );
+    assert.equal(
+      journeyHooks.requestsTo('rest/tms/waybill/info/load').at(-1)?.params?.waybillIds,
       `${idOf(WAITING_ORDERS[0])},${idOf(WAITING_ORDERS[2])}`,
     );
-    assert.equal(await countIds(page, /^send-car-row-\d+$/), 2);
     await back(page);
 
     // dispatched tab: counters, cards with status pictures
@@ -118,10 +129,13 @@ const journey: Journey = {
       assert.equal(await countIds(page, /^end-only-list-row-\d+$/), 0, 'the filtered list closed');
     }
 
-    // a waybill opens the waybill screen with its id and number
+    // a waybill opens the waybill screen, loaded by its id
     await byTestId(page, 'end-list-row-0-body').click();
-    await waitForText(byTestId(page, 'way-bill-no'), String(WAYBILLS[0].waybilNo));
-    await waitForText(byTestId(page, 'way-bill-id'), String(WAYBILLS[0].waybillId));
+    await waitForText(byTestId(page, 'way-bill-no'), `运单号：${String(WAYBILLS[0].waybilNo)}`);
+    assert.equal(
+      journeyHooks.requestsTo('rest/tms/waybill/info/detail').at(-1)?.params?.waybillId,
+      String(WAYBILLS[0].waybillId),
+    );
     await back(page);
   },
 };

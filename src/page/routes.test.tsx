@@ -133,14 +133,14 @@ describe('navigation by the route table', () => {
 
   it('hands the pushed props over as they are; a push by name alone gives the stated ones', async () => {
     await startAtLogin();
-    const rows = [{ deliveryId: '11', customerName: '甲' }];
+    const rows = [{ deliveryId: '11', deliveryCode: 'JH11', customerName: '甲' }];
     await settle(() => pushDirect('SendCarPage', { deliveryIds: '11', rows }));
     expect(await screen.findByTestId('send-car-page')).toBeTruthy();
-    expect(screen.getByTestId('send-car-ids').props.children).toBe('11');
-    expect(screen.getByTestId('send-car-count').props.children).toBe('1');
+    expect(screen.getByTestId('send-car-row-0')).toHaveTextContent(/交货单号：JH11/);
+    expect(screen.queryByTestId('send-car-row-1')).toBeNull();
     await settle(() => NavigatorUtils.pushNamed('WayBillPage'));
     expect(await screen.findByTestId('way-bill-page')).toBeTruthy();
-    expect(screen.getByTestId('way-bill-id').props.children).toBe('');
+    expect(screen.queryByTestId('way-bill-header')).toBeNull();
   });
 
   it('the completion of a push resolves once the screen has closed, however it closed', async () => {

@@ -50,17 +50,20 @@ export const ROW_TOTALS_LABELS: TotalsLabels = {
 /**
  * "总数量:", "总重量：… 吨" and "总体积：… 立方米" spread over the card's width. By default the weight
  * shows two decimals and the volume at most six characters; `asReceived` shows the three values
- * as the server sent them.
+ * as the server sent them, `weightAsReceived` the weight alone.
  */
 export function TotalsLine(props: {
   count?: string;
   weight?: string;
   volume?: string;
   asReceived?: boolean;
+  /** The weight as the server sent it (no rounding); the volume is still shortened. */
+  weightAsReceived?: boolean;
   labels?: TotalsLabels;
 }): React.ReactElement {
   const labels = props.labels ?? TOTALS_LABELS;
-  const weight = props.asReceived ? showText(props.weight) : weightText(props.weight);
+  const weight =
+    props.asReceived || props.weightAsReceived ? showText(props.weight) : weightText(props.weight);
   const volume = props.asReceived ? showText(props.volume) : volumeText(props.volume);
   return (
     <View style={styles.totals}>
@@ -110,9 +113,12 @@ export interface GoodsLinesRow {
 export function GoodsLines({
   row,
   dividerStyle,
+  weightAsReceived,
 }: {
   row: GoodsLinesRow;
   dividerStyle?: ViewStyle;
+  /** The weight as the server sent it, not rounded to two decimals. */
+  weightAsReceived?: boolean;
 }): React.ReactElement {
   return (
     <>
@@ -126,6 +132,7 @@ export function GoodsLines({
         count={row.deliveryCountTotal}
         weight={row.cargoTotalWeight}
         volume={row.cargoVolume}
+        weightAsReceived={weightAsReceived}
       />
       <Divider />
       <RemarkLine remark={row.remark} />

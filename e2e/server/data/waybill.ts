@@ -173,9 +173,10 @@ export function waybillDetail(state: WaybillState): Record<string, unknown> {
   };
 }
 
-/** A candidate as the candidates answer carries it. */
+/** A candidate as the candidates answer carries it: this answer names the province and city. */
 export function candidateRow(id: string): Record<string, unknown> {
-  return { ...(waitingOrder(id) ?? { deliveryId: id }), isCheck: false };
+  const order = waitingOrder(id) ?? { deliveryId: id };
+  return { ...order, province: order.provinceName, city: order.cityName, isCheck: false };
 }
 
 /** One delivery order of a load, under the load's snake-case keys. */

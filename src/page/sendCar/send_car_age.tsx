@@ -1,13 +1,57 @@
-// The send-car screen (title "指派车辆"), a stand-in until it is built: it shows the delivery
-// orders it was opened with. Opened directly by the waiting tab with the ticked ids and rows, or
-// by its route name with neither.
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The send-car screen (title "指派车辆"): the dispatcher finds a car by its plate and a driver by
+// name for the delivery orders ticked on the waiting tab, sees the load the server prepared (the
+// waybill number and the totals) and the orders themselves, and sends the task, which creates the
+// waybill. Opened directly by the waiting tab with the ticked ids and rows, or by its route name
+// with neither.
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BillDao } from '../../common/dao/bill_dao';
+import type { DataResult } from '../../common/dao/dao_result';
+import { readRowsReply } from '../../common/dao/reply_rows';
+import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
+import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
-import { sw } from '../../common/utils/screen_util';
+import { cardShadow, Colors, Spacing } from '../../common/style/tokens';
+import { pushDirect } from '../../common/utils/navigator_utils';
+import { sh, sw } from '../../common/utils/screen_util';
+import { planDate, showText, volumeText } from '../../common/utils/text_format';
+import { showNativeToast, showToast } from '../../common/utils/toast';
+import type { DriverListInfoDataRow } from '../../model/driver_list_info_entity';
 import type { SchedulingListDataRow } from '../../model/scheduling_list_entity';
-import { PlaceholderPage } from '../placeholder_page';
+import type { SendCarLoadInfoData } from '../../model/send_car_load_info_entity';
+import { useDetailLoad } from '../../widget/use_detail_load';
+import { useQelStore } from '../../redux/hooks';
+import { showModalBottomSheet, SheetRow } from '../../widget/bottom_sheet';
+import {
+  CardFrame,
+  CardTopStrip,
+  cardStyles,
+  Divider,
+  T,
+  TotalsLine,
+} from '../../widget/card_widgets';
+import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
+import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import { OrangeButton } from '../../widget/orange_button';
+import { useSubmit } from '../../widget/use_submit';
+import { withLoadingDialog } from '../../widget/with_loading_dialog';
+import { useScreenClose } from '../../widget/use_screen_close';
+import {
+  applyCarRow,
+  applyDriverRow,
+  billLoadParams,
+  carSearchParams,
+  driverSearchParams,
+  EMPTY_CHOICE,
+  loadOrderCount,
+  NO_ROWS_TEXT,
+  readLoadAnswer,
+  type SendCarChoice,
+  sendCarStep,
+  SENT_TEXT,
+} from './send_car_logic';
 
 export interface SendCarPageProps {
   /** The "deliveryId" of each ticked delivery order, in list order, joined with ",". */
@@ -16,32 +60,346 @@ export interface SendCarPageProps {
   rows?: readonly SchedulingListDataRow[];
 }
 
-export function SendCarPage({ deliveryIds = '', rows = [] }: SendCarPageProps): React.ReactElement {
+const NO_ROWS: readonly SchedulingListDataRow[] = [];
+
+export function SendCarPage({
+  deliveryIds = '',
+  rows = NO_ROWS,
+}: SendCarPageProps): React.ReactElement {
+  const store = useQelStore();
+  const insets = useSafeAreaInsets();
+  const closeScreen = useScreenClose();
+  const [choice, setChoice] = useState<SendCarChoice>(EMPTY_CHOICE);
+  const submit = useSubmit();
+  const open = useRef(true);
+
+  // the load, once when the screen is first shown (and again after a send it had not answered)
+  const load = useDetailLoad({
+    load: async () =>
+      readLoadAnswer(
+        await SchedulingDao.billLoad(billLoadParams(store.getState().userInfo, deliveryIds)),
+      ),
+    onRefused: showToast,
+  });
+  const loadInfo = load.record;
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  /** Runs one search under the loading dialog and offers its rows in a bottom sheet. */
+  const search = async (
+    send: () => Promise<DataResult>,
+    label: (row: DriverListInfoDataRow) => string,
+    apply: (row: DriverListInfoDataRow) => void,
+  ) => {
+    let answer: DataResult | undefined;
+    const outcome = await submit.run(() => withLoadingDialog(async () => (answer = await send())));
+    if (outcome === null || answer === undefined || !open.current) return;
+    const read = readRowsReply<DriverListInfoDataRow>(answer, 'DriverListInfoEntity');
+    if (read.kind === 'failed') return;
+    if (read.kind === 'refused') {
+      showNativeToast(read.msg);
+      return;
+    }
+    if (read.rows.length === 0) {
+      showNativeToast(NO_ROWS_TEXT);
+      return;
+    }
+    const sheet = showModalBottomSheet(
+      <View testID="choice-sheet">
+        {read.rows.map((row, i) => (
+          <SheetRow
+            key={`${row.driverId ?? ''}-${row.carId ?? ''}-${i}`}
+            label={showText(label(row))}
+            onPress={() => {
+              sheet.close();
+              apply(row);
+            }}
+          />
+        ))}
+      </View>,
+    );
+  };
+
+  const showCarDialog = (carNo: string) => {
+    const params = carSearchParams(store.getState().userInfo, carNo);
+    if (params === null) return;
+    void search(
+      () => BillDao.carList(params),
+      (row) => showText(row.carNo),
+      (row) => setChoice((old) => applyCarRow(old, row)),
+    );
+  };
+
+  const showDriverDialog = (driverName: string) => {
+    const params = driverSearchParams(store.getState().userInfo, driverName);
+    if (params === null) return;
+    void search(
+      () => BillDao.driverList(params),
+      (row) => showText(row.driverName),
+      (row) => setChoice((old) => applyDriverRow(old, row)),
+    );
+  };
+
+  const sendCar = async () => {
+    const step = sendCarStep(store.getState().userInfo, loadInfo, choice, deliveryIds);
+    if (step.kind === 'missing') {
+      showNativeToast(step.toast);
+      return;
+    }
+    if (step.kind === 'noLoad') {
+      showNativeToast(step.toast);
+      void load.reload();
+      return;
+    }
+    const outcome = await submit.run(() =>
+      withLoadingDialog(() => SchedulingDao.sendCar(step.params)),
+    );
+    if (outcome === null || !open.current) return;
+    if (outcome.kind === 'refused') showNativeToast(outcome.msg);
+    else if (outcome.kind === 'loaded') {
+      showNativeToast(SENT_TEXT);
+      closeScreen();
+    }
+  };
+
   return (
-    <PlaceholderPage
-      title="指派车辆"
-      testID="send-car-page"
-      lines={[
-        { label: '交货单:', value: deliveryIds, testID: 'send-car-ids' },
-        { label: '单数:', value: String(rows.length), testID: 'send-car-count' },
-      ]}
-    >
-      {rows.map((row, i) => (
-        <View key={`${row.deliveryId ?? ''}-${i}`} style={styles.row} testID={`send-car-row-${i}`}>
-          <Text style={QelConstant.normalTextDarkgray}>
-            {row.deliveryId ?? ''} {row.customerName ?? ''}
-          </Text>
-          <Text style={QelConstant.smallTextLightDarkgray}>{row.address ?? ''}</Text>
+    <KeyboardDismissPage style={styles.page} testID="send-car-page">
+      <NavigationTitleBar title="指派车辆" />
+      <View style={styles.mapArea}>
+        <Image
+          source={Address.getLocalImage('map.png')}
+          style={styles.map}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={[styles.searchBox, cardShadow]} testID="send-car-search">
+          <SearchField
+            picture="汽车.png"
+            hint="输入车辆号牌"
+            value={choice.carNoText}
+            onChange={(carNoText) => setChoice((old) => ({ ...old, carNoText }))}
+            onSubmit={showCarDialog}
+            testID="send-car-car"
+          />
+          <View style={styles.fieldDivider} />
+          <SearchField
+            picture="人.png"
+            hint="输入司机姓名"
+            value={choice.driverNameText}
+            onChange={(driverNameText) => setChoice((old) => ({ ...old, driverNameText }))}
+            onSubmit={showDriverDialog}
+            testID="send-car-driver"
+          />
         </View>
-      ))}
-    </PlaceholderPage>
+      </View>
+      <LoadSummary loadInfo={loadInfo} />
+      <FlatList
+        testID="send-car-list"
+        style={styles.list}
+        data={rows}
+        keyExtractor={(row, i) => `${row.deliveryId ?? ''}-${i}`}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => <SendCarCard row={item} index={index} />}
+        ListFooterComponent={
+          <View style={[styles.sendButton, { marginBottom: sw(16) + insets.bottom }]}>
+            <OrangeButton text="发送任务" onPress={() => void sendCar()} testID="send-car-send" />
+          </View>
+        }
+      />
+    </KeyboardDismissPage>
+  );
+}
+
+function SearchField({
+  picture,
+  hint,
+  value,
+  onChange,
+  onSubmit,
+  testID,
+}: {
+  picture: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  onSubmit: (text: string) => void;
+  testID: string;
+}): React.ReactElement {
+  return (
+    <View style={styles.field}>
+      <Image
+        source={Address.getLocalImage(picture)}
+        style={styles.fieldIcon}
+        resizeMode="contain"
+      />
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={() => onSubmit(value)}
+        placeholder={hint}
+        placeholderTextColor={Colors.hint}
+        returnKeyType="search"
+        enterKeyHint="search"
+        autoCapitalize="characters"
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+        style={[QelConstant.normalTextDarkgray, styles.input]}
+      />
+    </View>
+  );
+}
+
+/** The prepared waybill number, the count of the load's orders and its totals. */
+function LoadSummary({ loadInfo }: { loadInfo: SendCarLoadInfoData | undefined }) {
+  const fee = loadInfo?.fee;
+  return (
+    <View style={[styles.summary, cardShadow]} testID="send-car-summary">
+      <View style={styles.summaryRow}>
+        <T style={[QelConstant.normalTextDarkgray, styles.summaryNo]} numberOfLines={1}>
+          运单号：{showText(loadInfo?.waybil_no)}
+        </T>
+        <T style={QelConstant.normalTextDarkgray} numberOfLines={1} testID="send-car-order-count">
+          交货单：<T style={QelConstant.normalTextOrangeBold}>{loadOrderCount(loadInfo)}</T>单
+        </T>
+      </View>
+      <View style={[styles.summaryRow, styles.summaryTotals]}>
+        <T style={[QelConstant.smallTextLightDarkgray, { flex: 2 }]} numberOfLines={1}>
+          总数量：{showText(fee?.delivery_count_total)}
+        </T>
+        <T style={[QelConstant.smallTextLightDarkgray, { flex: 2 }]} numberOfLines={1}>
+          总重量：{showText(fee?.cargo_total_weight)}吨
+        </T>
+        <T
+          style={[QelConstant.smallTextLightDarkgray, { flex: 3, textAlign: 'center' }]}
+          numberOfLines={1}
+        >
+          总体积：{loadInfo ? volumeText(fee?.cargo_volume) : '0'}立方米
+        </T>
+      </View>
+    </View>
+  );
+}
+
+/** One ticked delivery order: number, planned day, route, goods and totals; opens its detail. */
+function SendCarCard({ row, index }: { row: SchedulingListDataRow; index: number }) {
+  return (
+    <CardFrame testID={`send-car-row-${index}`}>
+      <Pressable
+        onPress={() =>
+          void pushDirect('OrderBillDetailPage', { deliveryId: showText(row.deliveryId) })
+        }
+        style={({ pressed }) => (pressed ? cardStyles.pressed : null)}
+        testID={`send-car-row-${index}-body`}
+      >
+        <CardTopStrip>
+          <T style={QelConstant.normalTextBrownBold} numberOfLines={1}>
+            交货单号：{showText(row.deliveryCode)}
+          </T>
+          <T style={[QelConstant.smallBrownText, cardStyles.stripRight]} numberOfLines={1}>
+            计划送达时间：{planDate(row.planGetGoodtime)}
+          </T>
+        </CardTopStrip>
+        <View style={cardStyles.body}>
+          <View style={styles.route}>
+            <View style={styles.routeMarks}>
+              <Image source={Address.getLocalImage('绿点.png')} style={styles.dot} />
+              <Image
+                source={Address.getLocalImage('直线.png')}
+                style={styles.routeLine}
+                resizeMode="stretch"
+              />
+              <Image source={Address.getLocalImage('红点.png')} style={styles.dot} />
+            </View>
+            <View style={styles.routeTexts}>
+              <T style={QelConstant.normalTextDarkgray} numberOfLines={2}>
+                {showText(row.sendAddress)}
+              </T>
+              <View style={styles.receiver}>
+                <T style={QelConstant.normalTextDarkgray} numberOfLines={2}>
+                  {showText(row.address)}
+                </T>
+                <T
+                  style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]}
+                  numberOfLines={1}
+                >
+                  {showText(row.customerName)}
+                </T>
+              </View>
+            </View>
+          </View>
+          <Divider style={styles.dividerGap} />
+          <View style={cardStyles.category}>
+            <T style={QelConstant.normalTextOrangeBold} numberOfLines={1}>
+              {showText(row.categoryNames)}
+            </T>
+          </View>
+          <TotalsLine
+            count={row.deliveryCountTotal}
+            weight={row.cargoTotalWeight}
+            volume={row.cargoVolume}
+            weightAsReceived
+          />
+        </View>
+      </Pressable>
+    </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    paddingVertical: sw(10),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E8E8E8',
+  page: { backgroundColor: Colors.pageBackground },
+  mapArea: { height: sh(240) },
+  map: { width: '100%', height: '100%' },
+  searchBox: {
+    position: 'absolute',
+    top: sw(12),
+    left: sw(Spacing.cardMargin),
+    right: sw(Spacing.cardMargin),
+    height: sw(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: sw(22),
   },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: sw(14) },
+  fieldIcon: { width: sw(20), height: sw(15), marginRight: sw(6) },
+  fieldDivider: { width: StyleSheet.hairlineWidth, height: sw(20), backgroundColor: '#D8D8D8' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: sw(40),
+    paddingVertical: 0,
+    outlineStyle: 'none',
+  } as object,
+  summary: {
+    backgroundColor: Colors.white,
+    marginHorizontal: sw(Spacing.cardMargin),
+    marginTop: -sw(28),
+    borderRadius: sw(Spacing.cardRadius),
+    paddingHorizontal: sw(Spacing.cardPadding),
+    paddingVertical: sw(10),
+  },
+  summaryRow: { flexDirection: 'row', alignItems: 'center' },
+  summaryNo: { flex: 1, marginRight: sw(8) },
+  summaryTotals: { marginTop: sw(8) },
+  list: { flex: 1 },
+  sendButton: {
+    marginHorizontal: sw(Spacing.cardMargin),
+    marginTop: sw(20),
+    borderRadius: sw(Spacing.cardRadius),
+    overflow: 'hidden',
+  },
+  route: { flexDirection: 'row', paddingBottom: sw(2) },
+  routeMarks: { width: sw(8), alignItems: 'center', paddingTop: sw(6), marginRight: sw(10) },
+  dot: { width: sw(8), height: sw(8) },
+  routeLine: { width: sw(1), flex: 1, minHeight: sw(18), marginVertical: sw(3) },
+  routeTexts: { flex: 1 },
+  receiver: { marginTop: sw(12) },
+  dividerGap: { marginTop: sw(10) },
 });

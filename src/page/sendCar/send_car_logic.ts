@@ -2,9 +2,15 @@
 // searches and the send, and how a chosen car or driver fills the choice and the two fields.
 import type { BillLoadParams, SendCarParams } from '../../common/dao/schedulingDao_dao';
 import type { CarListParams, DriverListParams } from '../../common/dao/bill_dao';
+import type { DataResult } from '../../common/dao/dao_result';
+import { readReply, ResultRule } from '../../common/dao/reply_envelope';
 import type { DriverListInfoDataRow } from '../../model/driver_list_info_entity';
-import type { SendCarLoadInfoData } from '../../model/send_car_load_info_entity';
+import type {
+  SendCarLoadInfoData,
+  SendCarLoadInfoEntity,
+} from '../../model/send_car_load_info_entity';
 import type { UserModelData } from '../../model/user_model_entity';
+import type { DetailOutcome } from '../../widget/use_detail_load';
 
 /** The searches do not page: one answer of up to 100 rows. */
 export const SEARCH_PAGE_SIZE = '100';
@@ -157,4 +163,19 @@ export function sendCarStep(
 /** The summary's "交货单：" count: the records of the load's `deliveryList` (0 before the load). */
 export function loadOrderCount(loadInfo: SendCarLoadInfoData | undefined): number {
   return loadInfo?.deliveryList?.length ?? 0;
+}
+
+/**
+ * Reads the load answer by "result" not below 0. An accepted answer without "data", and one that
+ * cannot be read, change nothing.
+ */
+export function readLoadAnswer(answer: DataResult): DetailOutcome<SendCarLoadInfoData> {
+  const outcome = readReply<SendCarLoadInfoEntity>(
+    answer,
+    ResultRule.notBelowZero,
+    'SendCarLoadInfoEntity',
+  );
+  if (outcome.kind === 'refused') return { kind: 'refused', msg: outcome.msg };
+  if (outcome.kind === 'failed' || outcome.record.data == null) return { kind: 'failed' };
+  return { kind: 'loaded', record: outcome.record.data };
 }

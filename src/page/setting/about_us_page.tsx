@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { OFFICIAL_ACCOUNT, SERVICE_PHONE } from '../../common/config/contact';
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
 import { screenMetrics, sw } from '../../common/utils/screen_util';
@@ -11,9 +12,7 @@ import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismis
 
 export const APP_VERSION_TEXT = '版本号 V20.8.15';
 
-/** The contact values are settings of the build; these stand in when none is given. */
-export const OFFICIAL_ACCOUNT = process.env.EXPO_PUBLIC_TMS_OFFICIAL_ACCOUNT || 'yunshu-tms';
-export const SERVICE_PHONE = process.env.EXPO_PUBLIC_TMS_SERVICE_PHONE || '400-000-0000';
+export { OFFICIAL_ACCOUNT, SERVICE_PHONE } from '../../common/config/contact';
 
 function pictureAspect(source: ReturnType<typeof Address.getLocalImage>): number {
   const resolved = Image.resolveAssetSource?.(source as never);

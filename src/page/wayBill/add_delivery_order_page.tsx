@@ -1,8 +1,41 @@
-// The screen that adds delivery orders to a waybill, a stand-in until it is built: it shows the
-// values it was opened with (none when opened by its route name).
-import React from 'react';
+// The add-delivery screen (title "增加交货单"): the waybill's car, driver, number and current count
+// of delivery orders over the delivery orders the server offers for the user's company and group;
+// the dispatcher ticks any of them and "确认" adds the ticked ones to the waybill. The waybill
+// screen reloads however this screen closes.
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderPage } from '../placeholder_page';
+import type { DataResult } from '../../common/dao/dao_result';
+import { readRowsReply } from '../../common/dao/reply_rows';
+import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
+import { Address } from '../../common/net/address';
+import { QelConstant } from '../../common/style/qel_constant';
+import { Colors, Spacing } from '../../common/style/tokens';
+import { pushDirect } from '../../common/utils/navigator_utils';
+import { sh, sw } from '../../common/utils/screen_util';
+import { launchTelURL } from '../../common/utils/tel_url';
+import { planDate, showText } from '../../common/utils/text_format';
+import { showNativeToast, showToast } from '../../common/utils/toast';
+import type { AddDeliveryInfoDataRow } from '../../model/add_delivery_info_entity';
+import { useQelStore } from '../../redux/hooks';
+import { CardFrame, CardTopStrip, cardStyles, GoodsLines, T } from '../../widget/card_widgets';
+import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
+import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import { OrangeButton } from '../../widget/orange_button';
+import { MyCheckBoxWidget } from '../../widget/ui/my_check_box_widget';
+import { useScreenClose } from '../../widget/use_screen_close';
+import { useSubmit } from '../../widget/use_submit';
+import { withLoadingDialog } from '../../widget/with_loading_dialog';
+import {
+  ADDED_TEXT,
+  addBillInfoStep,
+  addDeliveryParams,
+  type DeliveryTicks,
+  isTicked,
+  NO_TICKS,
+  toggleTick,
+} from './add_delivery_logic';
 
 /** The waybill's values the waybill screen opens it with; none when opened by its route name. */
 export interface AddDeliveryOrderDetailPageProps {
@@ -15,17 +48,191 @@ export interface AddDeliveryOrderDetailPageProps {
   driverPhone?: string;
 }
 
-export function AddDeliveryOrderDetailPage(
-  props: AddDeliveryOrderDetailPageProps,
-): React.ReactElement {
+export function AddDeliveryOrderDetailPage({
+  waybillId = '',
+  waybillNo = '',
+  orderCount = '',
+  carNo = '',
+  driverName = '',
+  driverPhone = '',
+}: AddDeliveryOrderDetailPageProps): React.ReactElement {
+  const store = useQelStore();
+  const insets = useSafeAreaInsets();
+  const closeScreen = useScreenClose();
+  const [candidateRows, setCandidateRows] = useState<readonly AddDeliveryInfoDataRow[]>([]);
+  const [ticks, setTicks] = useState<DeliveryTicks>(NO_TICKS);
+  const submit = useSubmit();
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    const addDelivery = async () => {
+      let answer: DataResult;
+      try {
+        answer = await SchedulingDao.addDelivery(addDeliveryParams(store.getState().userInfo));
+      } catch (e) {
+        console.warn('the candidates could not be asked for', e);
+        return;
+      }
+      if (!open.current) return;
+      const read = readRowsReply<AddDeliveryInfoDataRow>(answer, 'AddDeliveryInfoEntity');
+      if (read.kind === 'refused') showToast(read.msg);
+      else if (read.kind === 'rows') setCandidateRows(read.rows);
+    };
+    void addDelivery();
+    return () => {
+      open.current = false;
+    };
+  }, [store]);
+
+  const addBillInfo = async () => {
+    const step = addBillInfoStep(store.getState().userInfo, waybillId, candidateRows, ticks);
+    if (step.kind === 'missing') {
+      showNativeToast(step.toast);
+      return;
+    }
+    const outcome = await submit.run(() =>
+      withLoadingDialog(() => SchedulingDao.addBillInfo(step.params)),
+    );
+    if (outcome === null || !open.current) return;
+    if (outcome.kind === 'refused') showNativeToast(outcome.msg);
+    else if (outcome.kind === 'loaded') {
+      showNativeToast(ADDED_TEXT);
+      closeScreen();
+    }
+  };
+
   return (
-    <PlaceholderPage
-      title="增加交货单"
-      testID="add-delivery-page"
-      lines={Object.entries(props).map(([label, value]) => ({
-        label: `${label}:`,
-        value: value ?? '',
-      }))}
-    />
+    <KeyboardDismissPage style={styles.page} testID="add-delivery-page">
+      <NavigationTitleBar title="增加交货单" />
+      <View style={styles.header} testID="add-delivery-header">
+        <View style={styles.headerRow}>
+          <T style={[QelConstant.bigBrownText, styles.headerCar]} numberOfLines={1}>
+            {carNo} {driverName}
+          </T>
+          <Pressable
+            testID="add-delivery-call"
+            accessibilityRole="button"
+            accessibilityLabel="拨打司机电话"
+            onPress={() => void launchTelURL(driverPhone)}
+            style={styles.callArea}
+          >
+            {({ pressed }) => (
+              <Image
+                source={Address.getLocalImage('电话.png')}
+                style={[styles.phone, pressed && { opacity: 0.6 }]}
+                resizeMode="contain"
+              />
+            )}
+          </Pressable>
+        </View>
+        <View style={[styles.headerRow, styles.headerSecond]}>
+          <T style={[QelConstant.smallSubLightText, styles.headerNo]} numberOfLines={1}>
+            运单号：{waybillNo}
+          </T>
+          <T style={QelConstant.normaMainlTextSubLight} testID="add-delivery-count">
+            已有货单数：{orderCount}
+          </T>
+        </View>
+      </View>
+      <FlatList
+        testID="add-delivery-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={candidateRows}
+        extraData={ticks}
+        keyExtractor={(row, i) => row.deliveryId ?? `candidate-${i}`}
+        alwaysBounceVertical
+        renderItem={({ item, index }) => (
+          <CandidateCard
+            row={item}
+            index={index}
+            ticked={isTicked(ticks, item.deliveryId)}
+            onTick={() => setTicks((old) => toggleTick(old, item.deliveryId))}
+          />
+        )}
+      />
+      <OrangeButton
+        text="确认"
+        onPress={() => void addBillInfo()}
+        testID="add-delivery-confirm"
+        style={{ paddingBottom: insets.bottom, backgroundColor: Colors.white }}
+      />
+    </KeyboardDismissPage>
   );
 }
+
+function CandidateCard({
+  row,
+  index,
+  ticked,
+  onTick,
+}: {
+  row: AddDeliveryInfoDataRow;
+  index: number;
+  ticked: boolean;
+  onTick: () => void;
+}): React.ReactElement {
+  return (
+    <CardFrame testID={`add-delivery-row-${index}`}>
+      <CardTopStrip>
+        <MyCheckBoxWidget
+          checked={ticked}
+          checkedImage={Address.getLocalImage('orange_check.png')}
+          uncheckedImage={Address.getLocalImage('orange_uncheck.png')}
+          onChanged={onTick}
+          imageStyle={styles.tick}
+          testID={`add-delivery-tick-${index}`}
+        />
+        <T style={[QelConstant.normalTextBrownBold, styles.place]} numberOfLines={1}>
+          {showText(row.province)}
+          {showText(row.city)}
+        </T>
+        <T style={[QelConstant.smallBrownText, cardStyles.stripRight]} numberOfLines={1}>
+          送达时间：{planDate(row.planGetGoodtime)}
+        </T>
+      </CardTopStrip>
+      <Pressable
+        onPress={() =>
+          void pushDirect('OrderBillDetailPage', { deliveryId: showText(row.deliveryId) })
+        }
+        style={({ pressed }) => [cardStyles.body, pressed ? cardStyles.pressed : null]}
+        testID={`add-delivery-row-${index}-body`}
+      >
+        <View style={cardStyles.receiver}>
+          <Image source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
+          <View style={cardStyles.receiverTexts}>
+            <T style={QelConstant.normalTextDarkgray} numberOfLines={2}>
+              {showText(row.address)}
+            </T>
+            <T style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]} numberOfLines={1}>
+              {showText(row.customerName)}
+            </T>
+          </View>
+        </View>
+        <GoodsLines row={row} dividerStyle={styles.dividerGap} weightAsReceived />
+      </Pressable>
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.pageBackground },
+  header: {
+    backgroundColor: Colors.white,
+    paddingHorizontal: sw(15),
+    paddingTop: sh(8),
+    paddingBottom: sh(10),
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 4 },
+  headerSecond: { marginTop: sh(4) },
+  headerCar: { flexShrink: 1 },
+  callArea: { flex: 1, paddingLeft: sw(8), paddingVertical: sh(4) },
+  phone: { width: sw(18), height: sw(18) },
+  headerNo: { flex: 1, marginRight: sw(8) },
+  list: { flex: 1 },
+  listContent: { paddingBottom: sw(Spacing.cardGap) },
+  tick: { width: sw(20), height: sw(20) },
+  place: { marginLeft: sw(8), maxWidth: sw(150) },
+  dividerGap: { marginTop: sw(10) },
+});

@@ -4,7 +4,10 @@
 import type { CancelBillParams, ConfirmBillParams } from '../../common/dao/bill_dao';
 import type { DeleteDeliveryParams } from '../../common/dao/schedulingDao_dao';
 import { billDetailInfoDataToJson } from '../../generated/json/bill_detail_info_entity_helper';
-import type { BillDetailInfoData } from '../../model/bill_detail_info_entity';
+import type { DataResult } from '../../common/dao/dao_result';
+import { readReply, ResultRule } from '../../common/dao/reply_envelope';
+import type { BillDetailInfoData, BillDetailInfoEntity } from '../../model/bill_detail_info_entity';
+import type { DetailOutcome } from '../../widget/use_detail_load';
 import type { UserModelData } from '../../model/user_model_entity';
 import type {
   DeliveryRouteModel,
@@ -113,4 +116,20 @@ export function deleteDeliveryParams(
     staffId: user.staffId ?? '',
     staffName: user.staffName ?? '',
   };
+}
+
+/**
+ * Reads the waybill answer by the transport flag ("result" above 0). A refusal, an answer without
+ * the waybill and one that cannot be read all leave the waybill shown as it was; the screen shows
+ * no message for them.
+ */
+export function readWaybill(answer: DataResult): DetailOutcome<BillDetailInfoData> {
+  const outcome = readReply<BillDetailInfoEntity>(
+    answer,
+    ResultRule.transportFlag,
+    'BillDetailInfoEntity',
+  );
+  if (outcome.kind === 'refused') return { kind: 'refused', msg: outcome.msg };
+  if (outcome.kind === 'failed' || outcome.record.data == null) return { kind: 'failed' };
+  return { kind: 'loaded', record: outcome.record.data };
 }

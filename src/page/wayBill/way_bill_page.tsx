@@ -1,27 +1,523 @@
-// The waybill screen (title "运单详情"), a stand-in until it is built: it shows the waybill it was
-// opened with. Opened directly by the dispatched lists with the row's id and number, or by its
-// route name with neither.
-import React from 'react';
+// The waybill screen (title "运单详情"): one dispatched waybill with its car, driver, status,
+// number and delivery orders, the route map, and the waybill's actions: confirm it while it waits
+// for confirmation, hand it to another car and driver, cancel it, call the customer service or
+// the driver, add delivery orders, remove one by swiping its card. Every successful action, the
+// driver dialog's success and the add screen's closing reload the waybill.
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { PlaceholderPage } from '../placeholder_page';
+import { SERVICE_PHONE } from '../../common/config/contact';
+import { BillDao } from '../../common/dao/bill_dao';
+import type { DataResult } from '../../common/dao/dao_result';
+import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
+import { Address } from '../../common/net/address';
+import { QelConstant } from '../../common/style/qel_constant';
+import { cardShadow, Colors, Spacing } from '../../common/style/tokens';
+import { CommonUtils } from '../../common/utils/common_utils';
+import { pushDirect } from '../../common/utils/navigator_utils';
+import { sh, sw } from '../../common/utils/screen_util';
+import { launchTelURL } from '../../common/utils/tel_url';
+import { showText } from '../../common/utils/text_format';
+import { showNativeToast } from '../../common/utils/toast';
+import type {
+  BillDetailInfoData,
+  BillDetailInfoDataTmsDeliveryOrderInfoList,
+} from '../../model/bill_detail_info_entity';
+import { useQelStore } from '../../redux/hooks';
+import { ConfirmDialog } from '../../widget/base_dialog';
+import { CardFrame, CardTopStrip, cardStyles, GoodsLines, T } from '../../widget/card_widgets';
+import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
+import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import type { OverlayHandle } from '../../widget/overlay_host';
+import { showPopupWindow } from '../../widget/popup_window';
+import { showQelDialog } from '../../widget/qel_dialog';
+import { RouteMapView } from '../../widget/route_map_view/route_map_view';
+import { useDetailLoad } from '../../widget/use_detail_load';
+import { useSubmit } from '../../widget/use_submit';
+import { withLoadingDialog } from '../../widget/with_loading_dialog';
+import {
+  addDeliveryOpening,
+  CANCELLED_TEXT,
+  cancelBillParams,
+  carAndDriverText,
+  CONFIRMED_TEXT,
+  confirmBillParams,
+  DELETED_TEXT,
+  deleteDeliveryParams,
+  readWaybill,
+  type WayBillAction,
+  wayBillMenuEntries,
+  wayBillRouteModel,
+} from './way_bill_logic';
+import { showDriverDialog } from './widget/driver_dialog';
 
 export interface WayBillPageProps {
   waybillId?: string;
   waybilNo?: string;
 }
 
-export function WayBillPage({
-  waybillId = '',
-  waybilNo = '',
-}: WayBillPageProps): React.ReactElement {
+/** The first load waits this long after the screen is created. */
+export const FIRST_LOAD_DELAY_MS = 200;
+
+type Order = BillDetailInfoDataTmsDeliveryOrderInfoList;
+
+export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactElement {
+  const store = useQelStore();
+  const firstSent = useRef(false);
+  const cancelDelay = useRef<(() => void) | null>(null);
+  const open = useRef(true);
+
+  const dialogs = useRef(new Set<OverlayHandle>());
+
+  // the first load 200 ms after the screen is created; each load under its own loading dialog
+  const detail = useDetailLoad<BillDetailInfoData>({
+    load: async () => {
+      if (!firstSent.current) {
+        const go = await new Promise<boolean>((resolve) => {
+          const timer = setTimeout(() => resolve(true), FIRST_LOAD_DELAY_MS);
+          cancelDelay.current = () => {
+            clearTimeout(timer);
+            resolve(false);
+          };
+        });
+        cancelDelay.current = null;
+        if (!go) return { kind: 'failed' };
+        firstSent.current = true;
+      }
+      const loading = CommonUtils.showLoadingDialog();
+      dialogs.current.add(loading);
+      try {
+        return readWaybill(await BillDao.orderDetail({ waybillId }));
+      } finally {
+        loading.close();
+        dialogs.current.delete(loading);
+      }
+    },
+  });
+  const { record: data, reload } = detail;
+  const dataRef = useRef(data);
+  useLayoutEffect(() => {
+    dataRef.current = data;
+  });
+
+  useEffect(() => {
+    open.current = true;
+    const shownDialogs = dialogs.current;
+    return () => {
+      open.current = false;
+      cancelDelay.current?.();
+      for (const dialog of shownDialogs) dialog.close();
+      shownDialogs.clear();
+    };
+  }, []);
+
+  const submit = useSubmit();
+  const titleBarKey = useRef<View>(null);
+  const screen = useWindowDimensions();
+
+  const billDetail = useCallback(() => {
+    if (open.current) void reload();
+  }, [reload]);
+
+  const waybillAction = async (send: () => Promise<DataResult>, success: string) => {
+    const outcome = await submit.run(() => withLoadingDialog(send));
+    if (outcome === null || !open.current) return;
+    if (outcome.kind === 'refused') showNativeToast(outcome.msg);
+    else if (outcome.kind === 'loaded') {
+      showNativeToast(success);
+      billDetail();
+    }
+  };
+
+  const confirmBill = () =>
+    waybillAction(
+      () => BillDao.confirmBill(confirmBillParams(waybillId, store.getState().userInfo)),
+      CONFIRMED_TEXT,
+    );
+
+  const cancelBill = () =>
+    waybillAction(
+      () => BillDao.cancelBill(cancelBillParams(waybillId, store.getState().userInfo)),
+      CANCELLED_TEXT,
+    );
+
+  const showKefuDialog = () => {
+    showQelDialog(
+      () => (
+        <ConfirmDialog
+          title={`客服电话:${SERVICE_PHONE}`}
+          confirmText="拨打"
+          onConfirm={() => void launchTelURL(SERVICE_PHONE)}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  };
+
+  const runAction = (action: WayBillAction, record: BillDetailInfoData) => {
+    if (action === 'confirm') void confirmBill();
+    else if (action === 'cancel') void cancelBill();
+    else if (action === 'service') showKefuDialog();
+    else
+      showDriverDialog({
+        waybillId: showText(record.waybillId),
+        waybillNo: showText(record.waybilNo),
+        callBack: billDetail,
+      });
+  };
+
+  const showAddMenu = () => {
+    const record = dataRef.current;
+    if (!record) return;
+    const bar = titleBarKey.current;
+    const place = (x: number, y: number, width: number, height: number) => {
+      const menu = showPopupWindow({
+        position: {
+          left: x + width - 8,
+          top: y + height,
+          right: screen.width - (x + width),
+          bottom: screen.height - (y + height + sh(32)),
+        },
+        elevation: 0,
+        fullWidth: false,
+        isShowBg: false,
+        child: (
+          <WayBillMenu
+            statusName={record.waybillStatusName}
+            onChoose={(action) => {
+              menu.close();
+              runAction(action, record);
+            }}
+          />
+        ),
+      });
+    };
+    if (bar?.measureInWindow) bar.measureInWindow(place);
+    else place(0, 0, screen.width, 0);
+  };
+
+  const openAddScreen = (record: BillDetailInfoData) => {
+    void pushDirect('AddDeliveryOrderDetailPage', addDeliveryOpening(record)).then(billDetail);
+  };
+
+  const deleteDelivery = async (deliveryId: string) => {
+    const record = dataRef.current;
+    if (!record) return;
+    const params = deleteDeliveryParams(record, deliveryId, store.getState().userInfo);
+    const outcome = await submit.run(() => SchedulingDao.deleteDelivery(params));
+    if (outcome === null || outcome.kind === 'failed' || !open.current) return;
+    showNativeToast(outcome.kind === 'refused' ? outcome.msg : DELETED_TEXT);
+    billDetail();
+  };
+
   return (
-    <PlaceholderPage
-      title="运单详情"
-      testID="way-bill-page"
-      lines={[
-        { label: '运单ID:', value: waybillId, testID: 'way-bill-id' },
-        { label: '运单号:', value: waybilNo, testID: 'way-bill-no' },
-      ]}
-    />
+    <KeyboardDismissPage style={styles.page} testID="way-bill-page">
+      <View ref={titleBarKey} collapsable={false}>
+        <NavigationTitleBar
+          title="运单详情"
+          rightImage="历史任务-更多.png"
+          onRightTap={showAddMenu}
+        />
+      </View>
+      {data ? (
+        <>
+          <BillInfo data={data} onAdd={() => openAddScreen(data)} />
+          <MapArea data={data} />
+          <FlatList
+            testID="way-bill-list"
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={data.tmsDeliveryOrderInfoList ?? []}
+            keyExtractor={(order, i) => order.deliveryId ?? `order-${i}`}
+            alwaysBounceVertical
+            renderItem={({ item, index }) => (
+              <SlideView order={item} index={index} onDelete={deleteDelivery} />
+            )}
+          />
+        </>
+      ) : null}
+    </KeyboardDismissPage>
   );
 }
+
+/** The header: car and driver with the phone button and the status; number, count and "+". */
+function BillInfo({ data, onAdd }: { data: BillDetailInfoData; onAdd: () => void }) {
+  return (
+    <View style={styles.header} testID="way-bill-header">
+      <View style={styles.headerRow}>
+        <T
+          style={[QelConstant.bigBrownText, styles.headerCar]}
+          numberOfLines={1}
+          testID="way-bill-car"
+        >
+          {carAndDriverText(data)}
+        </T>
+        <Pressable
+          testID="way-bill-call"
+          accessibilityRole="button"
+          accessibilityLabel="拨打司机电话"
+          onPress={() => void launchTelURL(data.mobile)}
+          style={styles.callArea}
+        >
+          {({ pressed }) => (
+            <Image
+              source={Address.getLocalImage('电话.png')}
+              style={[styles.phone, pressed && { opacity: 0.6 }]}
+              resizeMode="contain"
+            />
+          )}
+        </Pressable>
+        <View style={styles.statusChip}>
+          <T style={QelConstant.normaMainlTextSubLight} numberOfLines={1} testID="way-bill-status">
+            {showText(data.waybillStatusName)}
+          </T>
+        </View>
+      </View>
+      <View style={[styles.headerRow, styles.headerSecond]}>
+        <T
+          style={[QelConstant.smallSubLightText, styles.headerNo]}
+          numberOfLines={1}
+          testID="way-bill-no"
+        >
+          运单号：{showText(data.waybilNo)}
+        </T>
+        <T style={QelConstant.normaMainlTextSubLight} testID="way-bill-amount">
+          交货单数：{showText(data.deliveryAmount)}
+        </T>
+        <Pressable
+          testID="way-bill-add"
+          accessibilityRole="button"
+          accessibilityLabel="增加交货单"
+          hitSlop={8}
+          onPress={onAdd}
+          style={({ pressed }) => [styles.addButton, pressed && { opacity: 0.6 }]}
+        >
+          <Image
+            source={Address.getLocalImage('红加号.png')}
+            style={styles.addIcon}
+            resizeMode="contain"
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The 180-high route map band; empty where the platform shows no map for this waybill. */
+function MapArea({ data }: { data: BillDetailInfoData }) {
+  const model = wayBillRouteModel(Platform.OS, data);
+  const orders = data.tmsDeliveryOrderInfoList ?? [];
+  return (
+    <View style={styles.mapBand} testID="way-bill-map">
+      {model ? (
+        <RouteMapView
+          kind="wayBill"
+          model={model}
+          startLabel={data.startAddress ?? orders[0]?.sendAddress ?? null}
+          endLabel={data.endAddress ?? orders[orders.length - 1]?.address ?? null}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const MENU_PICTURE_SIZE = 16;
+
+function WayBillMenu({
+  statusName,
+  onChoose,
+}: {
+  statusName: string | undefined;
+  onChoose: (action: WayBillAction) => void;
+}): React.ReactElement {
+  const entries = wayBillMenuEntries(statusName);
+  return (
+    <View style={[styles.menu, cardShadow]} testID="way-bill-menu">
+      {entries.map((entry, i) => (
+        <React.Fragment key={entry.action}>
+          {i > 0 ? <View style={styles.menuRule} /> : null}
+          <Pressable
+            testID={`way-bill-menu-${entry.action}`}
+            accessibilityRole="menuitem"
+            onPress={() => onChoose(entry.action)}
+            style={({ pressed }) => [styles.menuEntry, pressed && { backgroundColor: '#F5F5F5' }]}
+          >
+            <Image
+              source={Address.getLocalImage(entry.picture)}
+              style={{ width: sw(MENU_PICTURE_SIZE), height: sw(MENU_PICTURE_SIZE) }}
+              resizeMode="contain"
+            />
+            <T style={[QelConstant.normalTextDarkgray, styles.menuLabel]}>{entry.label}</T>
+          </Pressable>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** A card in its swipe row: dragged left it reveals the bin, which removes that order. */
+function SlideView({
+  order,
+  index,
+  onDelete,
+}: {
+  order: Order;
+  index: number;
+  onDelete: (deliveryId: string) => void;
+}): React.ReactElement {
+  const { width } = useWindowDimensions();
+  const actionWidth = width * 0.25;
+  const deliveryId = showText(order.deliveryId);
+  const swipeable = useRef<SwipeableMethods>(null);
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      testID={`way-bill-row-${index}`}
+      friction={1}
+      rightThreshold={actionWidth / 2}
+      overshootRight={false}
+      renderRightActions={(_progress, _translation, methods) => (
+        <Pressable
+          testID={`way-bill-row-${index}-delete`}
+          accessibilityRole="button"
+          accessibilityLabel="删除"
+          onPress={() => {
+            methods.close();
+            onDelete(deliveryId);
+          }}
+          style={[styles.deleteAction, { width: actionWidth }]}
+        >
+          {({ pressed }) => (
+            <Image
+              source={Address.getLocalImage('垃圾桶.png')}
+              style={[styles.deleteIcon, pressed && { opacity: 0.6 }]}
+              resizeMode="contain"
+            />
+          )}
+        </Pressable>
+      )}
+    >
+      <View testID={`way-bill-row-${index}-card`}>
+        <ItemView
+          order={order}
+          index={index}
+          onDelete={() => {
+            swipeable.current?.close();
+            onDelete(deliveryId);
+          }}
+        />
+      </View>
+    </ReanimatedSwipeable>
+  );
+}
+
+/**
+ * One delivery order: place and planned time, receiver, goods, totals and remark. Its body opens
+ * the order's detail and offers the removal as the accessibility action "删除".
+ */
+function ItemView({
+  order,
+  index,
+  onDelete,
+}: {
+  order: Order;
+  index: number;
+  onDelete: () => void;
+}): React.ReactElement {
+  return (
+    <CardFrame>
+      <CardTopStrip>
+        <T style={QelConstant.normalTextBrownBold} numberOfLines={1}>
+          {showText(order.provinceName)} {showText(order.cityName)}
+        </T>
+        <T style={[QelConstant.smallBrownText, cardStyles.stripRight]} numberOfLines={1}>
+          计划送达时间：{showText(order.planGetGoodtime)}
+        </T>
+      </CardTopStrip>
+      <Pressable
+        onPress={() =>
+          void pushDirect('OrderBillDetailPage', { deliveryId: showText(order.deliveryId) })
+        }
+        accessibilityActions={[{ name: 'delete', label: '删除' }]}
+        onAccessibilityAction={(e) => {
+          if (e.nativeEvent.actionName === 'delete') onDelete();
+        }}
+        style={({ pressed }) => [cardStyles.body, pressed ? cardStyles.pressed : null]}
+        testID={`way-bill-row-${index}-body`}
+      >
+        <View style={cardStyles.receiver}>
+          <Image source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
+          <View style={cardStyles.receiverTexts}>
+            <T style={QelConstant.normalTextDarkgray} numberOfLines={2}>
+              {showText(order.address)}
+            </T>
+            <T style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]} numberOfLines={1}>
+              {showText(order.customerName)}
+            </T>
+          </View>
+        </View>
+        <GoodsLines row={order} dividerStyle={styles.dividerGap} weightAsReceived />
+      </Pressable>
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.pageBackground },
+  header: {
+    backgroundColor: Colors.white,
+    paddingHorizontal: sw(15),
+    paddingTop: sh(8),
+    paddingBottom: sh(10),
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 4 },
+  headerSecond: { marginTop: sh(4) },
+  headerCar: { flexShrink: 1 },
+  callArea: { flex: 1, paddingLeft: sw(8), paddingVertical: sh(4) },
+  phone: { width: sw(18), height: sw(18) },
+  statusChip: {
+    backgroundColor: Colors.paleOrange,
+    borderRadius: sw(11),
+    paddingHorizontal: sw(10),
+    paddingVertical: sw(3),
+  },
+  headerNo: { flex: 1, marginRight: sw(8) },
+  addButton: { marginLeft: sw(8) },
+  addIcon: { width: sw(20), height: sw(20) },
+  mapBand: { height: sh(180), backgroundColor: Colors.pageBackground },
+  list: { flex: 1 },
+  listContent: { paddingBottom: sw(Spacing.cardGap) },
+  deleteAction: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  deleteIcon: { width: sw(20), height: sw(24) },
+  dividerGap: { marginTop: sw(10) },
+  menu: {
+    width: sw(130),
+    backgroundColor: Colors.white,
+    borderRadius: sw(4),
+    marginRight: sw(6),
+    paddingVertical: sw(2),
+  },
+  menuEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sw(14),
+    height: sw(42),
+  },
+  menuLabel: { marginLeft: sw(10) },
+  menuRule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.divider,
+    marginHorizontal: sw(10),
+  },
+});

@@ -1,0 +1,194 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BillDao } from '../../common/dao/bill_dao';
+import { DataResult } from '../../common/dao/dao_result';
+import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
+import * as navigator from '../../common/utils/navigator_utils';
+import type { SchedulingListDataRow } from '../../model/scheduling_list_entity';
+import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
+import { SendCarPage } from './send_car_age';
+
+const rows = [
+  {
+    deliveryId: '880100',
+    deliveryCode: 'JH0001',
+    planGetGoodtime: '2020-08-15 10:00:00',
+    sendAddress: '仓储中心',
+    address: '文三路',
+    customerName: '陈立华',
+    categoryNames: '家具',
+    deliveryCountTotal: '2',
+    cargoTotalWeight: '1.5',
+    cargoVolume: '1234567.5',
+  },
+  { deliveryId: '880102', deliveryCode: 'JH0003' },
+] as SchedulingListDataRow[];
+
+const answer = (envelope: unknown) =>
+  new DataResult(envelope, Number((envelope as { result?: string }).result) > 0);
+const load = answer({
+  result: '1',
+  msg: '',
+  data: {
+    deliveryList: [{ delivery_id: '880100' }, { delivery_id: '880102' }, { delivery_id: '1' }],
+    waybil_no: 'TO0001',
+    fee: { delivery_count_total: '6', cargo_total_weight: '2.400', cargo_volume: '3.373456' },
+  },
+});
+const cars = (rowsJson: unknown) => answer({ result: '1', msg: '', data: { rows: rowsJson } });
+const CAR = {
+  carId: '4400',
+  carNo: '浙A·D6528',
+  driverId: '5500',
+  driverName: '王师傅',
+  partnerId: '5001',
+};
+
+const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
+const toastTexts = () => toasts.map((t) => t.message);
+
+async function flush(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await act(async () => undefined);
+}
+
+async function show() {
+  renderWithStore(<SendCarPage deliveryIds="880100,880102" rows={rows} />, {
+    store: signedInStore({ companyId: '1001', groupId: '2001', partnerIds: '5001,5002' }),
+    overlays: true,
+  });
+  await flush();
+}
+
+async function searchCar(text: string) {
+  fireEvent.changeText(screen.getByTestId('send-car-car'), text);
+  fireEvent(screen.getByTestId('send-car-car'), 'submitEditing', { nativeEvent: { text } });
+  await flush(300);
+}
+
+describe('SendCarPage', () => {
+  it('loads once and shows the load and the ticked orders', async () => {
+    const billLoad = jest.spyOn(SchedulingDao, 'billLoad').mockResolvedValue(load);
+    await show();
+    expect(billLoad).toHaveBeenCalledTimes(1);
+    expect(billLoad).toHaveBeenCalledWith({ companyId: '1001', waybillIds: '880100,880102' });
+    expect(screen.getByText('运单号：TO0001')).toBeTruthy();
+    // the count of the load's own orders, not of the cards
+    expect(screen.getByTestId('send-car-order-count')).toHaveTextContent('交货单：3单');
+    expect(screen.getByText('总重量：2.400吨')).toBeTruthy();
+    expect(screen.getByText('总体积：3.3734立方米')).toBeTruthy();
+    expect(screen.getByText('总重量：1.5吨')).toBeTruthy();
+    expect(screen.getByText('总体积：1234567立方米')).toBeTruthy();
+    expect(screen.getByText('计划送达时间：2020-08-15')).toBeTruthy();
+  });
+
+  it('a refused load shows its message centred', async () => {
+    jest
+      .spyOn(SchedulingDao, 'billLoad')
+      .mockResolvedValue(answer({ result: '-1', msg: '交货单不存在' }));
+    await show();
+    expect(toasts).toEqual([
+      expect.objectContaining({ message: '交货单不存在', placement: 'center' }),
+    ]);
+  });
+
+  it.each([
+    ['no rows key', { result: '1', msg: '' }],
+    ['no data', { result: '1', msg: '', data: null }],
+    ['empty rows', { result: '1', msg: '', data: { rows: [] } }],
+  ])('a search answer with %s shows that nothing matched and throws nothing', async (_n, env) => {
+    jest.spyOn(SchedulingDao, 'billLoad').mockResolvedValue(load);
+    const carList = jest.spyOn(BillDao, 'carList').mockResolvedValue(answer(env));
+    await show();
+    await searchCar('');
+    expect(carList).not.toHaveBeenCalled();
+    await searchCar('ZZ9');
+    expect(carList).toHaveBeenCalledTimes(1);
+    expect(toastTexts()).toEqual(['暂无符合条件的数据']);
+    expect(screen.queryByTestId('choice-sheet')).toBeNull();
+  });
+
+  it('a chosen car brings its driver; the send goes once with the company under "waybillId"', async () => {
+    jest.spyOn(SchedulingDao, 'billLoad').mockResolvedValue(load);
+    jest.spyOn(BillDao, 'carList').mockResolvedValue(cars([CAR]));
+    let answerSend: (r: DataResult) => void = () => undefined;
+    const sendCar = jest
+      .spyOn(SchedulingDao, 'sendCar')
+      .mockImplementation(() => new Promise((resolve) => (answerSend = resolve)));
+    const goBack = jest
+      .spyOn(navigator.NavigatorUtils, 'goBack')
+      .mockImplementation(() => undefined);
+    await show();
+    fireEvent.press(screen.getByTestId('send-car-send'));
+    expect(toastTexts()).toEqual(['请选择司机']);
+    await searchCar('浙A');
+    fireEvent.press(screen.getByText('浙A·D6528'));
+    await flush(300);
+    expect(screen.getByTestId('send-car-car').props.value).toBe('浙A·D6528');
+    expect(screen.getByTestId('send-car-driver').props.value).toBe('王师傅');
+
+    fireEvent.press(screen.getByTestId('send-car-send'));
+    fireEvent.press(screen.getByTestId('send-car-send'));
+    await flush();
+    expect(sendCar).toHaveBeenCalledTimes(1);
+    expect(sendCar).toHaveBeenCalledWith({
+      waybillId: '1001',
+      waybilNo: 'TO0001',
+      staffId: '30001',
+      staffName: '王建国',
+      companyId: '1001',
+      groupId: '2001',
+      partnerId: '5001',
+      carId: '4400',
+      driverId: '5500',
+      driverName: '王师傅',
+      waybillIds: '880100,880102',
+    });
+    await act(async () => answerSend(answer({ result: '0', msg: '' })));
+    await flush();
+    expect(toastTexts()).toEqual(['请选择司机', '派送成功']);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal shows its message', { result: '-1', msg: '车辆不存在' }, ['车辆不存在']],
+    ['no integer "result" is no success', { msg: 'ok' }, []],
+  ])('send: %s and the screen stays', async (_n, env, shown) => {
+    jest.spyOn(SchedulingDao, 'billLoad').mockResolvedValue(load);
+    jest.spyOn(BillDao, 'carList').mockResolvedValue(cars([CAR]));
+    jest.spyOn(SchedulingDao, 'sendCar').mockResolvedValue(answer(env));
+    const goBack = jest
+      .spyOn(navigator.NavigatorUtils, 'goBack')
+      .mockImplementation(() => undefined);
+    await show();
+    await searchCar('浙A');
+    fireEvent.press(screen.getByText('浙A·D6528'));
+    await flush(300);
+    fireEvent.press(screen.getByTestId('send-car-send'));
+    await flush();
+    expect(toastTexts()).toEqual(shown);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('a send before the load has answered sends a new load and nothing else', async () => {
+    const billLoad = jest
+      .spyOn(SchedulingDao, 'billLoad')
+      .mockResolvedValueOnce(answer({ result: '-1', msg: '稍后再试' }))
+      .mockResolvedValue(load);
+    jest.spyOn(BillDao, 'carList').mockResolvedValue(cars([CAR]));
+    const sendCar = jest.spyOn(SchedulingDao, 'sendCar');
+    await show();
+    await searchCar('浙A');
+    fireEvent.press(screen.getByText('浙A·D6528'));
+    await flush(300);
+    fireEvent.press(screen.getByTestId('send-car-send'));
+    await flush();
+    expect(sendCar).not.toHaveBeenCalled();
+    expect(billLoad).toHaveBeenCalledTimes(2);
+    expect(toastTexts()).toEqual(['稍后再试', '运单信息未加载，请稍后再试']);
+    expect(screen.getByText('运单号：TO0001')).toBeTruthy();
+  });
+});

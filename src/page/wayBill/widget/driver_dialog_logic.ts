@@ -1,0 +1,63 @@
+// The rules of the driver-picker dialog that need no dialog: the search request, the text of a
+// drop-down line, and the reassignment request of the chosen driver and car.
+import type { DriverListParams, TransitOrderParams } from '../../../common/dao/bill_dao';
+import type { DriverListInfoDataRow } from '../../../model/driver_list_info_entity';
+import type { UserModelData } from '../../../model/user_model_entity';
+
+export const ENTER_DRIVER_TEXT = '请输入司机';
+
+/** The chosen line: its text and the row's driver and car. */
+export interface DriverChoice {
+  selectedText: string;
+  selectedDriverId: string;
+  selectedCarId: string;
+}
+
+export const NO_DRIVER_CHOICE: DriverChoice = {
+  selectedText: '',
+  selectedDriverId: '',
+  selectedCarId: '',
+};
+
+/** A drop-down line: the plate, three blanks, the driver's name. */
+export function driverLineText(row: DriverListInfoDataRow): string {
+  return `${row.carNo ?? ''}   ${row.driverName ?? ''}`;
+}
+
+export function choiceOf(row: DriverListInfoDataRow): DriverChoice {
+  return {
+    selectedText: driverLineText(row),
+    selectedDriverId: row.driverId ?? '',
+    selectedCarId: row.carId ?? '',
+  };
+}
+
+/** The search for the submitted text, blanks included; null for an empty submit. */
+export function driverListParams(user: UserModelData, text: string): DriverListParams | null {
+  if (text === '') return null;
+  return {
+    driverName: text,
+    groupId: user.groupId ?? '',
+    companyId: user.companyId ?? '',
+    partnerIds: user.partnerIds ?? '',
+    pageSize: '100',
+    staffId: user.staffId ?? '',
+  };
+}
+
+/** The reassignment of the waybill to the chosen driver and car; null while none is chosen. */
+export function transitOrderParams(
+  user: UserModelData,
+  waybillId: string,
+  choice: DriverChoice,
+): TransitOrderParams | null {
+  if (choice.selectedDriverId === '') return null;
+  return {
+    remark: '1',
+    waybillId,
+    carId: choice.selectedCarId,
+    driverId: choice.selectedDriverId,
+    staffId: user.staffId ?? '',
+    staffName: user.staffName ?? '',
+  };
+}
