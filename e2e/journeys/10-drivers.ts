@@ -107,10 +107,10 @@ const journey: Journey = {
     await byTestId(page, 'driver-search').click();
     const qDrivers = DRIVERS.filter((d) => d.carrierType === 'Q');
     await waitForCount(page, /^driver-card-\d+$/, qDrivers.length);
-    const sent = journeyHooks.requestsTo(DRIVER_PAGE);
-    const last = sent[sent.length - 1].params ?? {};
-    assert.equal(last.carrierType, 'Q');
-    assert.equal(String(last.page), '1');
+    // the search asks page 1 with the carrier code (a short list may then ask page 2 at its end)
+    const sent = journeyHooks.requestsTo(DRIVER_PAGE).map((r) => r.params ?? {});
+    const search = sent.findLast((p) => String(p.page) === '1');
+    assert.equal(search?.carrierType, 'Q');
     for (let i = 0; i < qDrivers.length; i++) {
       const text = await byTestId(page, `driver-card-${i}`).innerText();
       assert.ok(text.includes('承运商类型：Q'), `card ${i} is a Q driver`);

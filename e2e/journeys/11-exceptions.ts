@@ -10,6 +10,7 @@ import { settle, signInAsDemo, typeInto } from '../shell_steps';
 const LIST_PATH = 'rest/tms/unusual/info/list/page/delivery';
 const COUNT_PATH = 'rest/tms/unusual/info/delivery/center';
 const HANDLE_PATH = 'rest/tms/unusual/info/handle';
+const DELIVERY_DETAIL_PATH = 'rest/tms/delivery/order/info/detail';
 
 const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
 
@@ -191,9 +192,16 @@ const journey: Journey = {
     assert.equal(first.dealStatusName, '已处理');
 
     // the grading icon opens the grading of the exception's delivery order
+    const detailsBefore = journeyHooks.requestsTo(DELIVERY_DETAIL_PATH).length;
     await byTestId(page, 'abnormal-grade').click();
     await visible(page, '司机服务评价');
-    await visible(page, new RegExp(String(first.deliveryId)));
+    await page.waitForTimeout(500);
+    const asked = journeyHooks.requestsTo(DELIVERY_DETAIL_PATH).slice(detailsBefore);
+    assert.deepEqual(
+      asked.map((r) => String(r.params?.deliveryId)),
+      [String(first.deliveryId)],
+      'the grading screen loads the exception’s delivery order',
+    );
   },
 };
 export default journey;
