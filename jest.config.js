@@ -17,14 +17,11 @@ const esm = [
   'reselect',
   'rxjs',
   'axios',
-  'mitt',
   'lossless-json',
   'react-native-toast-message',
   'react-native-qrcode-svg',
   'react-native-view-shot',
   '@likashefqet',
-  'react-native-swipe-list-view',
-  'react-native-star-rating-widget',
 ];
 
 module.exports = {
