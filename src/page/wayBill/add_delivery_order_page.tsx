@@ -19,11 +19,11 @@ import { planDate, showText } from '../../common/utils/text_format';
 import { showNativeToast, showToast } from '../../common/utils/toast';
 import type { AddDeliveryInfoDataRow } from '../../model/add_delivery_info_entity';
 import { useQelStore } from '../../redux/hooks';
-import { CardFrame, CardTopStrip, cardStyles, GoodsLines, T } from '../../widget/card_widgets';
+import { T } from '../../widget/card_widgets';
+import { DeliveryPlaceCard } from '../../widget/delivery_place_card';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { OrangeButton } from '../../widget/orange_button';
-import { MyCheckBoxWidget } from '../../widget/ui/my_check_box_widget';
 import { useScreenClose } from '../../widget/use_screen_close';
 import { useSubmit } from '../../widget/use_submit';
 import { withLoadingDialog } from '../../widget/with_loading_dialog';
@@ -174,45 +174,21 @@ function CandidateCard({
   onTick: () => void;
 }): React.ReactElement {
   return (
-    <CardFrame testID={`add-delivery-row-${index}`}>
-      <CardTopStrip>
-        <MyCheckBoxWidget
-          checked={ticked}
-          checkedImage={Address.getLocalImage('orange_check.png')}
-          uncheckedImage={Address.getLocalImage('orange_uncheck.png')}
-          onChanged={onTick}
-          imageStyle={styles.tick}
-          testID={`add-delivery-tick-${index}`}
-        />
-        <T style={[QelConstant.normalTextBrownBold, styles.place]} numberOfLines={1}>
-          {showText(row.province)}
-          {showText(row.city)}
-        </T>
-        <T style={[QelConstant.smallBrownText, cardStyles.stripRight]} numberOfLines={1}>
-          送达时间：{planDate(row.planGetGoodtime)}
-        </T>
-      </CardTopStrip>
-      <Pressable
-        onPress={() =>
-          void pushDirect('OrderBillDetailPage', { deliveryId: showText(row.deliveryId) })
-        }
-        style={({ pressed }) => [cardStyles.body, pressed ? cardStyles.pressed : null]}
-        testID={`add-delivery-row-${index}-body`}
-      >
-        <View style={cardStyles.receiver}>
-          <Image source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
-          <View style={cardStyles.receiverTexts}>
-            <T style={QelConstant.normalTextDarkgray} numberOfLines={2}>
-              {showText(row.address)}
-            </T>
-            <T style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]} numberOfLines={1}>
-              {showText(row.customerName)}
-            </T>
-          </View>
-        </View>
-        <GoodsLines row={row} dividerStyle={styles.dividerGap} weightAsReceived />
-      </Pressable>
-    </CardFrame>
+    <DeliveryPlaceCard
+      testID={`add-delivery-row-${index}`}
+      bodyTestID={`add-delivery-row-${index}-body`}
+      row={row}
+      province={row.province}
+      city={row.city}
+      placeStyle={styles.place}
+      timeLabel="送达时间："
+      timeText={planDate(row.planGetGoodtime)}
+      tick={{ checked: ticked, onChanged: onTick, testID: `add-delivery-tick-${index}` }}
+      onPress={() =>
+        void pushDirect('OrderBillDetailPage', { deliveryId: showText(row.deliveryId) })
+      }
+      weightAsReceived
+    />
   );
 }
 
@@ -232,7 +208,5 @@ const styles = StyleSheet.create({
   headerNo: { flex: 1, marginRight: sw(8) },
   list: { flex: 1 },
   listContent: { paddingBottom: sw(Spacing.cardGap) },
-  tick: { width: sw(20), height: sw(20) },
   place: { marginLeft: sw(8), maxWidth: sw(150) },
-  dividerGap: { marginTop: sw(10) },
 });

@@ -36,7 +36,8 @@ import type {
 } from '../../model/bill_detail_info_entity';
 import { useQelStore } from '../../redux/hooks';
 import { ConfirmDialog } from '../../widget/base_dialog';
-import { CardFrame, CardTopStrip, cardStyles, GoodsLines, T } from '../../widget/card_widgets';
+import { T } from '../../widget/card_widgets';
+import { DeliveryPlaceCard } from '../../widget/delivery_place_card';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import type { OverlayHandle } from '../../widget/overlay_host';
@@ -436,40 +437,23 @@ function ItemView({
   onDelete: () => void;
 }): React.ReactElement {
   return (
-    <CardFrame>
-      <CardTopStrip>
-        <T style={QelConstant.normalTextBrownBold} numberOfLines={1}>
-          {showText(order.provinceName)} {showText(order.cityName)}
-        </T>
-        <T style={[QelConstant.smallBrownText, cardStyles.stripRight]} numberOfLines={1}>
-          计划送达时间：{showText(order.planGetGoodtime)}
-        </T>
-      </CardTopStrip>
-      <Pressable
-        onPress={() =>
-          void pushDirect('OrderBillDetailPage', { deliveryId: showText(order.deliveryId) })
-        }
-        accessibilityActions={[{ name: 'delete', label: '删除' }]}
-        onAccessibilityAction={(e) => {
-          if (e.nativeEvent.actionName === 'delete') onDelete();
-        }}
-        style={({ pressed }) => [cardStyles.body, pressed ? cardStyles.pressed : null]}
-        testID={`way-bill-row-${index}-body`}
-      >
-        <View style={cardStyles.receiver}>
-          <Image source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
-          <View style={cardStyles.receiverTexts}>
-            <T style={QelConstant.normalTextDarkgray} numberOfLines={2}>
-              {showText(order.address)}
-            </T>
-            <T style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]} numberOfLines={1}>
-              {showText(order.customerName)}
-            </T>
-          </View>
-        </View>
-        <GoodsLines row={order} dividerStyle={styles.dividerGap} weightAsReceived />
-      </Pressable>
-    </CardFrame>
+    <DeliveryPlaceCard
+      bodyTestID={`way-bill-row-${index}-body`}
+      row={order}
+      province={order.provinceName}
+      city={order.cityName}
+      placeGap
+      timeLabel="计划送达时间："
+      timeText={showText(order.planGetGoodtime)}
+      onPress={() =>
+        void pushDirect('OrderBillDetailPage', { deliveryId: showText(order.deliveryId) })
+      }
+      accessibilityActions={[{ name: 'delete', label: '删除' }]}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName === 'delete') onDelete();
+      }}
+      weightAsReceived
+    />
   );
 }
 
@@ -500,7 +484,6 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: sw(Spacing.cardGap) },
   deleteAction: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   deleteIcon: { width: sw(20), height: sw(24) },
-  dividerGap: { marginTop: sw(10) },
   menu: {
     width: sw(130),
     backgroundColor: Colors.white,
