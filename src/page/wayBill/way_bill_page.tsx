@@ -23,7 +23,7 @@ import type { DataResult } from '../../common/dao/dao_result';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
-import { cardShadow, Colors, Spacing } from '../../common/style/tokens';
+import { cardShadow, Colors } from '../../common/style/tokens';
 import { CommonUtils } from '../../common/utils/common_utils';
 import { pushDirect } from '../../common/utils/navigator_utils';
 import { sh, sw } from '../../common/utils/screen_util';
@@ -62,6 +62,7 @@ import {
   wayBillRouteModel,
 } from './way_bill_logic';
 import { showDriverDialog } from './widget/driver_dialog';
+import { CarDriverRow, waybillHeaderStyles } from './widget/waybill_header';
 
 export interface WayBillPageProps {
   waybillId?: string;
@@ -256,35 +257,18 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
 function BillInfo({ data, onAdd }: { data: BillDetailInfoData; onAdd: () => void }) {
   return (
     <View style={styles.header} testID="way-bill-header">
-      <View style={styles.headerRow}>
-        <T
-          style={[QelConstant.bigBrownText, styles.headerCar]}
-          numberOfLines={1}
-          testID="way-bill-car"
-        >
-          {carAndDriverText(data)}
-        </T>
-        <Pressable
-          testID="way-bill-call"
-          accessibilityRole="button"
-          accessibilityLabel="拨打司机电话"
-          onPress={() => void launchTelURL(data.mobile)}
-          style={styles.callArea}
-        >
-          {({ pressed }) => (
-            <Image
-              source={Address.getLocalImage('电话.png')}
-              style={[styles.phone, pressed && { opacity: 0.6 }]}
-              resizeMode="contain"
-            />
-          )}
-        </Pressable>
+      <CarDriverRow
+        car={carAndDriverText(data)}
+        carTestID="way-bill-car"
+        phone={data.mobile}
+        callTestID="way-bill-call"
+      >
         <View style={styles.statusChip}>
           <T style={QelConstant.normaMainlTextSubLight} numberOfLines={1} testID="way-bill-status">
             {showText(data.waybillStatusName)}
           </T>
         </View>
-      </View>
+      </CarDriverRow>
       <View style={[styles.headerRow, styles.headerSecond]}>
         <T
           style={[QelConstant.smallSubLightText, styles.headerNo]}
@@ -458,30 +442,16 @@ function ItemView({
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.pageBackground },
-  header: {
-    backgroundColor: Colors.white,
-    paddingHorizontal: sw(15),
-    paddingTop: sh(8),
-    paddingBottom: sh(10),
-  },
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 4 },
-  headerSecond: { marginTop: sh(4) },
-  headerCar: { flexShrink: 1 },
-  callArea: { flex: 1, paddingLeft: sw(8), paddingVertical: sh(4) },
-  phone: { width: sw(18), height: sw(18) },
+  ...waybillHeaderStyles,
   statusChip: {
     backgroundColor: Colors.paleOrange,
     borderRadius: sw(11),
     paddingHorizontal: sw(10),
     paddingVertical: sw(3),
   },
-  headerNo: { flex: 1, marginRight: sw(8) },
   addButton: { marginLeft: sw(8) },
   addIcon: { width: sw(20), height: sw(20) },
   mapBand: { height: sh(180), backgroundColor: Colors.pageBackground },
-  list: { flex: 1 },
-  listContent: { paddingBottom: sw(Spacing.cardGap) },
   deleteAction: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   deleteIcon: { width: sw(20), height: sw(24) },
   menu: {
