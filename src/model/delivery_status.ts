@@ -3,12 +3,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Address } from '../common/net/address';
+import { integerOfText } from '../common/net/json_value';
 
 /** A code text read as a decimal integer ("1150", " 1150 ", "+1150"); anything else gives NaN. */
 export function codeOf(code: string | number | null | undefined): number {
   if (typeof code === 'number') return Number.isInteger(code) ? code : NaN;
-  const text = (code ?? '').trim();
-  return /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : NaN;
+  return integerOfText(code ?? '') ?? NaN;
 }
 
 /** The delivery status of a delivery order (`deliveryStatusId`) and its label. */

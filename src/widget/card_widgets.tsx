@@ -107,15 +107,15 @@ export interface GoodsLinesRow {
 }
 
 /**
- * The lower part of a card body: a divider (with the card's own gap above it), the goods
- * categories, the totals line, a divider and the remark.
+ * The goods of a card body: a divider (with the card's own gap above it), the goods categories
+ * and the totals line.
  */
-export function GoodsLines({
+export function GoodsTotals({
   row,
   dividerStyle,
   weightAsReceived,
 }: {
-  row: GoodsLinesRow;
+  row: Omit<GoodsLinesRow, 'remark'>;
   dividerStyle?: ViewStyle;
   /** The weight as the server sent it, not rounded to two decimals. */
   weightAsReceived?: boolean;
@@ -134,6 +134,24 @@ export function GoodsLines({
         volume={row.cargoVolume}
         weightAsReceived={weightAsReceived}
       />
+    </>
+  );
+}
+
+/** The lower part of a card body: the goods and totals, a divider and the remark. */
+export function GoodsLines({
+  row,
+  dividerStyle,
+  weightAsReceived,
+}: {
+  row: GoodsLinesRow;
+  dividerStyle?: ViewStyle;
+  /** The weight as the server sent it, not rounded to two decimals. */
+  weightAsReceived?: boolean;
+}): React.ReactElement {
+  return (
+    <>
+      <GoodsTotals row={row} dividerStyle={dividerStyle} weightAsReceived={weightAsReceived} />
       <Divider />
       <RemarkLine remark={row.remark} />
     </>

@@ -22,18 +22,24 @@ export function DeliveryOrderCard({
   row,
   testID,
   onPress,
+  driverName,
+  remark,
 }: {
   row: DriverDeliveryListModelDataRow;
   testID?: string;
   /** The card's tap; the tracking detail of the row's `deliveryId` when not given. */
   onPress?: () => void;
+  /** The driver shown after the car; the row's own driver when not given. */
+  driverName?: string;
+  /** The remark shown; the row's own remark when not given. */
+  remark?: string;
 }): React.ReactElement {
   return (
     <OrderCard
       testID={testID}
       numberLabel="交货单号："
       number={row.deliveryCode}
-      stripRight={`${showText(row.carNo)} ${showText(row.driverName)}`}
+      stripRight={`${showText(row.carNo)} ${driverName ?? showText(row.driverName)}`}
       customerName={row.customerName}
       address={row.address}
       statusImage={deliveryStatusPicture(row.deliveryStatusId) ?? null}
@@ -42,7 +48,7 @@ export function DeliveryOrderCard({
       count={row.deliveryCountTotal}
       weight={row.cargoTotalWeight}
       volume={row.cargoVolume}
-      remark={row.remark}
+      remark={remark ?? row.remark}
       onPress={onPress ?? (() => openLogisticsDetail(row.deliveryId))}
     />
   );

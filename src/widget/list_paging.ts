@@ -16,6 +16,7 @@
 //   page or a refresh is awaited.
 import type { DataResult } from '../common/dao/dao_result';
 import { integerOf, readReply, ResultRule } from '../common/dao/reply_envelope';
+import { LIST_PAGE_SIZE } from '../common/utils/request_members';
 import { isJsonMap } from '../generated/json/base/record_engine';
 
 export { envelopeMsg, integerOf } from '../common/dao/reply_envelope';
@@ -124,7 +125,7 @@ export class ListPaging<R, P = unknown> {
   constructor(options: PagingOptions<P>) {
     this.stopRule = options.stopRule;
     this.params = options.params as P;
-    this.pageSize = options.pageSize ?? 10;
+    this.pageSize = options.pageSize ?? LIST_PAGE_SIZE;
     this.now = options.now ?? (() => new Date());
   }
 

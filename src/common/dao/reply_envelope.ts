@@ -15,6 +15,7 @@
 // answer counts as unreadable.
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { isJsonMap, type JsonMap, textForm } from '../../generated/json/base/record_engine';
+import { integerOfText } from '../net/json_value';
 import type { DataResult } from './dao_result';
 
 /** How a screen judges the envelope's "result". */
@@ -45,9 +46,10 @@ export type ReplyOutcome<T = JsonMap> =
 export function integerOf(value: unknown): number | undefined {
   if (value === undefined || value === null || typeof value === 'boolean') return undefined;
   if (typeof value === 'object' && (Array.isArray(value) || isJsonMap(value))) return undefined;
-  const text = textForm(value).trim();
-  return /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
+  return integerOfText(textForm(value));
 }
+
+export { integerOfText };
 
 /** The envelope member "msg" as text ("" when there is none, or no envelope). */
 export function envelopeMsg(data: unknown): string {

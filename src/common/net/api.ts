@@ -24,7 +24,7 @@ import { TokenInterceptors } from './interceptors/token_interceptor';
 import { maskSecrets, textForm } from './log_format';
 import { ResultData } from './result_data';
 import { netSettings } from './settings';
-import { isJsonMap } from './json_value';
+import { integerOfText, isJsonMap } from './json_value';
 
 /** Request options a caller may give instead of the defaults (no caller does today). */
 export interface RequestOption {
@@ -67,9 +67,9 @@ class Unreadable extends Error {}
  */
 export function resultAboveZero(result: unknown): boolean {
   const text = typeof result === 'string' ? result : isJsonNumber(result) ? result.value : null;
-  const m = text == null ? null : /^\s*([+-]?)(\d+)\s*$/.exec(text);
-  if (!m) throw new Unreadable(UNREADABLE.result);
-  return m[1] !== '-' && /[1-9]/.test(m[2]);
+  const n = text == null ? undefined : integerOfText(text);
+  if (n === undefined) throw new Unreadable(UNREADABLE.result);
+  return n > 0;
 }
 
 export class HttpManager {

@@ -1,4 +1,5 @@
 // The waybill status codes and the picture each shows.
+import { integerOfText } from '../net/json_value';
 import { showText } from './text_format';
 
 /** The waybill status codes and their pictures (named after the status label). */
@@ -17,7 +18,6 @@ export const WaybillStatus: Readonly<Record<number, string>> = {
 
 /** The status picture of a waybill status code text; any other code gives "待确认.png". */
 export function getStatueImage(code: string | null | undefined): string {
-  const text = showText(code).trim();
-  const n = /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : NaN;
-  return WaybillStatus[n] ?? WaybillStatus[100];
+  const n = integerOfText(showText(code));
+  return (n === undefined ? undefined : WaybillStatus[n]) ?? WaybillStatus[100];
 }

@@ -8,6 +8,7 @@ import {
 } from '../../common/dao/abnormal_dao';
 import type { DataResult } from '../../common/dao/dao_result';
 import { integerOf, readReply, ResultRule } from '../../common/dao/reply_envelope';
+import { COMPANY_STAFF, STAFF_AND_NAME, userIds } from '../../common/utils/request_members';
 import type {
   AbnormalDetailInfoData,
   AbnormalDetailInfoEntity,
@@ -39,10 +40,7 @@ export function openingAbnormalFilters(now: Date = new Date()): AbnormalListFilt
   return { startTime: range.startDate, endTime: range.endDate, keyWords: '' };
 }
 
-const ids = (user: UserModelData) => ({
-  companyId: user.companyId ?? '',
-  staffId: user.staffId ?? '',
-});
+const ids = (user: UserModelData) => userIds(user, COMPANY_STAFF);
 
 /** One page of exceptions; the answer is judged by the transport flag ("result" 0 is refused). */
 export async function fetchAbnormalPage(
@@ -215,8 +213,7 @@ export function settlementParams(
     ok: true,
     params: {
       unusualId: record.unusualId ?? '',
-      staffId: user.staffId ?? '',
-      staffName: user.staffName ?? '',
+      ...userIds(user, STAFF_AND_NAME),
       duty,
       dealRemark: remark,
     },

@@ -10,6 +10,8 @@ import {
 import { DriverDao } from '../../common/dao/driver_dao';
 import { readReply, ResultRule } from '../../common/dao/reply_envelope';
 import { real } from '../../common/net/body_codec';
+import { integerOfText } from '../../common/net/json_value';
+import { COMPANY_GROUP, userIds } from '../../common/utils/request_members';
 import type {
   DeliveryDetailInfoData,
   DeliveryDetailInfoEntity,
@@ -23,8 +25,7 @@ import type { DetailOutcome } from '../../widget/use_detail_load';
 
 /** A whole number written as text; anything else (absent, "2.5", "x") counts as 0. */
 export function wholeNumber(value: string | null | undefined): number {
-  const text = (value ?? '').trim();
-  return /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  return integerOfText(value ?? '') ?? 0;
 }
 
 /** The number of stars of an item's control. */
@@ -136,10 +137,7 @@ export async function loadGradeItems(
   user: UserModelData,
 ): Promise<DetailOutcome<DriverGradeListModelDataRow[]>> {
   const outcome = readReply<DriverGradeListModelEntity>(
-    await DriverDao.driverGradeListPage({
-      companyId: user.companyId ?? '',
-      groupId: user.groupId ?? '',
-    }),
+    await DriverDao.driverGradeListPage(userIds(user, COMPANY_GROUP)),
     ResultRule.transportFlag,
     'DriverGradeListModelEntity',
   );

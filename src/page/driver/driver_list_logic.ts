@@ -6,6 +6,12 @@ import {
   type DriverInfoListPageParams,
 } from '../../common/dao/driver_dao';
 import { ResultRule } from '../../common/dao/reply_envelope';
+import {
+  COMPANY_STAFF,
+  LIST_PAGE_SIZE,
+  pageMembers,
+  userIds,
+} from '../../common/utils/request_members';
 import type { DriverListModelDataRow } from '../../model/driver_list_model_entity';
 import type { UserModelData } from '../../model/user_model_entity';
 import { type PageAnswer, type PageRequest, readPageAnswer } from '../../widget/list_paging';
@@ -44,23 +50,21 @@ export function driverListFilters(boxes: {
   };
 }
 
-/** The request of one page of drivers (10 to a page) for the signed-in user. */
+/** The request of one page of drivers (10 to a page unless the list says) for the signed-in user. */
 export function driverListParams(
   user: UserModelData,
   page: number,
   filters: DriverListFilters,
+  pageSize: number = LIST_PAGE_SIZE,
 ): DriverInfoListPageParams {
   return {
-    companyId: user.companyId ?? '',
-    staffId: user.staffId ?? '',
-    pageSize: 10,
-    page,
+    ...userIds(user, COMPANY_STAFF),
+    ...pageMembers(page, pageSize),
     scoreStart: filters.scoreStart,
     scoreEnd: filters.scoreEnd,
     carrierType: filters.carrierType,
     driverName: filters.driverName,
-    groupId: user.groupId ?? '',
-    partnerIds: user.partnerIds ?? '',
+    ...userIds(user, ['groupId', 'partnerIds']),
   };
 }
 
@@ -70,7 +74,7 @@ export async function fetchDriverPage(
   request: PageRequest<DriverListFilters>,
 ): Promise<PageAnswer<DriverListModelDataRow>> {
   const answer = await DriverDao.driverInfoListPage(
-    driverListParams(user, request.page, request.params),
+    driverListParams(user, request.page, request.params, request.pageSize),
   );
   return readPageAnswer<DriverListModelDataRow>(
     answer,

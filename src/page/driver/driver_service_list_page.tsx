@@ -9,17 +9,15 @@ import { Colors, Spacing } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
 import { showText } from '../../common/utils/text_format';
-import { deliveryStatusPicture } from '../../model/delivery_status';
 import type { DriverDeliveryListModelDataRow } from '../../model/driver_delivery_list_model_entity';
 import { useQelStore } from '../../redux/hooks';
 import { CounterStrip } from '../../widget/counter_strip';
 import { DateRangeFilter } from '../../widget/date_range_filter';
-import { DELIVERY_STATUS_BOX_HEIGHT, openLogisticsDetail } from '../../widget/delivery_order_card';
+import { DeliveryOrderCard } from '../../widget/delivery_order_card';
 import { openingDateRange } from '../../widget/date_range_rules';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
-import { OrderCard } from '../../widget/order_card';
 import { SearchBox } from '../../widget/search_box';
 import { useCounters } from '../../widget/use_counters';
 import {
@@ -36,7 +34,10 @@ export interface DriverServiceListArguments {
   driverName: string;
 }
 
-/** The card of one delivery order of the history; a tap opens its tracking detail. */
+/**
+ * The card of one delivery order of the history, with the driver of the history and the remark
+ * every history card shows; a tap opens its tracking detail.
+ */
 export function ServiceOrderCard({
   row,
   driverName,
@@ -47,21 +48,11 @@ export function ServiceOrderCard({
   testID?: string;
 }): React.ReactElement {
   return (
-    <OrderCard
+    <DeliveryOrderCard
+      row={row}
       testID={testID}
-      numberLabel="交货单号："
-      number={row.deliveryCode}
-      stripRight={`${showText(row.carNo)} ${driverName}`}
-      customerName={row.customerName}
-      address={row.address}
-      statusImage={deliveryStatusPicture(row.deliveryStatusId) ?? null}
-      statusBoxHeight={DELIVERY_STATUS_BOX_HEIGHT}
-      categoryNames={row.categoryNames}
-      count={row.deliveryCountTotal}
-      weight={row.cargoTotalWeight}
-      volume={row.cargoVolume}
+      driverName={driverName}
       remark={SERVICE_CARD_REMARK}
-      onPress={() => openLogisticsDetail(row.deliveryId)}
     />
   );
 }

@@ -2,6 +2,12 @@
 // the same orders and the texts of a card.
 import { DriverDao } from '../../common/dao/driver_dao';
 import { ResultRule } from '../../common/dao/reply_envelope';
+import {
+  COMPANY_STAFF,
+  LIST_PAGE_SIZE,
+  pageMembers,
+  userIds,
+} from '../../common/utils/request_members';
 import type { DriverDeliveryListModelDataRow } from '../../model/driver_delivery_list_model_entity';
 import type { UserModelData } from '../../model/user_model_entity';
 import { type PageAnswer, type PageRequest, readPageAnswer } from '../../widget/list_paging';
@@ -38,13 +44,12 @@ export function resumeParams(
   driverId: string,
   page: number,
   filters: ServiceFilters,
+  pageSize: number = LIST_PAGE_SIZE,
 ) {
   return {
-    companyId: user.companyId ?? '',
-    staffId: user.staffId ?? '',
+    ...userIds(user, COMPANY_STAFF),
     driverId,
-    pageSize: 10,
-    page,
+    ...pageMembers(page, pageSize),
     startTime: filters.startTime,
     endTime: filters.endTime,
     keyWords: filters.keyWords,
@@ -58,7 +63,7 @@ export async function fetchResumePage(
   request: PageRequest<ServiceFilters>,
 ): Promise<PageAnswer<DriverDeliveryListModelDataRow>> {
   const answer = await DriverDao.deliveryLogisticsInfoResume(
-    resumeParams(user, driverId, request.page, request.params),
+    resumeParams(user, driverId, request.page, request.params, request.pageSize),
   );
   return readPageAnswer<DriverDeliveryListModelDataRow>(
     answer,
@@ -73,12 +78,13 @@ export async function fetchServiceCounters(
   driverId: string,
   filters: ServiceFilters,
 ): Promise<CountersAnswer<ServiceCounterKey>> {
+  const { companyId, staffId } = userIds(user, COMPANY_STAFF);
   const answer = await DriverDao.driverInfoTopCount({
-    companyId: user.companyId ?? '',
+    companyId,
     driverId,
     startTime: filters.startTime,
     endTime: filters.endTime,
-    staffId: user.staffId ?? '',
+    staffId,
   });
   return readCounters(answer, SERVICE_COUNTER_KEYS);
 }

@@ -7,6 +7,13 @@ import {
   type DriverInfoTopCountParams,
 } from '../../common/dao/driver_dao';
 import { ResultRule } from '../../common/dao/reply_envelope';
+import {
+  COMPANY_STAFF,
+  LIST_PAGE_SIZE,
+  pageMembers,
+  type UserIdSource,
+  userIds,
+} from '../../common/utils/request_members';
 import type { DriverDeliveryListModelDataRow } from '../../model/driver_delivery_list_model_entity';
 import { readPageAnswer, type PageAnswer, type PageRequest } from '../../widget/list_paging';
 import { type CountersAnswer, readCounters } from '../../widget/use_counters';
@@ -52,10 +59,7 @@ export function searchedFilter(
   return { keyWords, startTime, endTime, conditionType: keyIndex + 1 };
 }
 
-interface Identity {
-  companyId?: string;
-  staffId?: string;
-}
+type Identity = Pick<UserIdSource, 'companyId' | 'staffId'>;
 
 /** The page request of a tracking list; a filtered list adds its status keys after "conditionType". */
 export function trackingPageParams(
@@ -63,12 +67,11 @@ export function trackingPageParams(
   page: number,
   filter: TrackingFilter,
   type?: TrackingFilterType,
+  pageSize: number = LIST_PAGE_SIZE,
 ): DriverDeliveryInfoListPageParams {
   return {
-    companyId: user.companyId ?? '',
-    staffId: user.staffId ?? '',
-    pageSize: 10,
-    page,
+    ...userIds(user, COMPANY_STAFF),
+    ...pageMembers(page, pageSize),
     startTime: filter.startTime,
     endTime: filter.endTime,
     keyWords: filter.keyWords,
@@ -83,12 +86,8 @@ export function trackingCountParams(
   startTime: string,
   endTime: string,
 ): DriverInfoTopCountParams {
-  return {
-    companyId: user.companyId ?? '',
-    startTime,
-    endTime,
-    staffId: user.staffId ?? '',
-  };
+  const { companyId, staffId } = userIds(user, COMPANY_STAFF);
+  return { companyId, startTime, endTime, staffId };
 }
 
 /** The counters of the tracking screens, in strip order: in delivery, transferred, signed. */
@@ -107,11 +106,11 @@ export interface TrackingDates {
  */
 export async function fetchTrackingPage(
   user: Identity,
-  request: Pick<PageRequest<TrackingFilter>, 'page' | 'params'>,
+  request: Pick<PageRequest<TrackingFilter>, 'page' | 'pageSize' | 'params'>,
   type?: TrackingFilterType,
 ): Promise<PageAnswer<DriverDeliveryListModelDataRow>> {
   const answer = await DriverDao.driverDeliveryInfoListPage(
-    trackingPageParams(user, request.page, request.params, type),
+    trackingPageParams(user, request.page, request.params, type, request.pageSize),
   );
   return readPageAnswer<DriverDeliveryListModelDataRow>(
     answer,

@@ -9,6 +9,12 @@ import {
   orderStatusFilter,
 } from '../../common/dao/order_dao';
 import { ResultRule } from '../../common/dao/reply_envelope';
+import {
+  LIST_PAGE_SIZE,
+  pageMembers,
+  STAFF_COMPANY,
+  userIds,
+} from '../../common/utils/request_members';
 import type { OrderListModelDataRow } from '../../model/order_list_model_entity';
 import type { UserModelData } from '../../model/user_model_entity';
 import { type DateRangeEnd, openingDateRange } from '../../widget/date_range_rules';
@@ -19,7 +25,8 @@ import { type CountersAnswer, readCounters } from '../../widget/use_counters';
 /** The filter type of an order list: 0 the order list itself, 1 in delivery, 2 signed. */
 export type OrderListType = 0 | 1 | 2;
 
-export const ORDER_PAGE_SIZE = 10;
+/** The rows of one page of an order list. */
+export const ORDER_PAGE_SIZE = LIST_PAGE_SIZE;
 
 /** The counters of the order list answer, in strip order. */
 export const ORDER_COUNTER_KEYS = ['totalCount', 'deliveryCount', 'signCount'] as const;
@@ -63,10 +70,7 @@ export function searchOrders(query: OrderListQuery): OrderListQuery {
   return { ...query, searched: { ...query.typed } };
 }
 
-const ids = (user: UserModelData) => ({
-  staffId: user.staffId ?? '',
-  companyId: user.companyId ?? '',
-});
+const ids = (user: UserModelData) => userIds(user, STAFF_COMPANY);
 
 /** The members of a page request; the order of the map sent is fixed by `OrderDao`. */
 export function orderPageParams(
@@ -74,11 +78,11 @@ export function orderPageParams(
   type: OrderListType,
   filters: OrderListFilters,
   page: number,
+  pageSize: number = ORDER_PAGE_SIZE,
 ): OrderInfoListPageParams {
   return {
     ...ids(user),
-    pageSize: ORDER_PAGE_SIZE,
-    page,
+    ...pageMembers(page, pageSize),
     startTime: filters.startTime,
     endTime: filters.endTime,
     keyWords: filters.keyWords,
@@ -100,8 +104,9 @@ export function requestOrderPage(
   type: OrderListType,
   filters: OrderListFilters,
   page: number,
+  pageSize: number = ORDER_PAGE_SIZE,
 ): Promise<DataResult> {
-  return OrderDao.orderInfoListPage(orderPageParams(user, type, filters, page));
+  return OrderDao.orderInfoListPage(orderPageParams(user, type, filters, page, pageSize));
 }
 
 /** Sends the counter request. */
@@ -118,7 +123,13 @@ export async function fetchOrderPage(
   type: OrderListType,
   request: PageRequest<OrderListFilters>,
 ): Promise<PageAnswer<OrderListModelDataRow>> {
-  const answer = await requestOrderPage(user, type, request.params, request.page);
+  const answer = await requestOrderPage(
+    user,
+    type,
+    request.params,
+    request.page,
+    request.pageSize,
+  );
   return readPageAnswer<OrderListModelDataRow>(
     answer,
     'OrderListModelEntity',

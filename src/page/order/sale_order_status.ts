@@ -1,4 +1,5 @@
 // The sales-order status codes and the picture each shows on an order card.
+import { integerOfText } from '../../common/net/json_value';
 
 /** The sales-order status codes and their pictures (named after the status label). */
 export const SaleOrderStatus: Readonly<Record<number, string>> = {
@@ -12,7 +13,6 @@ export const SaleOrderStatus: Readonly<Record<number, string>> = {
 
 /** The picture of a status code text read as a decimal integer; null for any other code. */
 export function getStatueImage(code: string | null | undefined): string | null {
-  const text = (code ?? '').trim();
-  if (!/^[-+]?\d+$/.test(text)) return null;
-  return SaleOrderStatus[Number.parseInt(text, 10)] ?? null;
+  const n = integerOfText(code ?? '');
+  return n === undefined ? null : (SaleOrderStatus[n] ?? null);
 }

@@ -6,6 +6,7 @@ import {
   dispatchStatusFilter,
   SchedulingDao,
 } from '../../common/dao/schedulingDao_dao';
+import { COMPANY_STAFF, pageMembers, userIds } from '../../common/utils/request_members';
 import type { SchedulingBillListDataRow } from '../../model/scheduling_bill_list_entity';
 import type { SchedulingListDataRow } from '../../model/scheduling_list_entity';
 import type { UserModelData } from '../../model/user_model_entity';
@@ -21,10 +22,7 @@ export function listTypeFilter(type: number): DispatchStatusFilter {
   return type === 1 || type === 2 || type === 3 ? dispatchStatusFilter(type) : {};
 }
 
-const ids = (user: UserModelData) => ({
-  companyId: user.companyId ?? '',
-  staffId: user.staffId ?? '',
-});
+const ids = (user: UserModelData) => userIds(user, COMPANY_STAFF);
 
 /** One page of delivery orders waiting for dispatch. */
 export async function fetchWaitPage(
@@ -33,8 +31,7 @@ export async function fetchWaitPage(
 ): Promise<PageAnswer<SchedulingListDataRow>> {
   const answer = await SchedulingDao.waitDispatch({
     ...ids(user),
-    pageSize: request.pageSize,
-    page: request.page,
+    ...pageMembers(request.page, request.pageSize),
   });
   return readPageAnswer<SchedulingListDataRow>(answer, 'SchedulingListEntity');
 }
@@ -47,8 +44,7 @@ export async function fetchDispatchPage(
 ): Promise<PageAnswer<SchedulingBillListDataRow>> {
   const answer = await SchedulingDao.dispatch({
     ...ids(user),
-    pageSize: request.pageSize,
-    page: request.page,
+    ...pageMembers(request.page, request.pageSize),
     ...listTypeFilter(type),
   });
   return readPageAnswer<SchedulingBillListDataRow>(answer, 'SchedulingBillListEntity');

@@ -3,24 +3,21 @@
 // orders to the send-car screen. A card opens the delivery-order detail, whose goods totals are
 // written back into the card.
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Address } from '../../common/net/address';
-import { QelConstant } from '../../common/style/qel_constant';
 import { pushDirect } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
 import { planDate, showText } from '../../common/utils/text_format';
 import { showNativeToast } from '../../common/utils/toast';
 import type { SchedulingListDataRow } from '../../model/scheduling_list_entity';
 import { useQelStore } from '../../redux/hooks';
-import { CardFrame, CardTopStrip, cardStyles, GoodsLines, T } from '../../widget/card_widgets';
 import { CounterStrip } from '../../widget/counter_strip';
+import { DeliveryPlaceCard } from '../../widget/delivery_place_card';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
 import { useCounters } from '../../widget/use_counters';
 import { OrangeButton } from '../../widget/orange_button';
-import { MyCheckBoxWidget } from '../../widget/ui/my_check_box_widget';
 import type { OrderBillDetailPageProps } from './order_bill_detail_page';
 import {
   fetchWaitCounters,
@@ -143,48 +140,25 @@ function WaitCard({
   onOpen: (row: SchedulingListDataRow) => void;
 }): React.ReactElement {
   return (
-    <CardFrame testID={`wait-row-${index}`}>
-      <CardTopStrip>
-        <MyCheckBoxWidget
-          checked={ticked}
-          checkedImage={Address.getLocalImage('orange_check.png')}
-          uncheckedImage={Address.getLocalImage('orange_uncheck.png')}
-          onChanged={(on) => onTick(row, on)}
-          imageStyle={styles.tick}
-          testID={`wait-tick-${index}`}
-        />
-        <T style={[QelConstant.normalTextBrownBold, styles.place]} numberOfLines={1}>
-          {showText(row.provinceName)}
-          {showText(row.cityName)}
-        </T>
-        <T style={[QelConstant.smallBrownText, cardStyles.stripRight]} numberOfLines={1}>
-          计划送达时间：{planDate(row.planGetGoodtime)}
-        </T>
-      </CardTopStrip>
-      <Pressable
-        onPress={() => onOpen(row)}
-        style={({ pressed }) => [cardStyles.body, pressed ? cardStyles.pressed : null]}
-        testID={`wait-row-${index}-body`}
-      >
-        <View style={cardStyles.receiver}>
-          <Image source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
-          <View style={cardStyles.receiverTexts}>
-            <T style={QelConstant.normalTextDarkgray} numberOfLines={2}>
-              {showText(row.address)}
-            </T>
-            <T style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]} numberOfLines={1}>
-              {showText(row.customerName)}
-            </T>
-          </View>
-        </View>
-        <GoodsLines row={row} dividerStyle={styles.dividerGap} />
-      </Pressable>
-    </CardFrame>
+    <DeliveryPlaceCard
+      testID={`wait-row-${index}`}
+      bodyTestID={`wait-row-${index}-body`}
+      row={row}
+      province={row.provinceName}
+      city={row.cityName}
+      placeStyle={styles.place}
+      timeLabel="计划送达时间："
+      timeText={planDate(row.planGetGoodtime)}
+      tick={{
+        checked: ticked,
+        onChanged: (on) => onTick(row, on),
+        testID: `wait-tick-${index}`,
+      }}
+      onPress={() => onOpen(row)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tick: { width: sw(20), height: sw(20) },
   place: { marginLeft: sw(8), maxWidth: sw(140) },
-  dividerGap: { marginTop: sw(10) },
 });

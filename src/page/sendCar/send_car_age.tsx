@@ -24,14 +24,7 @@ import type { SendCarLoadInfoData } from '../../model/send_car_load_info_entity'
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { useQelStore } from '../../redux/hooks';
 import { showModalBottomSheet, SheetRow } from '../../widget/bottom_sheet';
-import {
-  CardFrame,
-  CardTopStrip,
-  cardStyles,
-  Divider,
-  T,
-  TotalsLine,
-} from '../../widget/card_widgets';
+import { CardFrame, CardTopStrip, cardStyles, GoodsTotals, T } from '../../widget/card_widgets';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { OrangeButton } from '../../widget/orange_button';
@@ -334,18 +327,7 @@ function SendCarCard({ row, index }: { row: SchedulingListDataRow; index: number
               </View>
             </View>
           </View>
-          <Divider style={styles.dividerGap} />
-          <View style={cardStyles.category}>
-            <T style={QelConstant.normalTextOrangeBold} numberOfLines={1}>
-              {showText(row.categoryNames)}
-            </T>
-          </View>
-          <TotalsLine
-            count={row.deliveryCountTotal}
-            weight={row.cargoTotalWeight}
-            volume={row.cargoVolume}
-            weightAsReceived
-          />
+          <GoodsTotals row={row} dividerStyle={styles.dividerGap} weightAsReceived />
         </View>
       </Pressable>
     </CardFrame>

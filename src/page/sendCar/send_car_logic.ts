@@ -4,6 +4,8 @@ import type { BillLoadParams, SendCarParams } from '../../common/dao/schedulingD
 import type { CarListParams, DriverListParams } from '../../common/dao/bill_dao';
 import type { DataResult } from '../../common/dao/dao_result';
 import { readReply, ResultRule } from '../../common/dao/reply_envelope';
+import { userIds } from '../../common/utils/request_members';
+import { showText } from '../../common/utils/text_format';
 import type { DriverListInfoDataRow } from '../../model/driver_list_info_entity';
 import type {
   SendCarLoadInfoData,
@@ -43,18 +45,16 @@ export const EMPTY_CHOICE: SendCarChoice = {
   driverNameText: '',
 };
 
-const textOf = (value: string | undefined) => value ?? '';
-
 /** A car entry: the car and its current driver, both fields filled from the row. */
 export function applyCarRow(choice: SendCarChoice, row: DriverListInfoDataRow): SendCarChoice {
   return {
     ...choice,
-    carId: textOf(row.carId),
-    driverId: textOf(row.driverId),
-    driverName: textOf(row.driverName),
-    partnerId: textOf(row.partnerId),
-    carNoText: textOf(row.carNo),
-    driverNameText: textOf(row.driverName),
+    carId: showText(row.carId),
+    driverId: showText(row.driverId),
+    driverName: showText(row.driverName),
+    partnerId: showText(row.partnerId),
+    carNoText: showText(row.carNo),
+    driverNameText: showText(row.driverName),
   };
 }
 
@@ -66,27 +66,21 @@ export function applyDriverRow(choice: SendCarChoice, row: DriverListInfoDataRow
   if (choice.carNoText === '') return applyCarRow(choice, row);
   return {
     ...choice,
-    driverId: textOf(row.driverId),
-    driverName: textOf(row.driverName),
-    partnerId: textOf(row.partnerId),
-    driverNameText: textOf(row.driverName),
+    driverId: showText(row.driverId),
+    driverName: showText(row.driverName),
+    partnerId: showText(row.partnerId),
+    driverNameText: showText(row.driverName),
   };
 }
 
 /** The user's identity values as the requests send them (unset as the empty text). */
 function userValues(user: UserModelData) {
-  return {
-    companyId: textOf(user.companyId),
-    groupId: textOf(user.groupId),
-    staffId: textOf(user.staffId),
-    staffName: textOf(user.staffName),
-    partnerIds: textOf(user.partnerIds),
-  };
+  return userIds(user, ['companyId', 'groupId', 'staffId', 'staffName', 'partnerIds']);
 }
 
 /** The load of the ticked delivery orders. */
 export function billLoadParams(user: UserModelData, deliveryIds: string): BillLoadParams {
-  return { companyId: textOf(user.companyId), waybillIds: deliveryIds };
+  return { companyId: showText(user.companyId), waybillIds: deliveryIds };
 }
 
 /** The car search for the field's text; null for an empty field (blanks are searched as typed). */
@@ -146,7 +140,7 @@ export function sendCarStep(
     kind: 'send',
     params: {
       waybillId: u.companyId,
-      waybilNo: textOf(loadInfo.waybil_no),
+      waybilNo: showText(loadInfo.waybil_no),
       staffId: u.staffId,
       staffName: u.staffName,
       companyId: u.companyId,

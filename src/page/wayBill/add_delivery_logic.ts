@@ -3,6 +3,7 @@
 // it), and the request that adds the ticked candidates to the waybill.
 import type { AddBillInfoParams, AddDeliveryParams } from '../../common/dao/schedulingDao_dao';
 import type { AddDeliveryInfoDataRow } from '../../model/add_delivery_info_entity';
+import { COMPANY_GROUP, STAFF_AND_NAME, userIds } from '../../common/utils/request_members';
 import type { UserModelData } from '../../model/user_model_entity';
 
 export const CHOOSE_DELIVERY_TEXT = '请选择交货单';
@@ -42,7 +43,7 @@ export function tickedDeliveryIds(
 
 /** The load of the candidates. */
 export function addDeliveryParams(user: UserModelData): AddDeliveryParams {
-  return { companyId: user.companyId ?? '', groupId: user.groupId ?? '' };
+  return userIds(user, COMPANY_GROUP);
 }
 
 /** What a tap on "确认" leads to: the toast with nothing sent, or the addition. */
@@ -63,8 +64,7 @@ export function addBillInfoStep(
     params: {
       waybillId,
       waybillIds,
-      staffId: user.staffId ?? '',
-      staffName: user.staffName ?? '',
+      ...userIds(user, STAFF_AND_NAME),
     },
   };
 }

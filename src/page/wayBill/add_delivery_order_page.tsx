@@ -3,30 +3,29 @@
 // the dispatcher ticks any of them and "确认" adds the ticked ones to the waybill. The waybill
 // screen reloads however this screen closes.
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DataResult } from '../../common/dao/dao_result';
 import { readRowsReply } from '../../common/dao/reply_rows';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
-import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
-import { Colors, Spacing } from '../../common/style/tokens';
+import { Colors } from '../../common/style/tokens';
 import { pushDirect } from '../../common/utils/navigator_utils';
-import { sh, sw } from '../../common/utils/screen_util';
-import { launchTelURL } from '../../common/utils/tel_url';
+import { sw } from '../../common/utils/screen_util';
 import { planDate, showText } from '../../common/utils/text_format';
 import { showNativeToast, showToast } from '../../common/utils/toast';
 import type { AddDeliveryInfoDataRow } from '../../model/add_delivery_info_entity';
 import { useQelStore } from '../../redux/hooks';
-import { CardFrame, CardTopStrip, cardStyles, GoodsLines, T } from '../../widget/card_widgets';
+import { T } from '../../widget/card_widgets';
+import { DeliveryPlaceCard } from '../../widget/delivery_place_card';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { OrangeButton } from '../../widget/orange_button';
-import { MyCheckBoxWidget } from '../../widget/ui/my_check_box_widget';
 import { useScreenClose } from '../../widget/use_screen_close';
 import { useSubmit } from '../../widget/use_submit';
 import { withLoadingDialog } from '../../widget/with_loading_dialog';
+import { CarDriverRow, waybillHeaderStyles } from './widget/waybill_header';
 import {
   ADDED_TEXT,
   addBillInfoStep,
@@ -106,26 +105,15 @@ export function AddDeliveryOrderDetailPage({
     <KeyboardDismissPage style={styles.page} testID="add-delivery-page">
       <NavigationTitleBar title="增加交货单" />
       <View style={styles.header} testID="add-delivery-header">
-        <View style={styles.headerRow}>
-          <T style={[QelConstant.bigBrownText, styles.headerCar]} numberOfLines={1}>
-            {carNo} {driverName}
-          </T>
-          <Pressable
-            testID="add-delivery-call"
-            accessibilityRole="button"
-            accessibilityLabel="拨打司机电话"
-            onPress={() => void launchTelURL(driverPhone)}
-            style={styles.callArea}
-          >
-            {({ pressed }) => (
-              <Image
-                source={Address.getLocalImage('电话.png')}
-                style={[styles.phone, pressed && { opacity: 0.6 }]}
-                resizeMode="contain"
-              />
-            )}
-          </Pressable>
-        </View>
+        <CarDriverRow
+          car={
+            <>
+              {carNo} {driverName}
+            </>
+          }
+          phone={driverPhone}
+          callTestID="add-delivery-call"
+        />
         <View style={[styles.headerRow, styles.headerSecond]}>
           <T style={[QelConstant.smallSubLightText, styles.headerNo]} numberOfLines={1}>
             运单号：{waybillNo}
@@ -174,65 +162,25 @@ function CandidateCard({
   onTick: () => void;
 }): React.ReactElement {
   return (
-    <CardFrame testID={`add-delivery-row-${index}`}>
-      <CardTopStrip>
-        <MyCheckBoxWidget
-          checked={ticked}
-          checkedImage={Address.getLocalImage('orange_check.png')}
-          uncheckedImage={Address.getLocalImage('orange_uncheck.png')}
-          onChanged={onTick}
-          imageStyle={styles.tick}
-          testID={`add-delivery-tick-${index}`}
-        />
-        <T style={[QelConstant.normalTextBrownBold, styles.place]} numberOfLines={1}>
-          {showText(row.province)}
-          {showText(row.city)}
-        </T>
-        <T style={[QelConstant.smallBrownText, cardStyles.stripRight]} numberOfLines={1}>
-          送达时间：{planDate(row.planGetGoodtime)}
-        </T>
-      </CardTopStrip>
-      <Pressable
-        onPress={() =>
-          void pushDirect('OrderBillDetailPage', { deliveryId: showText(row.deliveryId) })
-        }
-        style={({ pressed }) => [cardStyles.body, pressed ? cardStyles.pressed : null]}
-        testID={`add-delivery-row-${index}-body`}
-      >
-        <View style={cardStyles.receiver}>
-          <Image source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
-          <View style={cardStyles.receiverTexts}>
-            <T style={QelConstant.normalTextDarkgray} numberOfLines={2}>
-              {showText(row.address)}
-            </T>
-            <T style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]} numberOfLines={1}>
-              {showText(row.customerName)}
-            </T>
-          </View>
-        </View>
-        <GoodsLines row={row} dividerStyle={styles.dividerGap} weightAsReceived />
-      </Pressable>
-    </CardFrame>
+    <DeliveryPlaceCard
+      testID={`add-delivery-row-${index}`}
+      bodyTestID={`add-delivery-row-${index}-body`}
+      row={row}
+      province={row.province}
+      city={row.city}
+      placeStyle={styles.place}
+      timeLabel="送达时间："
+      timeText={planDate(row.planGetGoodtime)}
+      tick={{ checked: ticked, onChanged: onTick, testID: `add-delivery-tick-${index}` }}
+      onPress={() =>
+        void pushDirect('OrderBillDetailPage', { deliveryId: showText(row.deliveryId) })
+      }
+      weightAsReceived
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.pageBackground },
-  header: {
-    backgroundColor: Colors.white,
-    paddingHorizontal: sw(15),
-    paddingTop: sh(8),
-    paddingBottom: sh(10),
-  },
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 4 },
-  headerSecond: { marginTop: sh(4) },
-  headerCar: { flexShrink: 1 },
-  callArea: { flex: 1, paddingLeft: sw(8), paddingVertical: sh(4) },
-  phone: { width: sw(18), height: sw(18) },
-  headerNo: { flex: 1, marginRight: sw(8) },
-  list: { flex: 1 },
-  listContent: { paddingBottom: sw(Spacing.cardGap) },
-  tick: { width: sw(20), height: sw(20) },
+  ...waybillHeaderStyles,
   place: { marginLeft: sw(8), maxWidth: sw(150) },
-  dividerGap: { marginTop: sw(10) },
 });

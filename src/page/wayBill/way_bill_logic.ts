@@ -3,6 +3,7 @@
 // of confirming, cancelling and removing a delivery order.
 import type { CancelBillParams, ConfirmBillParams } from '../../common/dao/bill_dao';
 import type { DeleteDeliveryParams } from '../../common/dao/schedulingDao_dao';
+import { STAFF_AND_NAME, userIds } from '../../common/utils/request_members';
 import { billDetailInfoDataToJson } from '../../generated/json/bill_detail_info_entity_helper';
 import type { DataResult } from '../../common/dao/dao_result';
 import { readReply, ResultRule } from '../../common/dao/reply_envelope';
@@ -97,11 +98,11 @@ export function carAndDriverText(data: BillDetailInfoData): string {
 }
 
 export function confirmBillParams(waybillId: string, user: UserModelData): ConfirmBillParams {
-  return { waybillIds: waybillId, staffId: user.staffId ?? '', staffName: user.staffName ?? '' };
+  return { waybillIds: waybillId, ...userIds(user, STAFF_AND_NAME) };
 }
 
 export function cancelBillParams(waybillId: string, user: UserModelData): CancelBillParams {
-  return { waybillId, staffId: user.staffId ?? '', staffName: user.staffName ?? '' };
+  return { waybillId, ...userIds(user, STAFF_AND_NAME) };
 }
 
 /** The removal of one delivery order, named by its own id (never by its position in the list). */
@@ -113,8 +114,7 @@ export function deleteDeliveryParams(
   return {
     waybillId: data.waybillId ?? '',
     deliveryId,
-    staffId: user.staffId ?? '',
-    staffName: user.staffName ?? '',
+    ...userIds(user, STAFF_AND_NAME),
   };
 }
 

@@ -23,7 +23,7 @@ import type { DataResult } from '../../common/dao/dao_result';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
-import { cardShadow, Colors, Spacing } from '../../common/style/tokens';
+import { cardShadow, Colors } from '../../common/style/tokens';
 import { CommonUtils } from '../../common/utils/common_utils';
 import { pushDirect } from '../../common/utils/navigator_utils';
 import { sh, sw } from '../../common/utils/screen_util';
@@ -36,7 +36,8 @@ import type {
 } from '../../model/bill_detail_info_entity';
 import { useQelStore } from '../../redux/hooks';
 import { ConfirmDialog } from '../../widget/base_dialog';
-import { CardFrame, CardTopStrip, cardStyles, GoodsLines, T } from '../../widget/card_widgets';
+import { T } from '../../widget/card_widgets';
+import { DeliveryPlaceCard } from '../../widget/delivery_place_card';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import type { OverlayHandle } from '../../widget/overlay_host';
@@ -61,6 +62,7 @@ import {
   wayBillRouteModel,
 } from './way_bill_logic';
 import { showDriverDialog } from './widget/driver_dialog';
+import { CarDriverRow, waybillHeaderStyles } from './widget/waybill_header';
 
 export interface WayBillPageProps {
   waybillId?: string;
@@ -255,35 +257,18 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
 function BillInfo({ data, onAdd }: { data: BillDetailInfoData; onAdd: () => void }) {
   return (
     <View style={styles.header} testID="way-bill-header">
-      <View style={styles.headerRow}>
-        <T
-          style={[QelConstant.bigBrownText, styles.headerCar]}
-          numberOfLines={1}
-          testID="way-bill-car"
-        >
-          {carAndDriverText(data)}
-        </T>
-        <Pressable
-          testID="way-bill-call"
-          accessibilityRole="button"
-          accessibilityLabel="拨打司机电话"
-          onPress={() => void launchTelURL(data.mobile)}
-          style={styles.callArea}
-        >
-          {({ pressed }) => (
-            <Image
-              source={Address.getLocalImage('电话.png')}
-              style={[styles.phone, pressed && { opacity: 0.6 }]}
-              resizeMode="contain"
-            />
-          )}
-        </Pressable>
+      <CarDriverRow
+        car={carAndDriverText(data)}
+        carTestID="way-bill-car"
+        phone={data.mobile}
+        callTestID="way-bill-call"
+      >
         <View style={styles.statusChip}>
           <T style={QelConstant.normaMainlTextSubLight} numberOfLines={1} testID="way-bill-status">
             {showText(data.waybillStatusName)}
           </T>
         </View>
-      </View>
+      </CarDriverRow>
       <View style={[styles.headerRow, styles.headerSecond]}>
         <T
           style={[QelConstant.smallSubLightText, styles.headerNo]}
@@ -436,71 +421,39 @@ function ItemView({
   onDelete: () => void;
 }): React.ReactElement {
   return (
-    <CardFrame>
-      <CardTopStrip>
-        <T style={QelConstant.normalTextBrownBold} numberOfLines={1}>
-          {showText(order.provinceName)} {showText(order.cityName)}
-        </T>
-        <T style={[QelConstant.smallBrownText, cardStyles.stripRight]} numberOfLines={1}>
-          计划送达时间：{showText(order.planGetGoodtime)}
-        </T>
-      </CardTopStrip>
-      <Pressable
-        onPress={() =>
-          void pushDirect('OrderBillDetailPage', { deliveryId: showText(order.deliveryId) })
-        }
-        accessibilityActions={[{ name: 'delete', label: '删除' }]}
-        onAccessibilityAction={(e) => {
-          if (e.nativeEvent.actionName === 'delete') onDelete();
-        }}
-        style={({ pressed }) => [cardStyles.body, pressed ? cardStyles.pressed : null]}
-        testID={`way-bill-row-${index}-body`}
-      >
-        <View style={cardStyles.receiver}>
-          <Image source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
-          <View style={cardStyles.receiverTexts}>
-            <T style={QelConstant.normalTextDarkgray} numberOfLines={2}>
-              {showText(order.address)}
-            </T>
-            <T style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]} numberOfLines={1}>
-              {showText(order.customerName)}
-            </T>
-          </View>
-        </View>
-        <GoodsLines row={order} dividerStyle={styles.dividerGap} weightAsReceived />
-      </Pressable>
-    </CardFrame>
+    <DeliveryPlaceCard
+      bodyTestID={`way-bill-row-${index}-body`}
+      row={order}
+      province={order.provinceName}
+      city={order.cityName}
+      placeGap
+      timeLabel="计划送达时间："
+      timeText={showText(order.planGetGoodtime)}
+      onPress={() =>
+        void pushDirect('OrderBillDetailPage', { deliveryId: showText(order.deliveryId) })
+      }
+      accessibilityActions={[{ name: 'delete', label: '删除' }]}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName === 'delete') onDelete();
+      }}
+      weightAsReceived
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.pageBackground },
-  header: {
-    backgroundColor: Colors.white,
-    paddingHorizontal: sw(15),
-    paddingTop: sh(8),
-    paddingBottom: sh(10),
-  },
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 4 },
-  headerSecond: { marginTop: sh(4) },
-  headerCar: { flexShrink: 1 },
-  callArea: { flex: 1, paddingLeft: sw(8), paddingVertical: sh(4) },
-  phone: { width: sw(18), height: sw(18) },
+  ...waybillHeaderStyles,
   statusChip: {
     backgroundColor: Colors.paleOrange,
     borderRadius: sw(11),
     paddingHorizontal: sw(10),
     paddingVertical: sw(3),
   },
-  headerNo: { flex: 1, marginRight: sw(8) },
   addButton: { marginLeft: sw(8) },
   addIcon: { width: sw(20), height: sw(20) },
   mapBand: { height: sh(180), backgroundColor: Colors.pageBackground },
-  list: { flex: 1 },
-  listContent: { paddingBottom: sw(Spacing.cardGap) },
   deleteAction: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   deleteIcon: { width: sw(20), height: sw(24) },
-  dividerGap: { marginTop: sw(10) },
   menu: {
     width: sw(130),
     backgroundColor: Colors.white,

@@ -2,6 +2,7 @@
 // drop-down line, and the reassignment request of the chosen driver and car.
 import type { DriverListParams, TransitOrderParams } from '../../../common/dao/bill_dao';
 import type { DriverListInfoDataRow } from '../../../model/driver_list_info_entity';
+import { STAFF_AND_NAME, userIds } from '../../../common/utils/request_members';
 import type { UserModelData } from '../../../model/user_model_entity';
 
 export const ENTER_DRIVER_TEXT = '请输入司机';
@@ -57,7 +58,6 @@ export function transitOrderParams(
     waybillId,
     carId: choice.selectedCarId,
     driverId: choice.selectedDriverId,
-    staffId: user.staffId ?? '',
-    staffName: user.staffName ?? '',
+    ...userIds(user, STAFF_AND_NAME),
   };
 }
