@@ -9,16 +9,15 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
 import { cardShadow, Colors, Spacing } from '../../common/style/tokens';
-import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sh, sw } from '../../common/utils/screen_util';
 import { showText, volumeText } from '../../common/utils/text_format';
 import { showNativeToast } from '../../common/utils/toast';
 import { useQelStore } from '../../redux/hooks';
 import { cardStyles, Divider, RemarkLine, T, TotalsLine } from '../../widget/card_widgets';
-import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { OrangeButton } from '../../widget/orange_button';
-import { DetailLoadingView } from '../../widget/detail_loading_view';
+import { PartyBlock } from '../../widget/party_block';
+import { DetailPageFrame } from '../../widget/detail_page_frame';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import {
   getTimeType,
@@ -49,21 +48,15 @@ export function AbnormalCenterDetailPage({
   };
 
   return (
-    <View
+    <DetailPageFrame
+      title="异常详情"
+      record={detail.record}
+      waiting={detail.waiting}
       style={styles.page}
       testID="abnormal-detail-page"
-      onStartShouldSetResponder={(e) => {
-        dismissKeyboardOutsideFields(e);
-        return false;
-      }}
     >
-      <NavigationTitleBar title="异常详情" />
-      {detail.record ? (
-        <DetailBody loaded={detail.record} onSettle={settle} />
-      ) : detail.waiting ? (
-        <DetailLoadingView />
-      ) : null}
-    </View>
+      {(loaded) => <DetailBody loaded={loaded} onSettle={settle} />}
+    </DetailPageFrame>
   );
 }
 
@@ -77,6 +70,8 @@ function DetailBody({
   const { data, timeText, photos } = loaded;
   const order = data.tmsDeliveryOrderInfo;
   const open = isOpenException(data.dealStatusName);
+  // the lines under a party's address, a little larger and darker than on the order screens
+  const partyLine = [QelConstant.smallTextLightDarkgray, styles.partyLine];
   return (
     <ScrollView
       style={styles.scroll}
@@ -96,18 +91,12 @@ function DetailBody({
 
       {/* the delivery order */}
       <View style={[styles.card, cardShadow]} testID="abnormal-order-card">
-        <View style={styles.party}>
-          <Image source={Address.getLocalImage('发.png')} style={styles.partyIcon} />
-          <View style={styles.partyTexts}>
-            <T style={QelConstant.normalTextDarkgray}>{showText(order?.sendAddress)}</T>
-            <T style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
-              发货人：{showText(order?.merchantName)}
-            </T>
-            <T style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
-              联系电话：{showText(order?.sendTel)}
-            </T>
-          </View>
-        </View>
+        <PartyBlock
+          picture="发.png"
+          address={showText(order?.sendAddress)}
+          lines={[`发货人：${showText(order?.merchantName)}`, `联系电话：${showText(order?.sendTel)}`]}
+          lineStyle={partyLine}
+        />
         <View style={styles.inset}>
           <Divider />
           <View style={cardStyles.category}>
@@ -123,21 +112,16 @@ function DetailBody({
           />
           <Divider />
         </View>
-        <View style={styles.party}>
-          <Image source={Address.getLocalImage('收.png')} style={styles.partyIcon} />
-          <View style={styles.partyTexts}>
-            <T style={QelConstant.normalTextDarkgray}>{showText(order?.address)}</T>
-            <T style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
-              收货人：{showText(order?.customerName)}
-            </T>
-            <T style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
-              联系电话：{showText(order?.linkTel)}
-            </T>
-            <T style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
-              搬运服务：{showText(order?.tmsSaleOrderFeeInfo?.carryServerExplan)}
-            </T>
-          </View>
-        </View>
+        <PartyBlock
+          picture="收.png"
+          address={showText(order?.address)}
+          lines={[
+            `收货人：${showText(order?.customerName)}`,
+            `联系电话：${showText(order?.linkTel)}`,
+            `搬运服务：${showText(order?.tmsSaleOrderFeeInfo?.carryServerExplan)}`,
+          ]}
+          lineStyle={partyLine}
+        />
         <View style={styles.inset}>
           <Divider />
           <RemarkLine remark={order?.remark} />
@@ -265,14 +249,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   inset: { paddingHorizontal: sw(Spacing.cardPadding) },
-  party: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: sw(Spacing.cardPadding),
-    paddingVertical: sh(12),
-  },
-  partyIcon: { width: sw(18), height: sw(18), marginTop: sh(1), marginRight: sw(8) },
-  partyTexts: { flex: 1 },
   partyLine: { marginTop: sh(5) },
   band: {
     alignItems: 'center',
