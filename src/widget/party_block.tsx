@@ -18,12 +18,7 @@ import { Address } from '../common/net/address';
 import { QelConstant } from '../common/style/qel_constant';
 import { Spacing } from '../common/style/tokens';
 import { MapUtils } from '../common/utils/map_utils';
-import {
-  type OrderParties,
-  type PartyPlace,
-  receiverPlace,
-  senderPlace,
-} from '../common/utils/party_place';
+import type { PartyPlace } from '../common/utils/party_place';
 import { sh, sw } from '../common/utils/screen_util';
 import { launchTelURL } from '../common/utils/tel_url';
 
@@ -89,38 +84,6 @@ export function PartyBlock({
         </View>
       ) : null}
     </View>
-  );
-}
-
-/** The sender of an order with its map and call buttons. */
-export function SenderBlock({
-  order,
-  lines,
-  testID,
-}: {
-  order: OrderParties;
-  lines: readonly string[];
-  testID: string;
-}): React.ReactElement {
-  const place = senderPlace(order);
-  return (
-    <PartyBlock picture="发.png" address={place.address} lines={lines} place={place} testID={testID} />
-  );
-}
-
-/** The receiver of an order with its map and call buttons. */
-export function ReceiverBlock({
-  order,
-  lines,
-  testID,
-}: {
-  order: OrderParties;
-  lines: readonly string[];
-  testID: string;
-}): React.ReactElement {
-  const place = receiverPlace(order);
-  return (
-    <PartyBlock picture="收.png" address={place.address} lines={lines} place={place} testID={testID} />
   );
 }
 

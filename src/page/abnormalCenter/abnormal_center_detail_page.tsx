@@ -8,17 +8,23 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
-import { cardShadow, Colors, Spacing } from '../../common/style/tokens';
+import { Colors, Spacing } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sh, sw } from '../../common/utils/screen_util';
 import { showText, volumeText } from '../../common/utils/text_format';
 import { showNativeToast } from '../../common/utils/toast';
 import { useQelStore } from '../../redux/hooks';
-import { cardStyles, Divider, RemarkLine, T, TotalsLine } from '../../widget/card_widgets';
+import {
+  CardFrame,
+  cardStyles,
+  Divider,
+  RemarkLine,
+  T,
+  TotalsLine,
+} from '../../widget/card_widgets';
 import { OrangeButton } from '../../widget/orange_button';
 import { PartyBlock } from '../../widget/party_block';
-import { DetailPageFrame } from '../../widget/detail_page_frame';
-import { useDetailLoad } from '../../widget/use_detail_load';
+import { DetailPage, type DetailBodyProps } from '../../widget/detail_page_frame';
 import {
   getTimeType,
   isOpenException,
@@ -33,40 +39,23 @@ export interface AbnormalCenterDetailPageProps {
   unusualId: string;
 }
 
-export function AbnormalCenterDetailPage({
-  unusualId,
-}: AbnormalCenterDetailPageProps): React.ReactElement {
-  const store = useQelStore();
-  const detail = useDetailLoad<LoadedException>({
-    load: () => loadAbnormalDetail(unusualId),
-    onRefused: showNativeToast,
-  });
-  const { reload } = detail;
-
-  const settle = (loaded: LoadedException) => {
-    showAbnormalHandleDialog(store, { data: loaded.data, onSettled: () => void reload() });
-  };
-
+export function AbnormalCenterDetailPage({ unusualId }: AbnormalCenterDetailPageProps) {
   return (
-    <DetailPageFrame
+    <DetailPage<LoadedException>
       title="异常详情"
-      record={detail.record}
-      waiting={detail.waiting}
+      load={() => loadAbnormalDetail(unusualId)}
+      onRefused={showNativeToast}
       style={styles.page}
       testID="abnormal-detail-page"
     >
-      {(loaded) => <DetailBody loaded={loaded} onSettle={settle} />}
-    </DetailPageFrame>
+      {(loaded, reload) => <DetailBody record={loaded} reload={reload} />}
+    </DetailPage>
   );
 }
 
-function DetailBody({
-  loaded,
-  onSettle,
-}: {
-  loaded: LoadedException;
-  onSettle: (loaded: LoadedException) => void;
-}): React.ReactElement {
+/** The exception in full; "异常处理" of an open one opens the settlement dialog. */
+function DetailBody({ record: loaded, reload }: DetailBodyProps<LoadedException>) {
+  const store = useQelStore();
   const { data, timeText, photos } = loaded;
   const order = data.tmsDeliveryOrderInfo;
   const open = isOpenException(data.dealStatusName);
@@ -90,11 +79,14 @@ function DetailBody({
       </View>
 
       {/* the delivery order */}
-      <View style={[styles.card, cardShadow]} testID="abnormal-order-card">
+      <CardFrame testID="abnormal-order-card">
         <PartyBlock
           picture="发.png"
           address={showText(order?.sendAddress)}
-          lines={[`发货人：${showText(order?.merchantName)}`, `联系电话：${showText(order?.sendTel)}`]}
+          lines={[
+            `发货人：${showText(order?.merchantName)}`,
+            `联系电话：${showText(order?.sendTel)}`,
+          ]}
           lineStyle={partyLine}
         />
         <View style={styles.inset}>
@@ -126,10 +118,10 @@ function DetailBody({
           <Divider />
           <RemarkLine remark={order?.remark} />
         </View>
-      </View>
+      </CardFrame>
 
       {/* the exception */}
-      <View style={[styles.card, cardShadow]} testID="abnormal-report-card">
+      <CardFrame testID="abnormal-report-card">
         <View style={styles.band}>
           <T style={QelConstant.bigTextLightBrownBold}>异常详情</T>
         </View>
@@ -187,12 +179,12 @@ function DetailBody({
           <T style={[QelConstant.normalTextDarkgray, styles.photosHeading]}>异常照片</T>
           <PhotoGrid photos={photos} />
         </View>
-      </View>
+      </CardFrame>
 
       {open ? (
         <OrangeButton
           text="异常处理"
-          onPress={() => onSettle(loaded)}
+          onPress={() => showAbnormalHandleDialog(store, { data: loaded.data, onSettled: reload })}
           testID="abnormal-handle"
           style={styles.button}
         />
@@ -241,13 +233,6 @@ const styles = StyleSheet.create({
     paddingVertical: sh(12),
   },
   handler: { marginTop: sh(6) },
-  card: {
-    backgroundColor: Colors.white,
-    marginHorizontal: sw(Spacing.cardMargin),
-    marginTop: sw(Spacing.cardGap),
-    borderRadius: sw(Spacing.cardRadius),
-    overflow: 'hidden',
-  },
   inset: { paddingHorizontal: sw(Spacing.cardPadding) },
   partyLine: { marginTop: sh(5) },
   band: {

@@ -6,7 +6,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { QelConstant } from '../../common/style/qel_constant';
-import { cardShadow, Colors, Spacing } from '../../common/style/tokens';
+import { Colors } from '../../common/style/tokens';
 import { sh, sw } from '../../common/utils/screen_util';
 import { showText } from '../../common/utils/text_format';
 import { showToast } from '../../common/utils/toast';
@@ -15,18 +15,14 @@ import type {
   OrderDetailModelDataTmsSaleOrderListInfoList,
 } from '../../model/order_detail_model_entity';
 import { useQelStore } from '../../redux/hooks';
-import { Divider } from '../../widget/card_widgets';
-import { DetailPageFrame } from '../../widget/detail_page_frame';
+import { CardFrame } from '../../widget/card_widgets';
+import { DetailPage, type DetailBodyProps } from '../../widget/detail_page_frame';
 import {
-  DetailRemark,
-  DetailStrip,
-  GoodsLineFrame,
-  insetDivider,
+  GoodsAmounts,
   NumberAndDistance,
+  OrderDetailCard,
   RouteMapBand,
 } from '../../widget/order_detail_parts';
-import { ReceiverBlock, SenderBlock } from '../../widget/party_block';
-import { useDetailLoad } from '../../widget/use_detail_load';
 import { showChangeOrderDialog } from './change_order_dialog';
 import { loadOrderDetail } from './order_detail_logic';
 
@@ -35,39 +31,22 @@ export interface OrderDetailPageProps {
 }
 
 export function OrderDetailPage({ routeArguments }: OrderDetailPageProps): React.ReactElement {
-  const store = useQelStore();
   const saleId = routeArguments?.saleId ?? '';
-  const detail = useDetailLoad<OrderDetailModelData>({
-    load: () => loadOrderDetail(saleId),
-    onRefused: showToast,
-  });
-  const { reload } = detail;
-
-  const showChange = (line: OrderDetailModelDataTmsSaleOrderListInfoList) => {
-    showChangeOrderDialog(store, { saleItem: line, onOrderChanged: () => void reload() });
-  };
-
   return (
-    <DetailPageFrame
+    <DetailPage<OrderDetailModelData>
       title="订单详情"
-      record={detail.record}
-      waiting={detail.waiting}
+      load={() => loadOrderDetail(saleId)}
+      onRefused={showToast}
       testID="order-detail-page"
     >
-      {(order) => <OrderDetailBody order={order} onChangeLine={showChange} />}
-    </DetailPageFrame>
+      {(order, reload) => <OrderDetailBody record={order} reload={reload} />}
+    </DetailPage>
   );
 }
 
-function OrderDetailBody({
-  order,
-  onChangeLine,
-}: {
-  order: OrderDetailModelData;
-  onChangeLine: (line: OrderDetailModelDataTmsSaleOrderListInfoList) => void;
-}): React.ReactElement {
+function OrderDetailBody({ record: order, reload }: DetailBodyProps<OrderDetailModelData>) {
+  const store = useQelStore();
   const fee = order.tmsSaleOrderFeeInfo;
-  const lines = order.tmsSaleOrderListInfoList ?? [];
   return (
     <ScrollView
       style={styles.scroll}
@@ -82,54 +61,32 @@ function OrderDetailBody({
       </View>
       {/* route map: empty without a route plan */}
       <RouteMapBand order={order} style={styles.mapBand} testID="order-detail-map" />
-      {/* the order card */}
-      <View style={[styles.card, cardShadow]} testID="order-detail-card">
-        <DetailStrip text={`提货时间：${showText(order.planSendGoodtime)}`} />
-        <SenderBlock
+      <CardFrame testID="order-detail-card">
+        <OrderDetailCard
           order={order}
-          lines={[`发货人：${showText(order.merchantName)}`, `联系电话：${showText(order.sendTel)}`]}
-          testID="order-sender"
+          carryLine={`搬运服务：${showText(fee?.carryServerExplan)}`}
+          goods={order.tmsSaleOrderListInfoList ?? []}
+          goodsTexts={(line) => <GoodsTexts line={line} />}
+          onEditLine={(line) =>
+            showChangeOrderDialog(store, { saleItem: line, onOrderChanged: reload })
+          }
+          remark={order.remark}
+          remarkStyle={styles.remarkRow}
+          testIDPrefix="order-"
         />
-        {lines.map((line, index) => (
-          <GoodsItem
-            key={`${showText(line.id)}-${index}`}
-            line={line}
-            index={index}
-            onEdit={() => onChangeLine(line)}
-          />
-        ))}
-        <DetailStrip text={`计划到货时间：${showText(order.planGetGoodtime)}`} />
-        <ReceiverBlock
-          order={order}
-          lines={[
-            `收货人：${showText(order.customerName)}`,
-            `联系电话：${showText(order.linkTel)}`,
-            `搬运服务：${showText(fee?.carryServerExplan)}`,
-          ]}
-          testID="order-receiver"
-        />
-        <Divider style={insetDivider} />
-        <DetailRemark remark={order.remark} style={styles.remarkRow} />
-      </View>
+      </CardFrame>
     </ScrollView>
   );
 }
 
-function GoodsItem({
+/** A goods line's name and category centred on the left, its amounts on the right. */
+function GoodsTexts({
   line,
-  index,
-  onEdit,
 }: {
   line: OrderDetailModelDataTmsSaleOrderListInfoList;
-  index: number;
-  onEdit: () => void;
 }): React.ReactElement {
   return (
-    <GoodsLineFrame
-      onEdit={onEdit}
-      testID={`order-goods-${index}`}
-      editTestID={`order-goods-edit-${index}`}
-    >
+    <>
       <View style={styles.goodsNames}>
         <Text style={[QelConstant.normalTextOrangeBold, styles.centred]}>
           {`名称：${showText(line.proName)}`}
@@ -139,15 +96,14 @@ function GoodsItem({
         </Text>
       </View>
       <View style={styles.goodsValues}>
-        <Text style={QelConstant.smallSubLightText}>{`数量：${showText(line.saleCount)}`}</Text>
-        <Text style={[QelConstant.smallSubLightText, styles.goodsLine]}>
-          {`重量：${showText(line.grossWeight)}吨`}
-        </Text>
-        <Text style={[QelConstant.smallSubLightText, styles.goodsLine]}>
-          {`体积：${showText(line.volume)}立方米`}
-        </Text>
+        <GoodsAmounts
+          count={line.saleCount}
+          weight={line.grossWeight}
+          volume={line.volume}
+          places={[undefined, styles.goodsLine, styles.goodsLine]}
+        />
       </View>
-    </GoodsLineFrame>
+    </>
   );
 }
 
@@ -161,13 +117,6 @@ const styles = StyleSheet.create({
     paddingBottom: sh(12),
   },
   mapBand: { height: sh(180) },
-  card: {
-    backgroundColor: Colors.white,
-    marginHorizontal: sw(Spacing.cardMargin),
-    marginTop: sw(Spacing.cardGap),
-    borderRadius: sw(Spacing.cardRadius),
-    overflow: 'hidden',
-  },
   goodsNames: { flex: 1, alignItems: 'center', justifyContent: 'center', marginRight: sw(6) },
   goodsValues: { flex: 1, alignItems: 'flex-start' },
   goodsLine: { marginTop: sh(4) },

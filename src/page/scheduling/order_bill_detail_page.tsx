@@ -14,18 +14,13 @@ import type {
   DeliveryDetailInfoDataTmsDeliveryOrderListInfoList,
 } from '../../model/delivery_detail_info_entity';
 import { useQelStore } from '../../redux/hooks';
-import { Divider } from '../../widget/card_widgets';
-import { DetailPageFrame } from '../../widget/detail_page_frame';
+import { DetailPage, type DetailBodyProps } from '../../widget/detail_page_frame';
 import {
-  DetailRemark,
-  DetailStrip,
-  GoodsLineFrame,
-  insetDivider,
+  GoodsAmounts,
   NumberAndDistance,
+  OrderDetailCard,
   RouteMapBand,
 } from '../../widget/order_detail_parts';
-import { ReceiverBlock, SenderBlock } from '../../widget/party_block';
-import { useDetailLoad } from '../../widget/use_detail_load';
 import { showChangeOrderDialog } from '../order/change_order_dialog';
 import {
   type LoadedBill,
@@ -53,40 +48,23 @@ export function OrderBillDetailPage({
   deliveryId,
   onTotalsLoaded,
 }: OrderBillDetailPageProps): React.ReactElement {
-  const store = useQelStore();
   // the totals of the latest answer reach the opener, also when this screen has closed meanwhile
-  const detail = useDetailLoad<LoadedBill>({
-    load: () => loadBillDetail(deliveryId),
-    onRefused: showNativeToast,
-    onLoaded: (bill) => onTotalsLoaded?.(...totalsTexts(bill.totals)),
-  });
-  const { reload } = detail;
-
-  const showChange = (line: DeliveryDetailInfoDataTmsDeliveryOrderListInfoList) => {
-    showChangeOrderDialog(store, { deliveryItem: line, onOrderChanged: () => void reload() });
-  };
-
   return (
-    <DetailPageFrame
+    <DetailPage<LoadedBill>
       title="交货单详情"
-      record={detail.record}
-      waiting={detail.waiting}
+      load={() => loadBillDetail(deliveryId)}
+      onRefused={showNativeToast}
+      onLoaded={(bill) => onTotalsLoaded?.(...totalsTexts(bill.totals))}
       style={styles.page}
       testID="order-bill-detail-page"
     >
-      {(bill) => <DetailBody data={bill.data} onChangeLine={showChange} />}
-    </DetailPageFrame>
+      {(bill, reload) => <DetailBody record={bill.data} reload={reload} />}
+    </DetailPage>
   );
 }
 
-function DetailBody({
-  data,
-  onChangeLine,
-}: {
-  data: DeliveryDetailInfoData;
-  onChangeLine: (line: DeliveryDetailInfoDataTmsDeliveryOrderListInfoList) => void;
-}): React.ReactElement {
-  const lines = data.tmsDeliveryOrderListInfoList ?? [];
+function DetailBody({ record: data, reload }: DetailBodyProps<DeliveryDetailInfoData>) {
+  const store = useQelStore();
   return (
     <>
       {/* header */}
@@ -121,76 +99,56 @@ function DetailBody({
         testID="bill-detail-body"
       >
         <View style={styles.card}>
-          <DetailStrip text={`提货时间：${shown(data.planSendGoodtime)}`} />
-          <SenderBlock
+          <OrderDetailCard
             order={data}
-            lines={[`发货人：${shown(data.merchantName)}`, `联系电话：${shown(data.sendTel)}`]}
-            testID="sender"
+            carryLine={`搬运服务：：${shown(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`}
+            goods={data.tmsDeliveryOrderListInfoList ?? []}
+            goodsTexts={(line) => <GoodsTexts line={line} />}
+            onEditLine={(line) =>
+              showChangeOrderDialog(store, { deliveryItem: line, onOrderChanged: reload })
+            }
+            beforeRemark={
+              <View style={styles.footRow}>
+                <Text
+                  style={QelConstant.minTextSubLight}
+                >{`来源单号：：${shown(data.deliveryCode)}`}</Text>
+              </View>
+            }
+            remark={data.remark}
+            remarkStyle={styles.remarkRow}
+            testIDPrefix=""
           />
-          {lines.map((line, index) => (
-            <GoodsItem
-              key={line.id ?? `line-${index}`}
-              line={line}
-              index={index}
-              onEdit={() => onChangeLine(line)}
-            />
-          ))}
-          <DetailStrip text={`计划到货时间：${shown(data.planGetGoodtime)}`} />
-          <ReceiverBlock
-            order={data}
-            lines={[
-              `收货人：${shown(data.customerName)}`,
-              `联系电话：${shown(data.linkTel)}`,
-              `搬运服务：：${shown(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`,
-            ]}
-            testID="receiver"
-          />
-          <Divider style={insetDivider} />
-          <View style={styles.footRow}>
-            <Text
-              style={QelConstant.minTextSubLight}
-            >{`来源单号：：${shown(data.deliveryCode)}`}</Text>
-          </View>
-          <DetailRemark remark={data.remark} style={styles.remarkRow} />
         </View>
       </ScrollView>
     </>
   );
 }
 
-function GoodsItem({
+/** A goods line's name and category over its amounts. */
+function GoodsTexts({
   line,
-  index,
-  onEdit,
 }: {
   line: DeliveryDetailInfoDataTmsDeliveryOrderListInfoList;
-  index: number;
-  onEdit: () => void;
 }): React.ReactElement {
   return (
-    <GoodsLineFrame onEdit={onEdit} testID={`goods-${index}`} editTestID={`goods-edit-${index}`}>
-      <View style={{ flex: 1 }}>
-        <View style={styles.goodsRow}>
-          <Text style={[QelConstant.normalTextOrangeBold, styles.goodsName]} numberOfLines={1}>
-            {`名称：${shown(line.proName)}`}
-          </Text>
-          <Text style={[QelConstant.normalTextOrangeBold, styles.goodsName]} numberOfLines={1}>
-            {`类别：${shown(line.categoryName)}`}
-          </Text>
-        </View>
-        <View style={[styles.goodsRow, { marginTop: sh(6) }]}>
-          <Text style={[QelConstant.smallSubLightText, styles.goodsCount]}>
-            {`数量：${shown(line.deliveryCount)}`}
-          </Text>
-          <Text style={[QelConstant.smallSubLightText, styles.goodsWeight]}>
-            {`重量：${shown(line.grossWeight)}吨`}
-          </Text>
-          <Text style={[QelConstant.smallSubLightText, styles.goodsVolume]}>
-            {`体积：${shown(line.volume)}立方米`}
-          </Text>
-        </View>
+    <View style={{ flex: 1 }}>
+      <View style={styles.goodsRow}>
+        <Text style={[QelConstant.normalTextOrangeBold, styles.goodsName]} numberOfLines={1}>
+          {`名称：${shown(line.proName)}`}
+        </Text>
+        <Text style={[QelConstant.normalTextOrangeBold, styles.goodsName]} numberOfLines={1}>
+          {`类别：${shown(line.categoryName)}`}
+        </Text>
       </View>
-    </GoodsLineFrame>
+      <View style={[styles.goodsRow, { marginTop: sh(6) }]}>
+        <GoodsAmounts
+          count={line.deliveryCount}
+          weight={line.grossWeight}
+          volume={line.volume}
+          places={[styles.goodsCount, styles.goodsWeight, styles.goodsVolume]}
+        />
+      </View>
+    </View>
   );
 }
 
