@@ -8,18 +8,23 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
-import { cardShadow, Colors, Spacing } from '../../common/style/tokens';
-import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
+import { Colors, Spacing } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sh, sw } from '../../common/utils/screen_util';
 import { showText, volumeText } from '../../common/utils/text_format';
 import { showNativeToast } from '../../common/utils/toast';
 import { useQelStore } from '../../redux/hooks';
-import { cardStyles, Divider, RemarkLine, T, TotalsLine } from '../../widget/card_widgets';
-import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import {
+  CardFrame,
+  cardStyles,
+  Divider,
+  RemarkLine,
+  T,
+  TotalsLine,
+} from '../../widget/card_widgets';
 import { OrangeButton } from '../../widget/orange_button';
-import { DetailLoadingView } from '../../widget/detail_loading_view';
-import { useDetailLoad } from '../../widget/use_detail_load';
+import { PartyBlock } from '../../widget/party_block';
+import { DetailPage, type DetailBodyProps } from '../../widget/detail_page_frame';
 import {
   getTimeType,
   isOpenException,
@@ -34,49 +39,28 @@ export interface AbnormalCenterDetailPageProps {
   unusualId: string;
 }
 
-export function AbnormalCenterDetailPage({
-  unusualId,
-}: AbnormalCenterDetailPageProps): React.ReactElement {
-  const store = useQelStore();
-  const detail = useDetailLoad<LoadedException>({
-    load: () => loadAbnormalDetail(unusualId),
-    onRefused: showNativeToast,
-  });
-  const { reload } = detail;
-
-  const settle = (loaded: LoadedException) => {
-    showAbnormalHandleDialog(store, { data: loaded.data, onSettled: () => void reload() });
-  };
-
+export function AbnormalCenterDetailPage({ unusualId }: AbnormalCenterDetailPageProps) {
   return (
-    <View
+    <DetailPage<LoadedException>
+      title="异常详情"
+      load={() => loadAbnormalDetail(unusualId)}
+      onRefused={showNativeToast}
       style={styles.page}
       testID="abnormal-detail-page"
-      onStartShouldSetResponder={(e) => {
-        dismissKeyboardOutsideFields(e);
-        return false;
-      }}
     >
-      <NavigationTitleBar title="异常详情" />
-      {detail.record ? (
-        <DetailBody loaded={detail.record} onSettle={settle} />
-      ) : detail.waiting ? (
-        <DetailLoadingView />
-      ) : null}
-    </View>
+      {(loaded, reload) => <DetailBody record={loaded} reload={reload} />}
+    </DetailPage>
   );
 }
 
-function DetailBody({
-  loaded,
-  onSettle,
-}: {
-  loaded: LoadedException;
-  onSettle: (loaded: LoadedException) => void;
-}): React.ReactElement {
+/** The exception in full; "异常处理" of an open one opens the settlement dialog. */
+function DetailBody({ record: loaded, reload }: DetailBodyProps<LoadedException>) {
+  const store = useQelStore();
   const { data, timeText, photos } = loaded;
   const order = data.tmsDeliveryOrderInfo;
   const open = isOpenException(data.dealStatusName);
+  // the lines under a party's address, a little larger and darker than on the order screens
+  const partyLine = [QelConstant.smallTextLightDarkgray, styles.partyLine];
   return (
     <ScrollView
       style={styles.scroll}
@@ -95,19 +79,16 @@ function DetailBody({
       </View>
 
       {/* the delivery order */}
-      <View style={[styles.card, cardShadow]} testID="abnormal-order-card">
-        <View style={styles.party}>
-          <Image source={Address.getLocalImage('发.png')} style={styles.partyIcon} />
-          <View style={styles.partyTexts}>
-            <T style={QelConstant.normalTextDarkgray}>{showText(order?.sendAddress)}</T>
-            <T style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
-              发货人：{showText(order?.merchantName)}
-            </T>
-            <T style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
-              联系电话：{showText(order?.sendTel)}
-            </T>
-          </View>
-        </View>
+      <CardFrame testID="abnormal-order-card">
+        <PartyBlock
+          picture="发.png"
+          address={showText(order?.sendAddress)}
+          lines={[
+            `发货人：${showText(order?.merchantName)}`,
+            `联系电话：${showText(order?.sendTel)}`,
+          ]}
+          lineStyle={partyLine}
+        />
         <View style={styles.inset}>
           <Divider />
           <View style={cardStyles.category}>
@@ -123,29 +104,24 @@ function DetailBody({
           />
           <Divider />
         </View>
-        <View style={styles.party}>
-          <Image source={Address.getLocalImage('收.png')} style={styles.partyIcon} />
-          <View style={styles.partyTexts}>
-            <T style={QelConstant.normalTextDarkgray}>{showText(order?.address)}</T>
-            <T style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
-              收货人：{showText(order?.customerName)}
-            </T>
-            <T style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
-              联系电话：{showText(order?.linkTel)}
-            </T>
-            <T style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
-              搬运服务：{showText(order?.tmsSaleOrderFeeInfo?.carryServerExplan)}
-            </T>
-          </View>
-        </View>
+        <PartyBlock
+          picture="收.png"
+          address={showText(order?.address)}
+          lines={[
+            `收货人：${showText(order?.customerName)}`,
+            `联系电话：${showText(order?.linkTel)}`,
+            `搬运服务：${showText(order?.tmsSaleOrderFeeInfo?.carryServerExplan)}`,
+          ]}
+          lineStyle={partyLine}
+        />
         <View style={styles.inset}>
           <Divider />
           <RemarkLine remark={order?.remark} />
         </View>
-      </View>
+      </CardFrame>
 
       {/* the exception */}
-      <View style={[styles.card, cardShadow]} testID="abnormal-report-card">
+      <CardFrame testID="abnormal-report-card">
         <View style={styles.band}>
           <T style={QelConstant.bigTextLightBrownBold}>异常详情</T>
         </View>
@@ -203,12 +179,12 @@ function DetailBody({
           <T style={[QelConstant.normalTextDarkgray, styles.photosHeading]}>异常照片</T>
           <PhotoGrid photos={photos} />
         </View>
-      </View>
+      </CardFrame>
 
       {open ? (
         <OrangeButton
           text="异常处理"
-          onPress={() => onSettle(loaded)}
+          onPress={() => showAbnormalHandleDialog(store, { data: loaded.data, onSettled: reload })}
           testID="abnormal-handle"
           style={styles.button}
         />
@@ -257,22 +233,7 @@ const styles = StyleSheet.create({
     paddingVertical: sh(12),
   },
   handler: { marginTop: sh(6) },
-  card: {
-    backgroundColor: Colors.white,
-    marginHorizontal: sw(Spacing.cardMargin),
-    marginTop: sw(Spacing.cardGap),
-    borderRadius: sw(Spacing.cardRadius),
-    overflow: 'hidden',
-  },
   inset: { paddingHorizontal: sw(Spacing.cardPadding) },
-  party: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: sw(Spacing.cardPadding),
-    paddingVertical: sh(12),
-  },
-  partyIcon: { width: sw(18), height: sw(18), marginTop: sh(1), marginRight: sw(8) },
-  partyTexts: { flex: 1 },
   partyLine: { marginTop: sh(5) },
   band: {
     alignItems: 'center',

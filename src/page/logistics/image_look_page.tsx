@@ -2,19 +2,19 @@
 // the photos three a row; a tap on a photo opens it full screen. The page scrolls, so every photo
 // can be reached however many there are.
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QelConstant } from '../../common/style/qel_constant';
-import { cardShadow, Colors, Spacing } from '../../common/style/tokens';
+import { Colors } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
-import { showText } from '../../common/utils/text_format';
 import type { DeliveryNewLogisticsListModelData } from '../../model/delivery_new_logistics_list_model_entity';
 import { orderStatusName } from '../../model/delivery_status';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { type PhotoCell, photoRows, PHOTO_COLUMNS } from './image_look_logic';
 import { getCreateTime } from './logistics_detail_logic';
+import { DeliveryCodeScroll, TrackingCard } from './tracking_parts';
 
 export interface ImageLookPageProps {
   /** "LogisticsData": the step record the tracking detail holds (its time already converted). */
@@ -33,15 +33,8 @@ export function ImageLookPage({ routeArguments }: ImageLookPageProps): React.Rea
   return (
     <KeyboardDismissPage testID="image-look-page">
       <NavigationTitleBar title="照片查看" />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        testID="image-look-scroll"
-      >
-        <Text style={[QelConstant.smallTextLightDarkgray, styles.code]}>
-          交货单号：{showText(data.orderSn)}
-        </Text>
-        <View style={[styles.card, cardShadow]}>
+      <DeliveryCodeScroll deliveryCode={data.orderSn} testID="image-look-scroll">
+        <TrackingCard style={styles.card}>
           <Text style={[QelConstant.normalTextDarkgray, styles.status]}>
             配送时点：{orderStatusName(data.orderStatus)}
           </Text>
@@ -62,8 +55,8 @@ export function ImageLookPage({ routeArguments }: ImageLookPageProps): React.Rea
               </View>
             ))}
           </View>
-        </View>
-      </ScrollView>
+        </TrackingCard>
+      </DeliveryCodeScroll>
     </KeyboardDismissPage>
   );
 }
@@ -102,15 +95,7 @@ function PhotoCellView({
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingBottom: sw(24) },
-  code: { marginHorizontal: sw(16), marginTop: sw(16), marginBottom: sw(12) },
-  card: {
-    backgroundColor: Colors.white,
-    marginHorizontal: sw(16),
-    borderRadius: sw(Spacing.cardRadius),
-    paddingBottom: sw(GAP),
-  },
+  card: { paddingBottom: sw(GAP) },
   status: { marginLeft: sw(16), marginTop: sw(16) },
   time: { marginLeft: sw(16), marginTop: sw(4) },
   grid: { marginTop: sw(12), marginHorizontal: sw(GAP) },

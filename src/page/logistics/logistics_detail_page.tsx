@@ -4,11 +4,10 @@
 // are requested together and shown in whichever order they arrive; until the detail is in, the
 // screen shows its title bar alone.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
-import { cardShadow, Colors, Spacing } from '../../common/style/tokens';
 import { MapUtils } from '../../common/utils/map_utils';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
@@ -18,9 +17,8 @@ import type { DeliveryDetailInfoData } from '../../model/delivery_detail_info_en
 import { logisticsStepDot, orderStatusName } from '../../model/delivery_status';
 import { Divider, RemarkLine } from '../../widget/card_widgets';
 import { DeliveryGoodsRows } from '../../widget/delivery_goods_rows';
-import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
-import { NavigationTitleBar } from '../../widget/navigation_title_bar';
-import { DetailLoadingView } from '../../widget/detail_loading_view';
+import { DetailPageFrame } from '../../widget/detail_page_frame';
+import { PartyBlock } from '../../widget/party_block';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { loadBillDetail, type LoadedBill } from '../scheduling/order_bill_detail_logic';
 import {
@@ -30,6 +28,7 @@ import {
   type StepPosition,
   type StepSlots,
 } from './logistics_detail_logic';
+import { DeliveryCodeScroll, TrackingCard } from './tracking_parts';
 
 export interface LogisticsDetailPageProps {
   routeArguments?: { deliveryId: string };
@@ -49,89 +48,70 @@ export function LogisticsDetailPage({ routeArguments }: LogisticsDetailPageProps
   });
   const view = detailView(detail.record?.data, steps.record);
   return (
-    <KeyboardDismissPage testID="logistics-detail-page">
-      <NavigationTitleBar title="交货单跟踪" />
-      {view.kind === 'order' ? (
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
+    <DetailPageFrame
+      title="交货单跟踪"
+      record={view.kind === 'order' ? view : undefined}
+      waiting={detail.waiting}
+      testID="logistics-detail-page"
+    >
+      {({ data, blocks }) => (
+        <DeliveryCodeScroll
+          deliveryCode={data.deliveryCode}
           testID="logistics-detail-body"
+          codeTestID="delivery-code"
         >
-          <Text style={[QelConstant.smallTextLightDarkgray, styles.code]} testID="delivery-code">
-            交货单号：{showText(view.data.deliveryCode)}
-          </Text>
-          <OrderCard data={view.data} />
-          {view.blocks !== undefined ? (
+          <OrderCard data={data} />
+          {blocks !== undefined ? (
             <>
               <Text style={[QelConstant.bigLightDarkgrayBold, styles.heading]}>
                 交货单物流跟踪信息
               </Text>
               <View style={styles.timeline} testID="timeline">
-                {view.blocks.map((block) => (
-                  <StepBlockView key={block.id} block={block} data={view.data} />
+                {blocks.map((block) => (
+                  <StepBlockView key={block.id} block={block} data={data} />
                 ))}
               </View>
             </>
           ) : null}
-        </ScrollView>
-      ) : detail.waiting ? (
-        <DetailLoadingView />
-      ) : null}
-    </KeyboardDismissPage>
+        </DeliveryCodeScroll>
+      )}
+    </DetailPageFrame>
   );
 }
 
 function OrderCard({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
+  // the lines under a party's address, a little larger and darker than on the order screens
+  const partyLine = [QelConstant.smallTextLightDarkgray, styles.partyLine];
   return (
-    <View style={[styles.card, cardShadow]} testID="order-card">
-      <Party
+    <TrackingCard testID="order-card">
+      <PartyBlock
         picture="发.png"
-        address={data.sendAddress}
+        address={showText(data.sendAddress)}
         lines={[`发货人：${showText(data.sendMan)}`, `联系电话：${showText(data.sendTel)}`]}
+        style={styles.party}
+        iconStyle={styles.partyIcon}
+        lineStyle={partyLine}
         testID="sender"
       />
       <Divider style={styles.partyDivider} />
       <DeliveryGoodsRows data={data} />
-      <Party
+      <PartyBlock
         picture="收.png"
-        address={data.address}
+        address={showText(data.address)}
         lines={[
           `收货人：${showText(data.customerName)}`,
           `联系电话：${showText(data.linkTel)}`,
           `搬运服务：${showText(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`,
         ]}
+        style={styles.party}
+        iconStyle={styles.partyIcon}
+        lineStyle={partyLine}
         testID="receiver"
       />
       <View style={styles.remark}>
         <RemarkLine remark={data.remark} />
       </View>
-    </View>
-  );
-}
-
-function Party({
-  picture,
-  address,
-  lines,
-  testID,
-}: {
-  picture: string;
-  address?: string;
-  lines: string[];
-  testID: string;
-}): React.ReactElement {
-  return (
-    <View style={styles.party} testID={testID}>
-      <Image source={Address.getLocalImage(picture)} style={styles.partyIcon} />
-      <View style={styles.partyTexts}>
-        <Text style={QelConstant.normalTextDarkgray}>{showText(address)}</Text>
-        {lines.map((line) => (
-          <Text key={line} style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
-            {line}
-          </Text>
-        ))}
-      </View>
-    </View>
+    </TrackingCard>
   );
 }
 
@@ -260,22 +240,8 @@ function StepBlockView({
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingBottom: sw(24) },
-  code: { marginHorizontal: sw(16), marginTop: sw(16), marginBottom: sw(12) },
-  card: {
-    backgroundColor: Colors.white,
-    marginHorizontal: sw(16),
-    borderRadius: sw(Spacing.cardRadius),
-  },
-  party: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: sw(Spacing.cardPadding),
-    paddingVertical: sw(12),
-  },
-  partyIcon: { width: sw(18), height: sw(18), marginTop: sw(1) },
-  partyTexts: { flex: 1, marginLeft: sw(8) },
+  party: { paddingVertical: sw(12) },
+  partyIcon: { marginTop: sw(1) },
   partyLine: { marginTop: sw(4) },
   partyDivider: { height: sw(1) },
   remark: { paddingHorizontal: sw(12), paddingBottom: sw(2) },

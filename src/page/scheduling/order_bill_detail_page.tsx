@@ -7,7 +7,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
-import { MapUtils } from '../../common/utils/map_utils';
 import { sh, sw } from '../../common/utils/screen_util';
 import { showNativeToast } from '../../common/utils/toast';
 import type {
@@ -15,11 +14,13 @@ import type {
   DeliveryDetailInfoDataTmsDeliveryOrderListInfoList,
 } from '../../model/delivery_detail_info_entity';
 import { useQelStore } from '../../redux/hooks';
-import { DetailLoadingView } from '../../widget/detail_loading_view';
-import { NavigationTitleBar } from '../../widget/navigation_title_bar';
-import { RouteMapView } from '../../widget/route_map_view/route_map_view';
-import { orderRouteModel } from '../../widget/route_map_view/route_map_params';
-import { useDetailLoad } from '../../widget/use_detail_load';
+import { DetailPage, type DetailBodyProps } from '../../widget/detail_page_frame';
+import {
+  GoodsAmounts,
+  NumberAndDistance,
+  OrderDetailCard,
+  RouteMapBand,
+} from '../../widget/order_detail_parts';
 import { showChangeOrderDialog } from '../order/change_order_dialog';
 import {
   type LoadedBill,
@@ -29,8 +30,6 @@ import {
 } from './order_bill_detail_logic';
 import { showText as shown } from '../../common/utils/text_format';
 import { showQRCodeDialog } from './qr_code_dialog';
-import { launchTelURL } from '../../common/utils/tel_url';
-import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 import { Colors } from '../../common/style/tokens';
 import { textView } from '../../widget/text_view';
 
@@ -42,7 +41,6 @@ export interface OrderBillDetailPageProps {
 }
 
 const ORANGE = Colors.orange;
-const STRIP = Colors.paleOrange;
 
 export { textView };
 
@@ -50,55 +48,29 @@ export function OrderBillDetailPage({
   deliveryId,
   onTotalsLoaded,
 }: OrderBillDetailPageProps): React.ReactElement {
-  const store = useQelStore();
   // the totals of the latest answer reach the opener, also when this screen has closed meanwhile
-  const detail = useDetailLoad<LoadedBill>({
-    load: () => loadBillDetail(deliveryId),
-    onRefused: showNativeToast,
-    onLoaded: (bill) => onTotalsLoaded?.(...totalsTexts(bill.totals)),
-  });
-  const { reload } = detail;
-
-  const showChange = (line: DeliveryDetailInfoDataTmsDeliveryOrderListInfoList) => {
-    showChangeOrderDialog(store, { deliveryItem: line, onOrderChanged: () => void reload() });
-  };
-
   return (
-    <View
+    <DetailPage<LoadedBill>
+      title="交货单详情"
+      load={() => loadBillDetail(deliveryId)}
+      onRefused={showNativeToast}
+      onLoaded={(bill) => onTotalsLoaded?.(...totalsTexts(bill.totals))}
       style={styles.page}
       testID="order-bill-detail-page"
-      onStartShouldSetResponder={(e) => {
-        dismissKeyboardOutsideFields(e);
-        return false;
-      }}
     >
-      <NavigationTitleBar title="交货单详情" />
-      {detail.record ? (
-        <DetailBody data={detail.record.data} onChangeLine={showChange} />
-      ) : detail.waiting ? (
-        <DetailLoadingView />
-      ) : null}
-    </View>
+      {(bill, reload) => <DetailBody record={bill.data} reload={reload} />}
+    </DetailPage>
   );
 }
 
-function DetailBody({
-  data,
-  onChangeLine,
-}: {
-  data: DeliveryDetailInfoData;
-  onChangeLine: (line: DeliveryDetailInfoDataTmsDeliveryOrderListInfoList) => void;
-}): React.ReactElement {
-  const route = orderRouteModel(data);
-  const lines = data.tmsDeliveryOrderListInfoList ?? [];
+function DetailBody({ record: data, reload }: DetailBodyProps<DeliveryDetailInfoData>) {
+  const store = useQelStore();
   return (
     <>
       {/* header */}
       <View style={styles.header} testID="bill-info">
         <View style={styles.headerTexts}>
-          {textView(QelConstant.middleSubLightText, `交货单号：${shown(data.deliveryCode)}`)}
-          <View style={{ height: sh(6) }} />
-          {textView(QelConstant.middleMainColorText, `预计里程：${shown(data.distanceNum)}公里`)}
+          <NumberAndDistance number={shown(data.deliveryCode)} distance={shown(data.distanceNum)} />
         </View>
         <Pressable
           testID="bill-detail-qr"
@@ -117,16 +89,7 @@ function DetailBody({
         </Pressable>
       </View>
       {/* route map */}
-      <View style={styles.mapBand} testID="bill-map">
-        {route ? (
-          <RouteMapView
-            kind="billDetail"
-            model={route}
-            startLabel={shown(data.sendAddress)}
-            endLabel={shown(data.address)}
-          />
-        ) : null}
-      </View>
+      <RouteMapBand order={data} style={styles.mapBand} testID="bill-map" />
       {/* the card */}
       <ScrollView
         style={styles.scroll}
@@ -136,188 +99,55 @@ function DetailBody({
         testID="bill-detail-body"
       >
         <View style={styles.card}>
-          <Strip text={`提货时间：${shown(data.planSendGoodtime)}`} />
-          <PartyBlock
-            picture="发.png"
-            address={shown(data.sendAddress)}
-            lines={[`发货人：${shown(data.merchantName)}`, `联系电话：${shown(data.sendTel)}`]}
-            onMap={() =>
-              MapUtils.showMap(
-                shown(data.sendAddress),
-                shown(data.sendgdmapLatilongi),
-                shown(data.sendbdmapLatilongi),
-              )
+          <OrderDetailCard
+            order={data}
+            carryLine={`搬运服务：：${shown(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`}
+            goods={data.tmsDeliveryOrderListInfoList ?? []}
+            goodsTexts={(line) => <GoodsTexts line={line} />}
+            onEditLine={(line) =>
+              showChangeOrderDialog(store, { deliveryItem: line, onOrderChanged: reload })
             }
-            onCall={() => void launchTelURL(data.sendTel)}
-            testID="sender"
-          />
-          {lines.map((line, index) => (
-            <GoodsItem
-              key={line.id ?? `line-${index}`}
-              line={line}
-              index={index}
-              onEdit={() => onChangeLine(line)}
-            />
-          ))}
-          <Strip text={`计划到货时间：${shown(data.planGetGoodtime)}`} />
-          <PartyBlock
-            picture="收.png"
-            address={shown(data.address)}
-            lines={[
-              `收货人：${shown(data.customerName)}`,
-              `联系电话：${shown(data.linkTel)}`,
-              `搬运服务：：${shown(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`,
-            ]}
-            onMap={() =>
-              MapUtils.showMap(
-                shown(data.address),
-                shown(data.gdmapLatilongi),
-                shown(data.bdmapLatilongi),
-              )
+            beforeRemark={
+              <View style={styles.footRow}>
+                <Text
+                  style={QelConstant.minTextSubLight}
+                >{`来源单号：：${shown(data.deliveryCode)}`}</Text>
+              </View>
             }
-            onCall={() => void launchTelURL(data.linkTel)}
-            testID="receiver"
+            remark={data.remark}
+            remarkStyle={styles.remarkRow}
+            testIDPrefix=""
           />
-          <View style={styles.divider} />
-          <View style={styles.footRow}>
-            <Text
-              style={QelConstant.minTextSubLight}
-            >{`来源单号：：${shown(data.deliveryCode)}`}</Text>
-          </View>
-          <View style={[styles.footRow, styles.remarkRow]}>
-            <Text style={QelConstant.minTextLightDarkgray}>备注：</Text>
-            <Text style={[QelConstant.minTextSubLight, styles.remark]}>{shown(data.remark)}</Text>
-          </View>
         </View>
       </ScrollView>
     </>
   );
 }
 
-function Strip({ text }: { text: string }): React.ReactElement {
-  return (
-    <View style={styles.strip}>
-      <Text numberOfLines={1} style={QelConstant.smallBrownText}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-function IconButton({
-  picture,
-  onPress,
-  testID,
-  label,
-}: {
-  picture: string;
-  onPress: () => void;
-  testID: string;
-  label: string;
-}): React.ReactElement {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={10}
-      onPress={onPress}
-      style={({ pressed }) => [styles.iconButton, pressed && { opacity: 0.6 }]}
-    >
-      <Image
-        source={Address.getLocalImage(picture)}
-        style={{ width: sw(18), height: sw(18) }}
-        resizeMode="contain"
-      />
-    </Pressable>
-  );
-}
-
-function PartyBlock({
-  picture,
-  address,
-  lines,
-  onMap,
-  onCall,
-  testID,
-}: {
-  picture: string;
-  address: string;
-  lines: string[];
-  onMap: () => void;
-  onCall: () => void;
-  testID: string;
-}): React.ReactElement {
-  return (
-    <View style={styles.party} testID={testID}>
-      <Image
-        source={Address.getLocalImage(picture)}
-        style={{ width: sw(18), height: sw(18), marginTop: sh(1) }}
-        resizeMode="contain"
-      />
-      <View style={styles.partyTexts}>
-        <Text style={QelConstant.normalTextDarkgray}>{address}</Text>
-        {lines.map((line) => (
-          <Text key={line} style={[QelConstant.minTextSubLight, { marginTop: sh(4) }]}>
-            {line}
-          </Text>
-        ))}
-      </View>
-      <View style={styles.partyButtons}>
-        <IconButton picture="飞机.png" onPress={onMap} testID={`${testID}-map`} label="导航" />
-        <View style={{ height: sh(14) }} />
-        <IconButton picture="电话.png" onPress={onCall} testID={`${testID}-tel`} label="拨打电话" />
-      </View>
-    </View>
-  );
-}
-
-function GoodsItem({
+/** A goods line's name and category over its amounts. */
+function GoodsTexts({
   line,
-  index,
-  onEdit,
 }: {
   line: DeliveryDetailInfoDataTmsDeliveryOrderListInfoList;
-  index: number;
-  onEdit: () => void;
 }): React.ReactElement {
   return (
-    <View style={styles.goods} testID={`goods-${index}`}>
-      <View style={{ flex: 1 }}>
-        <View style={styles.goodsRow}>
-          <Text style={[QelConstant.normalTextOrangeBold, styles.goodsName]} numberOfLines={1}>
-            {`名称：${shown(line.proName)}`}
-          </Text>
-          <Text style={[QelConstant.normalTextOrangeBold, styles.goodsName]} numberOfLines={1}>
-            {`类别：${shown(line.categoryName)}`}
-          </Text>
-        </View>
-        <View style={[styles.goodsRow, { marginTop: sh(6) }]}>
-          <Text style={[QelConstant.smallSubLightText, styles.goodsCount]}>
-            {`数量：${shown(line.deliveryCount)}`}
-          </Text>
-          <Text style={[QelConstant.smallSubLightText, styles.goodsWeight]}>
-            {`重量：${shown(line.grossWeight)}吨`}
-          </Text>
-          <Text style={[QelConstant.smallSubLightText, styles.goodsVolume]}>
-            {`体积：${shown(line.volume)}立方米`}
-          </Text>
-        </View>
+    <View style={{ flex: 1 }}>
+      <View style={styles.goodsRow}>
+        <Text style={[QelConstant.normalTextOrangeBold, styles.goodsName]} numberOfLines={1}>
+          {`名称：${shown(line.proName)}`}
+        </Text>
+        <Text style={[QelConstant.normalTextOrangeBold, styles.goodsName]} numberOfLines={1}>
+          {`类别：${shown(line.categoryName)}`}
+        </Text>
       </View>
-      <Pressable
-        testID={`goods-edit-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel="修改数量"
-        hitSlop={10}
-        onPress={onEdit}
-        style={({ pressed }) => [styles.editButton, pressed && { opacity: 0.6 }]}
-      >
-        <Image
-          source={Address.getLocalImage('static/images/红编辑.png')}
-          style={{ width: sw(16), height: sw(16) }}
-          resizeMode="contain"
+      <View style={[styles.goodsRow, { marginTop: sh(6) }]}>
+        <GoodsAmounts
+          count={line.deliveryCount}
+          weight={line.grossWeight}
+          volume={line.volume}
+          places={[styles.goodsCount, styles.goodsWeight, styles.goodsVolume]}
         />
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -340,7 +170,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw(12),
     height: sh(34),
   },
-  mapBand: { height: sw(180), backgroundColor: Colors.pageBackground },
+  mapBand: { height: sw(180) },
   scroll: { flex: 1 },
   scrollContent: { padding: sw(10), flexGrow: 1 },
   card: {
@@ -353,36 +183,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
-  strip: { backgroundColor: STRIP, paddingHorizontal: sw(12), paddingVertical: sh(8) },
-  party: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: sw(12),
-    paddingVertical: sh(12),
-  },
-  partyTexts: { flex: 1, marginLeft: sw(8) },
-  partyButtons: { marginLeft: sw(10), alignItems: 'center', paddingTop: sh(2) },
-  iconButton: { padding: sw(2) },
-  goods: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: sw(12),
-    paddingVertical: sh(10),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.divider,
-  },
   goodsRow: { flexDirection: 'row' },
   goodsName: { flex: 1, marginRight: sw(6) },
   goodsCount: { flex: 0.8, marginRight: sw(4) },
   goodsWeight: { flex: 1, marginRight: sw(4) },
   goodsVolume: { flex: 1.3 },
-  editButton: { paddingLeft: sw(10), paddingVertical: sh(6) },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Colors.divider,
-    marginHorizontal: sw(12),
-  },
   footRow: { flexDirection: 'row', paddingHorizontal: sw(12), paddingTop: sh(10) },
-  remarkRow: { paddingBottom: sh(14) },
-  remark: { flex: 1 },
+  remarkRow: { paddingTop: sh(10), paddingBottom: sh(14) },
 });
