@@ -4,6 +4,17 @@ import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 
 import type { Envelope, Params } from './types';
 
+/** The members of a paged list searched by days and a keyword, after the signed-in user. */
+export const SEARCH_PAGE_KINDS = {
+  companyId: 'text',
+  staffId: 'text',
+  pageSize: 'int',
+  page: 'int',
+  startTime: 'text',
+  endTime: 'text',
+  keyWords: 'text',
+} as const;
+
 /** A number as the server writes it (no quotes, digits kept). */
 export const num = (n: number | string) => new LosslessNumber(String(n));
 

@@ -10,7 +10,7 @@ import {
   photoList,
   SETTLED,
 } from '../data/abnormal';
-import { done, found, pageOf, refused, text } from '../answers';
+import { done, found, pageOf, refused, text, SEARCH_PAGE_KINDS } from '../answers';
 import { createdWithin, localTimeText } from '../dates';
 import type { Params, RouteContext, RouteHandler } from '../types';
 
@@ -61,15 +61,7 @@ const findException = (id: unknown) => EXCEPTIONS.find((e) => e.unusualId === id
 
 export const routes: Record<string, RouteHandler> = {
   'rest/tms/unusual/info/list/page/delivery': {
-    kinds: {
-      companyId: 'text',
-      staffId: 'text',
-      pageSize: 'int',
-      page: 'int',
-      startTime: 'text',
-      endTime: 'text',
-      keyWords: 'text',
-    },
+    kinds: SEARCH_PAGE_KINDS,
     handle: (params) => {
       const reported = inRange(params);
       if (typeof reported === 'string') return refused(reported);

@@ -3,7 +3,7 @@
 // items and the evaluation itself.
 import { isLosslessNumber } from 'lossless-json';
 
-import { done, pageOf, refused, text } from '../answers';
+import { done, pageOf, refused, text, SEARCH_PAGE_KINDS } from '../answers';
 import {
   DRIVER_COMPANY,
   DRIVERS,
@@ -77,16 +77,7 @@ export const routes: Record<string, RouteHandler> = {
     },
   },
   'rest/tms/delivery/order/info/list/page/driver/resume': {
-    kinds: {
-      companyId: 'text',
-      staffId: 'text',
-      driverId: 'text',
-      pageSize: 'int',
-      page: 'int',
-      startTime: 'text',
-      endTime: 'text',
-      keyWords: 'text',
-    },
+    kinds: { ...SEARCH_PAGE_KINDS, driverId: 'text' },
     handle: (params) => {
       const mine = ofCompany(params) ? driverOrdersOf(params.driverId, '', '') : [];
       const inRange = createdWithin(mine, params);

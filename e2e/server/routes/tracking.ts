@@ -6,7 +6,7 @@
 // plate (`carNo`), each matched as a part of the text; 0 matches the keyword in any of them.
 // A keyword search answers after `trackingTiming.searchDelayMs`, so the app's loading dialog shows; the keyword
 // REFUSED_KEYWORD is refused with REFUSED_SEARCH.
-import { found, given, pageOf, refused, text } from '../answers';
+import { found, given, pageOf, refused, text, SEARCH_PAGE_KINDS } from '../answers';
 import {
   deliveryStatusOf as statusOf,
   inDelivery,
@@ -129,13 +129,7 @@ export function refuseNextTrackingPage(hooks: ServerHooks, msg = REFUSED_SEARCH,
 export const routes: Record<string, RouteHandler> = {
   [TRACKING_PAGE]: {
     kinds: {
-      companyId: 'text',
-      staffId: 'text',
-      pageSize: 'int',
-      page: 'int',
-      startTime: 'text',
-      endTime: 'text',
-      keyWords: 'text',
+      ...SEARCH_PAGE_KINDS,
       conditionType: 'int',
       deliveryStatusIdStart: 'text?',
       deliveryStatusIdEnd: 'text?',
