@@ -78,12 +78,18 @@ const journey: Journey = {
     await typeInto(page, byTestId(page, 'carrier-box-input'), '协议三方');
     await settle(page, 300);
     assert.equal(await countIds(page, /^driver-card-\d+$/), 12, 'typing alone searches nothing');
+    const askedBefore = journeyHooks.requestsTo(DRIVER_PAGE).length;
     await byTestId(page, 'driver-search').click();
     const qDrivers = DRIVERS.filter((d) => d.carrierType === 'Q');
     await waitForCount(page, /^driver-card-\d+$/, qDrivers.length);
-    const last = lastParams(DRIVER_PAGE);
-    assert.equal(last.carrierType, 'Q');
-    assert.equal(String(last.page), '1');
+    // the search asks for page 1; a list shorter than the screen may go on to ask for page 2
+    const searched = journeyHooks.requestsTo(DRIVER_PAGE).slice(askedBefore);
+    assert.ok(searched.length > 0, 'the search asked for drivers');
+    assert.equal(String(searched[0].params?.page), '1');
+    assert.ok(
+      searched.every((r) => r.params?.carrierType === 'Q'),
+      'every page after the search is of Q drivers',
+    );
     for (let i = 0; i < qDrivers.length; i++) {
       const text = await byTestId(page, `driver-card-${i}`).innerText();
       assert.ok(text.includes('承运商类型：Q'), `card ${i} is a Q driver`);
