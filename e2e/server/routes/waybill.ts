@@ -155,13 +155,13 @@ export const routes: Record<string, RouteHandler> = {
       if (params.remark !== '1') return refused(REFUSALS.badRemark);
       const state = openWaybill(params.waybillId);
       if (isEnvelope(state)) return state;
-      const found = carById(String(params.carId));
-      if (!found) return refused(REFUSALS.carMissing);
+      const car = carById(String(params.carId));
+      if (!car) return refused(REFUSALS.carMissing);
       const driver = driverById(String(params.driverId));
       if (!driver) return refused(REFUSALS.driverMissing);
       Object.assign(state.row, {
-        carId: found.carId,
-        carNo: found.carNo,
+        carId: car.carId,
+        carNo: car.carNo,
         driverId: driver.driverId,
         driverName: driver.driverName,
       });
