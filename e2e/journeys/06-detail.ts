@@ -3,23 +3,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import jsQR from 'jsqr';
-import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import type { Journey } from '../journey';
+import { back, byTestId, openFromHome, shown, visible, waitUntil } from '../journey_steps';
 import { DELIVERY_DETAILS } from '../server/data/delivery_detail';
 import { WAITING_ORDERS } from '../server/data/scheduling';
 import { E2E_PORT, baseUrlFor } from '../settings';
-import { settle, signInAsDemo, typeInto } from '../shell_steps';
+import { settle, typeInto } from '../shell_steps';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
-
-const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
-
-/** Waits for `text` inside the topmost screen or dialog (the screens below stay mounted). */
-async function visible(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
-}
 
 /** The text of the QR code in a saved screenshot. */
 function decodeQr(file: string): string {
@@ -40,14 +33,13 @@ const journey: Journey = {
       ...l,
     }));
 
-    await signInAsDemo(page, appUrl);
-    await byTestId(page, 'tile-调度管理').click();
-    await byTestId(page, 'wait-row-0-body').waitFor({ state: 'visible', timeout: 15000 });
+    await openFromHome(page, appUrl, '调度管理', 'scheduling-page');
+    await shown(page, 'wait-row-0-body');
     await settle(page, 300);
     await byTestId(page, 'wait-row-0-body').click();
 
     // the detail: header, map stand-in, sender, goods lines, receiver
-    await byTestId(page, 'order-bill-detail-page').waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page, 'order-bill-detail-page');
     await visible(page, `交货单号：${String(order.deliveryCode)}`);
     await byTestId(page, 'route-map-placeholder').waitFor({ state: 'visible' });
     await visible(page, String(detail.sendAddress));
@@ -105,14 +97,12 @@ const journey: Journey = {
     );
 
     // back on the list, the row carries the detail's totals
-    await byTestId(page, 'title-bar-back').last().click();
+    await back(page);
     await byTestId(page, 'order-bill-detail-page').waitFor({ state: 'detached', timeout: 15000 });
     const count = 9 + lines.slice(1).reduce((s, l) => s + Number(String(l.deliveryCount)), 0);
     const row = byTestId(page, 'wait-row-0');
-    for (let i = 0; i < 50 && !(await row.innerText()).includes(`总数量:${count}.0`); i++) {
-      await settle(page, 100);
-    }
-    assert.ok((await row.innerText()).includes(`总数量:${count}.0`), await row.innerText());
+    const totals = `总数量:${count}.0`;
+    await waitUntil(async () => (await row.innerText()).includes(totals), `the row's ${totals}`);
   },
 };
 export default journey;

@@ -1,49 +1,21 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { journeyHooks } from '../server/hooks';
+import {
+  byTestId,
+  countIds,
+  expectToast,
+  lastParams,
+  openFromHome,
+  shown,
+  typeAndSearch,
+  waitForText,
+} from '../journey_steps';
 import { WAITING_ORDERS, WAYBILLS } from '../server/data/scheduling';
 import { REFUSALS } from '../server/data/waybill';
-import { settle, signInAsDemo, typeInto } from '../shell_steps';
-
-const API = '';
-const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
-
-/** How many elements of the page carry a test id matching `pattern`. */
-async function countIds(page: Page, pattern: RegExp): Promise<number> {
-  return page.evaluate(
-    (source) =>
-      Array.from(document.querySelectorAll('[data-testid]')).filter((el) =>
-        new RegExp(source).test(el.getAttribute('data-testid') ?? ''),
-      ).length,
-    pattern.source,
-  );
-}
-
-async function waitForText(locator: Locator, text: string): Promise<void> {
-  await locator.waitFor({ state: 'visible', timeout: 15000 });
-  for (let i = 0; i < 80; i++) {
-    if ((await locator.innerText()).trim() === text) return;
-    await locator.page().waitForTimeout(100);
-  }
-  assert.equal((await locator.innerText()).trim(), text);
-}
-
-/** Waits until a toast with exactly this text is on screen. */
-async function expectToast(page: Page, text: string): Promise<void> {
-  await page
-    .locator('[data-testid="qel-toast"]')
-    .filter({ hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
-    .first()
-    .waitFor({ state: 'visible', timeout: 15000 });
-}
-
-async function pressSearch(page: Page, field: Locator, text: string): Promise<void> {
-  await typeInto(page, field, text);
-  await page.keyboard.press('Enter');
-}
+import { settle } from '../shell_steps';
 
 async function openMenu(page: Page): Promise<void> {
   await byTestId(page, 'title-bar-right').last().click();
@@ -57,30 +29,23 @@ async function chooseFromMenu(page: Page, action: string): Promise<void> {
   await byTestId(page, 'way-bill-menu').waitFor({ state: 'hidden', timeout: 10000 });
 }
 
-const lastParams = (path: string) => {
-  const sent = journeyHooks.requestsTo(`${API}${path}`);
-  return sent[sent.length - 1]?.params;
-};
-
 const journey: Journey = {
   name: 'waybill: send a car for ticked orders, then confirm, reassign, add, remove and cancel',
   async run({ page, appUrl, shot }) {
-    await signInAsDemo(page, appUrl);
-    await byTestId(page, 'tile-调度管理').click();
-    await byTestId(page, 'scheduling-page').waitFor({ state: 'visible', timeout: 15000 });
+    await openFromHome(page, appUrl, '调度管理', 'scheduling-page');
 
     // the waiting tab: rows 0 and 2 ticked go to the send-car screen
-    await byTestId(page, 'wait-row-2').waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page, 'wait-row-2');
     assert.match(await byTestId(page, 'wait-row-0').innerText(), /总重量：1\.50吨/);
     await byTestId(page, 'wait-tick-0').click();
     await byTestId(page, 'wait-tick-2').click();
     await byTestId(page, 'send-task').click();
-    await byTestId(page, 'send-car-page').waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page, 'send-car-page');
     await waitForText(byTestId(page, 'send-car-order-count'), '交货单：2单');
     assert.equal(await countIds(page, /^send-car-row-\d+$/), 2);
     assert.match(await byTestId(page, 'send-car-row-0').innerText(), /总重量：1\.5吨/);
     const ids = `${WAITING_ORDERS[0].deliveryId},${WAITING_ORDERS[2].deliveryId}`;
-    assert.equal(lastParams('rest/tms/waybill/info/load')?.waybillIds, ids);
+    assert.equal(lastParams('rest/tms/waybill/info/load').waybillIds, ids);
     await settle(page, 300);
     await shot('07-send-car');
 
@@ -89,10 +54,10 @@ const journey: Journey = {
     await expectToast(page, '请选择司机');
 
     // an unknown plate finds nothing; "浙A" offers the company's Zhejiang cars
-    await pressSearch(page, byTestId(page, 'send-car-car'), 'ZZ9');
+    await typeAndSearch(page, byTestId(page, 'send-car-car'), 'ZZ9');
     await expectToast(page, '暂无符合条件的数据');
     assert.equal(await countIds(page, /^choice-sheet$/), 0, 'no sheet opens for no rows');
-    await pressSearch(page, byTestId(page, 'send-car-car'), '浙A');
+    await typeAndSearch(page, byTestId(page, 'send-car-car'), '浙A');
     const sheet = byTestId(page, 'choice-sheet');
     await sheet.waitFor({ state: 'visible', timeout: 10000 });
     await settle(page, 400);
@@ -106,17 +71,17 @@ const journey: Journey = {
     await expectToast(page, '派送成功');
     await byTestId(page, 'send-car-page').waitFor({ state: 'detached', timeout: 10000 });
     const sent = lastParams('rest/tms/waybill/info/save');
-    assert.equal(sent?.waybillId, '1001', 'the company goes under "waybillId"');
-    assert.equal(sent?.companyId, '1001');
-    assert.equal(sent?.carId, '4400');
-    assert.equal(sent?.driverId, '5500');
-    assert.equal(sent?.waybillIds, ids);
+    assert.equal(sent.waybillId, '1001', 'the company goes under "waybillId"');
+    assert.equal(sent.companyId, '1001');
+    assert.equal(sent.carId, '4400');
+    assert.equal(sent.driverId, '5500');
+    assert.equal(sent.waybillIds, ids);
 
     // the first dispatched waybill, waiting for confirmation
     await byTestId(page, 'tab-end').click();
-    await byTestId(page, 'end-list-row-0-body').waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page, 'end-list-row-0-body');
     await byTestId(page, 'end-list-row-0-body').click();
-    await byTestId(page, 'way-bill-page').waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page, 'way-bill-page');
     await page.getByText('运单详情', { exact: true }).last().waitFor();
     await waitForText(byTestId(page, 'way-bill-status'), '待确认');
     await waitForText(byTestId(page, 'way-bill-car'), '浙A·D6528 王师傅');
@@ -147,7 +112,7 @@ const journey: Journey = {
     await dialog.getByText('指定中转承运人', { exact: true }).waitFor();
     await byTestId(page, 'driver-dialog-go').click();
     await expectToast(page, '请输入司机');
-    await pressSearch(page, byTestId(page, 'driver-dialog-input'), '李');
+    await typeAndSearch(page, byTestId(page, 'driver-dialog-input'), '李');
     await byTestId(page, 'driver-list').waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await countIds(page, /^driver-line-\d+$/), 1);
     await waitForText(byTestId(page, 'driver-line-0'), '浙A·3K917   李建军');
@@ -159,15 +124,15 @@ const journey: Journey = {
     await byTestId(page, 'driver-dialog-go').click();
     await expectToast(page, '改派成功');
     await dialog.waitFor({ state: 'detached', timeout: 10000 });
-    assert.equal(lastParams('rest/tms/waybill/info/update/car')?.remark, '1');
+    assert.equal(lastParams('rest/tms/waybill/info/update/car').remark, '1');
     await waitForText(byTestId(page, 'way-bill-car'), '浙A·3K917 李建军');
 
     // the red plus: nothing ticked, then two candidates
     await byTestId(page, 'way-bill-add').click();
-    await byTestId(page, 'add-delivery-page').waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page, 'add-delivery-page');
     await page.getByText('增加交货单', { exact: true }).last().waitFor();
     await waitForText(byTestId(page, 'add-delivery-count'), '已有货单数：1');
-    await byTestId(page, 'add-delivery-row-1').waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page, 'add-delivery-row-1');
     await byTestId(page, 'add-delivery-confirm').click();
     await expectToast(page, '请选择交货单');
     await byTestId(page, 'add-delivery-tick-0').click();
@@ -177,7 +142,7 @@ const journey: Journey = {
     await byTestId(page, 'add-delivery-confirm').click();
     await expectToast(page, '添加成功');
     await byTestId(page, 'add-delivery-page').waitFor({ state: 'detached', timeout: 10000 });
-    await byTestId(page, 'way-bill-row-2-card').waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page, 'way-bill-row-2-card');
     assert.equal(await countIds(page, /^way-bill-row-\d+-card$/), 3, 'two more cards');
     await waitForText(byTestId(page, 'way-bill-amount'), '交货单数：3');
 
@@ -207,9 +172,9 @@ const journey: Journey = {
       { timeout: 15000 },
     );
     const deleted = lastParams('rest/tms/waybill/info/delete/delivery');
-    assert.equal(deleted?.waybillId, String(WAYBILLS[0].waybillId));
+    assert.equal(deleted.waybillId, String(WAYBILLS[0].waybillId));
     // row 1 is the first order added (the first candidate, the 11th waiting order)
-    assert.equal(deleted?.deliveryId, String(WAITING_ORDERS[10].deliveryId));
+    assert.equal(deleted.deliveryId, String(WAITING_ORDERS[10].deliveryId));
 
     // the customer service
     await chooseFromMenu(page, 'service');

@@ -3,63 +3,32 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
+import {
+  attached,
+  back,
+  byTestId,
+  countIds,
+  lastParams,
+  openFromHome,
+  scrollToEnd,
+  scrollToTop,
+  shown,
+  visible,
+  waitForText,
+} from '../journey_steps';
 import { SALE_ORDER_DETAILS } from '../server/data/orders';
+import { dayOf as ymd, daysFrom, pad } from '../server/dates';
 import { journeyHooks } from '../server/hooks';
 import { routes as orderRoutes } from '../server/routes/order';
 import type { Params } from '../server/types';
-import { settle, signInAsDemo, typeInto } from '../shell_steps';
+import { settle, typeInto } from '../shell_steps';
 
 const LIST = 'rest/tms/sale/order/info/list/page';
 const COUNT = 'rest/tms/sale/order/info/top/count';
 const DETAIL = 'rest/tms/sale/order/info/detail';
 const REFUSAL = '订单查询暂不可用';
 
-const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
-
-/** Waits for `text` on the topmost screen or dialog (the screens below stay mounted). */
-async function visible(page: Page, text: string, timeout = 15000): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout });
-}
-
-/** Waits until the locator's text is `text` (its first line only, with `firstLine`). */
-async function waitForText(locator: Locator, text: string, firstLine = false): Promise<void> {
-  const read = async () => {
-    const t = (await locator.innerText()).trim();
-    return firstLine ? t.split('\n')[0].trim() : t;
-  };
-  for (let i = 0; i < 100; i++) {
-    if ((await read()) === text) return;
-    await locator.page().waitForTimeout(100);
-  }
-  assert.equal(await read(), text);
-}
-
-async function countIds(page: Page, pattern: RegExp): Promise<number> {
-  const ids = await page
-    .locator('[data-testid^="order-row-"]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
-  return ids.filter((id) => pattern.test(id)).length;
-}
-
-/** Scrolls the list's scroll container to its end, as a pull-up does. */
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-}
-
-async function scrollToTop(list: Locator): Promise<void> {
-  await list.evaluate((el) => {
-    el.scrollTop = 0;
-    el.dispatchEvent(new Event('scroll'));
-  });
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const mmddyyyy = (d: Date) => `${pad(d.getMonth() + 1)}${pad(d.getDate())}${d.getFullYear()}`;
-const daysFrom = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
 /** Picks a day in the date row's web picker: a click on the field, then the day typed. */
 async function pickDay(page: Page, cell: Locator, day: Date): Promise<void> {
@@ -80,24 +49,16 @@ async function countersFor(params: Params): Promise<Record<string, string>> {
   return answer.data as Record<string, string>;
 }
 
-const lastParams = (path: string): Params => {
-  const sent = journeyHooks.requestsTo(path);
-  assert.ok(sent.length > 0, `a request to ${path}`);
-  return sent[sent.length - 1].params as Params;
-};
-
 const journey: Journey = {
   name: 'orders: counters, paging, dates and keyword, refused page, filtered list, detail and correction',
   async run({ page, appUrl, shot }) {
     const today = new Date();
-    const weekAgo = new Date(today.getTime() - 7 * 24 * 60 * 60 * 1000);
+    const weekAgo = daysFrom(today, -7);
 
-    await signInAsDemo(page, appUrl);
-    await byTestId(page, 'tile-订单管理').click();
-    await byTestId(page, 'order-list-page').waitFor({ state: 'visible', timeout: 15000 });
+    await openFromHome(page, appUrl, '订单管理', 'order-list-page');
 
     // the counters of the last seven days, the dates, and the first page of 10 cards
-    await byTestId(page, 'order-row-9').waitFor({ state: 'attached', timeout: 15000 });
+    await attached(page, 'order-row-9');
     const opening = await countersFor(lastParams(COUNT));
     assert.equal(opening.totalCount, '25');
     await waitForText(byTestId(page, 'order-total-number'), `${opening.totalCount}单`);
@@ -123,11 +84,11 @@ const journey: Journey = {
 
     // scrolling to the end brings page 2
     const list = byTestId(page, 'order-list');
-    await scrollToEnd(list);
-    await byTestId(page, 'order-row-19').waitFor({ state: 'attached', timeout: 15000 });
+    await scrollToEnd(page, list);
+    await attached(page, 'order-row-19');
     await settle(page, 300);
     assert.equal(await countIds(page, /^order-row-\d+-number$/), 20, 'page 2 is appended once');
-    await scrollToTop(list);
+    await scrollToTop(page, list);
 
     // a start after the end and an end before the start are refused
     await pickDay(page, byTestId(page, 'order-dates-start'), daysFrom(today, 1));
@@ -154,11 +115,11 @@ const journey: Journey = {
     assert.equal(lastParams(LIST).startTime, ymd(monthAgo));
     assert.equal(String(lastParams(LIST).page), '1');
     assert.equal(lastParams(COUNT).startTime, ymd(monthAgo));
-    await byTestId(page, 'order-row-9').waitFor({ state: 'attached', timeout: 15000 });
+    await attached(page, 'order-row-9');
 
     // a refused page shows its message and "加载失败"; the rows stay
     journeyHooks.refuse(LIST, REFUSAL);
-    await scrollToEnd(list);
+    await scrollToEnd(page, list);
     await visible(page, REFUSAL);
     await waitForText(byTestId(page, 'list-footer'), '加载失败', true);
     assert.equal(await countIds(page, /^order-row-\d+-number$/), 10, 'the rows are kept');
@@ -166,11 +127,11 @@ const journey: Journey = {
     await shot('08-orders-refused-page');
     // a tap on the footer asks the same page again
     await byTestId(page, 'list-footer').click();
-    await byTestId(page, 'order-row-19').waitFor({ state: 'attached', timeout: 15000 });
+    await attached(page, 'order-row-19');
     assert.equal(String(lastParams(LIST).page), '2');
     // the toast fades out (it stays in the page at opacity 0)
     await settle(page, 4000);
-    await scrollToTop(list);
+    await scrollToTop(page, list);
 
     // a keyword narrows them to the older order with a route plan
     const older = SALE_ORDER_DETAILS.get('660127')!;
@@ -186,7 +147,7 @@ const journey: Journey = {
     // "配送中": the same list without counters; back reloads nothing
     const beforeOnly = journeyHooks.requests.length;
     await byTestId(page, 'order-delivery').click();
-    await byTestId(page, 'order-list-only-page-1').waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page, 'order-list-only-page-1');
     await byTestId(page, 'order-empty-strip').waitFor({ state: 'visible' });
     assert.equal(
       await byTestId(page, 'order-total').count(),
@@ -206,7 +167,7 @@ const journey: Journey = {
     await settle(page);
     await shot('08-orders-in-delivery');
     const beforeBack = journeyHooks.requests.length;
-    await byTestId(page, 'title-bar-left').last().click();
+    await back(page);
     await byTestId(page, 'order-list-only-page-1').waitFor({ state: 'detached', timeout: 15000 });
     await settle(page, 500);
     // nothing is reloaded: no counters, no first page (a list shorter than the screen may still
@@ -220,7 +181,7 @@ const journey: Journey = {
 
     // the card opens the detail
     await byTestId(page, 'order-row-0').click();
-    await byTestId(page, 'order-detail-page').waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page, 'order-detail-page');
     assert.equal(lastParams(DETAIL).saleId, '660127');
     const fee = older.tmsSaleOrderFeeInfo as Record<string, unknown>;
     const lines = older.tmsSaleOrderListInfoList as Record<string, unknown>[];

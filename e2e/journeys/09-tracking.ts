@@ -3,6 +3,16 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
+import {
+  back,
+  byTestId,
+  lastParams,
+  openFromHome,
+  shown,
+  turnWheel,
+  typeAndSearch,
+  visible,
+} from '../journey_steps';
 import { journeyHooks } from '../server/hooks';
 import { TRACKED_ORDERS, TRACKING_CARS } from '../server/data/tracking';
 import {
@@ -12,25 +22,19 @@ import {
   TRACKING_PAGE,
   trackingCounters,
 } from '../server/routes/tracking';
-import type { Params } from '../server/types';
-import { settle, signInAsDemo, typeInto } from '../shell_steps';
+import { settle, typeInto } from '../shell_steps';
 
 const DETAIL_PATH = 'rest/tms/delivery/order/info/detail';
 
-const byTestId = (scope: Page | Locator, id: string): Locator =>
-  scope.locator(`[data-testid="${id}"]`);
-
-/** Waits for `text` inside the topmost screen or dialog (the screens below stay mounted). */
-async function visible(scope: Page | Locator, text: string): Promise<void> {
-  await scope.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
-}
-
 const pageRequests = () => journeyHooks.requestsTo(TRACKING_PAGE);
-const lastPageParams = (): Params => {
-  const all = pageRequests();
-  assert.ok(all.length > 0, 'a page request was sent');
-  return all[all.length - 1].params ?? {};
-};
+const lastPageParams = () => lastParams(TRACKING_PAGE);
+
+/** Waits until the loading dialog has gone. */
+async function loaded(page: Page): Promise<void> {
+  await page
+    .getByText('努力加载中···', { exact: true })
+    .waitFor({ state: 'detached', timeout: 15000 });
+}
 
 /** The status pictures of the cards shown in `scope`. */
 async function statusPictures(scope: Locator): Promise<string[]> {
@@ -52,11 +56,8 @@ async function stripTexts(scope: Locator): Promise<string[]> {
 const journey: Journey = {
   name: 'logistics tracking: counters, search keys, loading dialog, filtered list, timeline, step photos',
   async run({ page, appUrl, shot }) {
-    await signInAsDemo(page, appUrl);
-    await byTestId(page, 'tile-物流跟踪').click();
-    const list = byTestId(page, 'logistics-list');
-    await list.waitFor({ state: 'visible', timeout: 15000 });
-    await byTestId(list, 'tracking-row-0').waitFor({ state: 'visible', timeout: 15000 });
+    const list = await openFromHome(page, appUrl, '物流跟踪', 'logistics-list');
+    await shown(list, 'tracking-row-0');
 
     // the counters of the opening days, each "N单" over its label
     const countParams = journeyHooks.requestsTo(TRACKING_COUNT)[0]?.params ?? {};
@@ -95,9 +96,7 @@ const journey: Journey = {
     await byTestId(list, 'date-range-search').click();
     await visible(page, '努力加载中···');
     await shot('09-tracking-loading');
-    await page
-      .getByText('努力加载中···', { exact: true })
-      .waitFor({ state: 'detached', timeout: 15000 });
+    await loaded(page);
     assert.equal(String(lastPageParams().conditionType), '5');
     assert.equal(lastPageParams().keyWords, plate);
     await byTestId(list, 'tracking-row-0').waitFor({ state: 'visible' });
@@ -113,19 +112,16 @@ const journey: Journey = {
     );
 
     // a refused search shows the server's message and the dialog closes
-    await typeInto(page, input, REFUSED_KEYWORD);
-    await page.keyboard.press('Enter');
+    await typeAndSearch(page, input, REFUSED_KEYWORD);
     await visible(page, REFUSED_SEARCH);
-    await page
-      .getByText('努力加载中···', { exact: true })
-      .waitFor({ state: 'detached', timeout: 15000 });
+    await loaded(page);
     assert.equal(lastPageParams().keyWords, REFUSED_KEYWORD);
 
     // "有中转": a list of transferred orders only, without counters; back returns
     await byTestId(list, 'transfer-count').click();
     const only = byTestId(page, 'logistics-list-only');
     await only.waitFor({ state: 'visible', timeout: 15000 });
-    await byTestId(only, 'tracking-row-0').waitFor({ state: 'visible', timeout: 15000 });
+    await shown(only, 'tracking-row-0');
     const onlyParams = lastPageParams();
     assert.equal(onlyParams.deliveryStatusId, '1150');
     assert.equal(String(onlyParams.conditionType), '0');
@@ -153,9 +149,7 @@ const journey: Journey = {
     await byTestId(page, 'search-key-sheet').waitFor({ state: 'detached' });
     await typeInto(page, input, code);
     await byTestId(list, 'date-range-search').click();
-    await page
-      .getByText('努力加载中···', { exact: true })
-      .waitFor({ state: 'detached', timeout: 15000 });
+    await loaded(page);
     assert.equal(String(lastPageParams().conditionType), '2');
     await visible(list, `交货单号：${code}`);
     await byTestId(list, 'tracking-row-0').click();
@@ -194,8 +188,7 @@ const journey: Journey = {
     await page.waitForTimeout(500);
     const asked = journeyHooks.requestsTo(DETAIL_PATH).slice(detailsBefore);
     assert.ok(asked.some((r) => String(r.params?.deliveryId) === String(order.deliveryId)));
-    await page.locator('[data-testid="title-bar-back"]').last().click();
-    await page.waitForTimeout(500);
+    await back(page);
     await byTestId(detail, 'step-1190-photos').waitFor({ state: 'visible' });
 
     // the photos of "车辆已到达": 20 of them, the last reached by scrolling
@@ -211,19 +204,16 @@ const journey: Journey = {
     await shot('09-tracking-photos');
     const twentieth = byTestId(photos, 'photo-19');
     assert.ok(!(await twentieth.isVisible()) || !(await inViewport(page, twentieth)));
-    const scroller = byTestId(photos, 'image-look-scroll');
-    const box = await scroller.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 20 && !(await inViewport(page, twentieth)); i += 1) {
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(150);
-    }
+    await turnWheel(page, byTestId(photos, 'image-look-scroll'), {
+      delta: 300,
+      pauseMs: 150,
+      until: () => inViewport(page, twentieth),
+    });
     assert.ok(await inViewport(page, twentieth), 'the 20th photo is reached by scrolling');
     await settle(page, 500);
     await shot('09-tracking-photos-scrolled');
     await twentieth.click();
-    await byTestId(page, 'photo-view-page').waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page, 'photo-view-page');
     await settle(page, 800);
     await shot('09-tracking-photo-viewer');
   },

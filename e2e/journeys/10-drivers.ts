@@ -1,8 +1,22 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
+import {
+  attached,
+  back,
+  byTestId,
+  countIds,
+  lastParams,
+  openFromHome,
+  scrollToTop,
+  shown,
+  turnWheel,
+  visible,
+  waitForCount,
+  waitForText,
+} from '../journey_steps';
 import {
   DRIVERS,
   driverOrdersOf,
@@ -14,54 +28,17 @@ import {
 } from '../server/data/drivers';
 import { journeyHooks } from '../server/hooks';
 import { TRACKING_COUNT, trackingCounters } from '../server/routes/tracking';
-import { settle, signInAsDemo, typeInto } from '../shell_steps';
+import { dayOf, daysFrom } from '../server/dates';
+import { settle, typeInto } from '../shell_steps';
 
 const DRIVER_PAGE = 'rest/tms/driver/info/list/page';
 const EVALUATE = 'rest/tms/delivery/evaluate/add/batch';
 
-const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
-
-/** How many elements of the page carry a test id matching `pattern`. */
-async function countIds(page: Page, pattern: RegExp): Promise<number> {
-  return page.evaluate(
-    (source) =>
-      Array.from(document.querySelectorAll('[data-testid]')).filter((el) =>
-        new RegExp(source).test(el.getAttribute('data-testid') ?? ''),
-      ).length,
-    pattern.source,
-  );
+/** Scrolls the list with the mouse wheel to its very end, then expects `n` cards of `pattern`. */
+async function scrollUntilCount(page: Page, list: string, pattern: RegExp, n: number) {
+  await turnWheel(page, byTestId(page, list), { turns: 12, pauseMs: 120 });
+  await waitForCount(page, pattern, n);
 }
-
-async function waitForText(locator: Locator, text: string): Promise<void> {
-  await locator.waitFor({ state: 'visible', timeout: 15000 });
-  for (let i = 0; i < 50; i++) {
-    if ((await locator.innerText()).trim() === text) return;
-    await locator.page().waitForTimeout(100);
-  }
-  assert.equal((await locator.innerText()).trim(), text);
-}
-
-async function waitForCount(page: Page, pattern: RegExp, n: number): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if ((await countIds(page, pattern)) === n) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(await countIds(page, pattern), n, `${pattern.source} shows ${n}`);
-}
-
-/** Scrolls the list with the mouse wheel until it reaches its end, as a pull-up does. */
-async function scrollToEnd(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  assert.ok(box, 'the list is on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 12; i++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(120);
-  }
-}
-
-const dayText = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** The middle of star `index` of a row of stars. */
 async function starCentre(page: Page, stars: string, index: number) {
@@ -73,12 +50,10 @@ async function starCentre(page: Page, stars: string, index: number) {
 const journey: Journey = {
   name: 'drivers: list with carrier filter and paging, service history with counters, grading',
   async run({ page, appUrl, shot }) {
-    await signInAsDemo(page, appUrl);
-    await byTestId(page, 'tile-司机服务').click();
-    await byTestId(page, 'driver-list-page').waitFor({ state: 'visible', timeout: 15000 });
+    await openFromHome(page, appUrl, '司机服务', 'driver-list-page');
 
     // the first page: ten drivers with their car, carrier type, registration day, score and orders
-    await byTestId(page, 'driver-card-9').waitFor({ state: 'attached', timeout: 15000 });
+    await attached(page, 'driver-card-9');
     await settle(page, 300);
     assert.equal(await countIds(page, /^driver-card-\d+$/), 10, 'the first page shows 10');
     const first = await byTestId(page, 'driver-card-0').innerText();
@@ -97,20 +72,24 @@ const journey: Journey = {
     await shot('10-drivers-list');
 
     // scrolling to the end brings the last two
-    await scrollToEnd(page, byTestId(page, 'driver-list'));
-    await waitForCount(page, /^driver-card-\d+$/, 12);
+    await scrollUntilCount(page, 'driver-list', /^driver-card-\d+$/, 12);
 
     // a typed carrier name applies only with "查询": the Q drivers only
     await typeInto(page, byTestId(page, 'carrier-box-input'), '协议三方');
     await settle(page, 300);
     assert.equal(await countIds(page, /^driver-card-\d+$/), 12, 'typing alone searches nothing');
+    const askedBefore = journeyHooks.requestsTo(DRIVER_PAGE).length;
     await byTestId(page, 'driver-search').click();
     const qDrivers = DRIVERS.filter((d) => d.carrierType === 'Q');
     await waitForCount(page, /^driver-card-\d+$/, qDrivers.length);
-    // the search asks page 1 with the carrier code (a short list may then ask page 2 at its end)
-    const sent = journeyHooks.requestsTo(DRIVER_PAGE).map((r) => r.params ?? {});
-    const search = sent.findLast((p) => String(p.page) === '1');
-    assert.equal(search?.carrierType, 'Q');
+    // the search asks for page 1; a list shorter than the screen may go on to ask for page 2
+    const searched = journeyHooks.requestsTo(DRIVER_PAGE).slice(askedBefore);
+    assert.ok(searched.length > 0, 'the search asked for drivers');
+    assert.equal(String(searched[0].params?.page), '1');
+    assert.ok(
+      searched.every((r) => r.params?.carrierType === 'Q'),
+      'every page after the search is of Q drivers',
+    );
     for (let i = 0; i < qDrivers.length; i++) {
       const text = await byTestId(page, `driver-card-${i}`).innerText();
       assert.ok(text.includes('承运商类型：Q'), `card ${i} is a Q driver`);
@@ -124,22 +103,20 @@ const journey: Journey = {
       delayMs: 1500,
     }));
     await byTestId(page, `driver-card-${index}`).click();
-    await byTestId(page, 'driver-service-page').waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page, 'driver-service-page');
     await waitForText(byTestId(page, 'unusual-count-number'), '0单');
     await waitForText(byTestId(page, 'sign-count-number'), '0单');
     await waitForText(byTestId(page, 'working-count-number'), '0单');
     const now = new Date();
-    const weekAgo = new Date(now.getTime() - 7 * 24 * 60 * 60 * 1000);
-    const orders = driverOrdersOf(HISTORY_DRIVER_ID, dayText(weekAgo), dayText(now));
+    const orders = driverOrdersOf(HISTORY_DRIVER_ID, dayOf(daysFrom(now, -7)), dayOf(now));
     const counts = historyCounters(orders);
     await waitForText(byTestId(page, 'unusual-count-number'), `${counts.unusualCount}单`);
     await waitForText(byTestId(page, 'sign-count-number'), `${counts.signCount}单`);
     await waitForText(byTestId(page, 'working-count-number'), `${counts.workingCount}单`);
-    const countsSent = journeyHooks.requestsTo(TRACKING_COUNT);
-    assert.equal(countsSent[countsSent.length - 1].params?.driverId, HISTORY_DRIVER_ID);
+    assert.equal(lastParams(TRACKING_COUNT).driverId, HISTORY_DRIVER_ID);
 
     // the cards: number, car and the screen's driver name, totals with "体积：", the fixed remark
-    await byTestId(page, 'service-card-9').waitFor({ state: 'attached', timeout: 15000 });
+    await attached(page, 'service-card-9');
     await settle(page, 300);
     const card = await byTestId(page, 'service-card-0').innerText();
     const order = orders[0];
@@ -157,36 +134,25 @@ const journey: Journey = {
     assert.ok(await byTestId(page, 'service-card-0-status').isVisible(), '1150 has its picture');
     assert.equal(await countIds(page, /^service-card-1-status$/), 0, '500 has no picture');
     await shot('10-drivers-history');
-    await scrollToEnd(page, byTestId(page, 'service-list'));
-    await waitForCount(page, /^service-card-\d+$/, orders.length);
+    await scrollUntilCount(page, 'service-list', /^service-card-\d+$/, orders.length);
 
     // "异常单" opens the exception list, unfiltered
     await byTestId(page, 'unusual-count').click();
-    await page
-      .locator('[data-testid="abnormal-list-page"]')
-      .last()
-      .waitFor({ state: 'visible', timeout: 15000 });
+    await byTestId(page, 'abnormal-list-page').last().waitFor({ state: 'visible', timeout: 15000 });
     await settle(page, 300);
-    await page
-      .locator('[data-testid="title-bar-left"], [data-testid="title-bar-back"]')
-      .last()
-      .click();
-    await settle(page, 500);
+    await back(page);
 
     // a card opens the tracking detail of its order; its step 300 opens the grading
-    await page.locator('[data-testid="service-list"]').evaluate((el) => {
-      el.scrollTop = 0;
-      el.dispatchEvent(new Event('scroll'));
-    });
+    await scrollToTop(page, byTestId(page, 'service-list'));
     await settle(page, 300);
     await byTestId(page, 'service-card-0').click();
-    await byTestId(page, 'logistics-detail-page').waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page, 'logistics-detail-page');
     await waitForText(byTestId(page, 'delivery-code'), `交货单号：${String(order.deliveryCode)}`);
     await byTestId(page, 'step-300-grade').click();
 
     // grading: the order, "搬运服务：", the items at their starting stars (a half on the 90/20 one)
-    await byTestId(page, 'driver-grade-page').waitFor({ state: 'visible', timeout: 15000 });
-    await byTestId(page, 'grade-row-2').waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page, 'driver-grade-page');
+    await shown(page, 'grade-row-2');
     const gradeText = await byTestId(page, 'driver-grade-page').innerText();
     assert.ok(gradeText.includes('司机服务评价'));
     assert.ok(gradeText.includes('搬运服务：'));
@@ -218,10 +184,7 @@ const journey: Journey = {
     // "提交评价": the server's message, then back on the tracking detail
     const before = EVALUATIONS.length;
     await byTestId(page, 'grade-submit').click();
-    await page
-      .getByText(EVALUATION_ACCEPTED, { exact: true })
-      .last()
-      .waitFor({ state: 'visible', timeout: 15000 });
+    await visible(page, EVALUATION_ACCEPTED);
     await byTestId(page, 'driver-grade-page').waitFor({ state: 'detached', timeout: 15000 });
     await byTestId(page, 'logistics-detail-page').waitFor({ state: 'visible' });
     assert.equal(EVALUATIONS.length, before + 1, 'one evaluation was kept');
@@ -238,7 +201,7 @@ const journey: Journey = {
     );
     assert.equal(kept.evaluate[0].description, '准时送达，态度很好');
     assert.match(kept.createDate, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    assert.equal(kept.createDate.slice(0, 10), dayText(new Date()));
+    assert.equal(kept.createDate.slice(0, 10), dayOf(new Date()));
   },
 };
 export default journey;

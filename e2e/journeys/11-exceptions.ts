@@ -1,70 +1,44 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
-
 import type { Journey } from '../journey';
+import {
+  attached,
+  byTestId,
+  countIds,
+  lastParams,
+  openFromHome,
+  shown,
+  turnWheel,
+  typeAndSearch,
+  visible,
+  waitForText,
+  waitUntil,
+} from '../journey_steps';
 import { EXCEPTIONS, SETTLED } from '../server/data/abnormal';
 import { journeyHooks } from '../server/hooks';
-import { settle, signInAsDemo, typeInto } from '../shell_steps';
+import { settle, typeInto } from '../shell_steps';
 
 const LIST_PATH = 'rest/tms/unusual/info/list/page/delivery';
 const COUNT_PATH = 'rest/tms/unusual/info/delivery/center';
 const HANDLE_PATH = 'rest/tms/unusual/info/handle';
-const DELIVERY_DETAIL_PATH = 'rest/tms/delivery/order/info/detail';
-
-const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
-
-/** Waits for `text` inside the topmost screen or dialog (the screens below stay mounted). */
-async function visible(page: Page, text: string | RegExp): Promise<void> {
-  const locator =
-    typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text);
-  await locator.last().waitFor({ state: 'visible', timeout: 15000 });
-}
-
-/** How many elements carry a test id matching `pattern`. */
-async function countIds(page: Page, pattern: RegExp): Promise<number> {
-  return page.evaluate(
-    (source) =>
-      Array.from(document.querySelectorAll('[data-testid]')).filter((el) =>
-        new RegExp(source).test(el.getAttribute('data-testid') ?? ''),
-      ).length,
-    pattern.source,
-  );
-}
-
-async function waitForText(locator: Locator, text: string): Promise<void> {
-  await locator.waitFor({ state: 'visible', timeout: 15000 });
-  for (let i = 0; i < 50 && (await locator.innerText()).trim() !== text; i++) {
-    await locator.page().waitForTimeout(100);
-  }
-  assert.equal((await locator.innerText()).trim(), text);
-}
-
-async function waitUntil(check: () => Promise<boolean> | boolean, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
+const DETAIL_PATH = 'rest/tms/delivery/order/info/detail';
 
 const journey: Journey = {
   name: 'exceptions: counters, paging, keyword search, detail with photos, settlement, grading',
   async run({ page, appUrl, shot }) {
     const first = EXCEPTIONS[0];
     const unusualId = String(first.unusualId);
-    await signInAsDemo(page, appUrl);
-    await byTestId(page, 'tile-异常中心').click();
-    await byTestId(page, 'abnormal-list-page').waitFor({ state: 'visible', timeout: 15000 });
+    const cardCount = () => countIds(page, /^abnormal-row-\d+$/);
+    await openFromHome(page, appUrl, '异常中心', 'abnormal-list-page');
 
     // the counters over their labels, then the first page of 10 cards
     await waitForText(byTestId(page, 'abnormal-all-count-number'), '12单');
     await waitForText(byTestId(page, 'abnormal-finish-count-number'), '4单');
     await waitForText(byTestId(page, 'abnormal-unfinish-count-number'), '8单');
     for (const label of ['异常单', '已处理', '待处理']) await visible(page, label);
-    await byTestId(page, 'abnormal-row-9').waitFor({ state: 'attached', timeout: 15000 });
+    await attached(page, 'abnormal-row-9');
     await settle(page, 300);
-    assert.equal(await countIds(page, /^abnormal-row-\d+$/), 10, 'the first page shows 10 cards');
+    assert.equal(await cardCount(), 10, 'the first page shows 10 cards');
     const cards = await byTestId(page, 'abnormal-list').innerText();
     for (const text of ['异常单号：', '总数量:', '总重量：', '总体积：1234567立方米']) {
       assert.ok(cards.includes(text), `a card shows ${text}`);
@@ -78,33 +52,26 @@ const journey: Journey = {
     await shot('11-exceptions-list');
 
     // scrolling to the end loads the last two; then there is nothing more
-    const list = byTestId(page, 'abnormal-list');
-    await list.hover();
-    for (let i = 0; i < 20 && (await countIds(page, /^abnormal-row-\d+$/)) < 12; i++) {
-      await page.mouse.wheel(0, 600);
-      await settle(page, 200);
-    }
-    await byTestId(page, 'abnormal-row-11').waitFor({ state: 'attached', timeout: 15000 });
+    await turnWheel(page, byTestId(page, 'abnormal-list'), {
+      until: async () => (await cardCount()) >= 12,
+    });
+    await attached(page, 'abnormal-row-11');
     await visible(page, '没有更多数据');
-    assert.equal(await countIds(page, /^abnormal-row-\d+$/), 12, 'twelve cards in all');
+    assert.equal(await cardCount(), 12, 'twelve cards in all');
 
     // a keyword and the keyboard's key send nothing; "查询" shows the matches and renews the counters
     const listAsked = journeyHooks.requestsTo(LIST_PATH).length;
     const countsAsked = journeyHooks.requestsTo(COUNT_PATH).length;
-    await typeInto(page, byTestId(page, 'abnormal-search-input'), '3K917');
-    await page.keyboard.press('Enter');
+    await typeAndSearch(page, byTestId(page, 'abnormal-search-input'), '3K917');
     await settle(page, 600);
     assert.equal(journeyHooks.requestsTo(LIST_PATH).length, listAsked, 'the key searches nothing');
-    assert.equal(await countIds(page, /^abnormal-row-\d+$/), 12, 'the list is unchanged');
+    assert.equal(await cardCount(), 12, 'the list is unchanged');
     await byTestId(page, 'date-range-search').click();
     const matching = EXCEPTIONS.slice(0, 12).filter((e) => String(e.carNo).includes('3K917'));
-    await waitUntil(
-      async () => (await countIds(page, /^abnormal-row-\d+$/)) === matching.length,
-      'the matching cards',
-    );
-    const searched = journeyHooks.requestsTo(LIST_PATH).at(-1)?.params;
-    assert.equal(searched?.keyWords, '3K917');
-    assert.equal(String(searched?.page), '1');
+    await waitUntil(async () => (await cardCount()) === matching.length, 'the matching cards');
+    const searched = lastParams(LIST_PATH);
+    assert.equal(searched.keyWords, '3K917');
+    assert.equal(String(searched.page), '1');
     await waitUntil(
       () => journeyHooks.requestsTo(COUNT_PATH).length === countsAsked + 1,
       'the counters asked again',
@@ -116,7 +83,7 @@ const journey: Journey = {
       .locator('[data-testid^="abnormal-row-"]')
       .filter({ hasText: `异常单号：${String(first.saleNo)}` });
     await row.first().click();
-    await byTestId(page, 'abnormal-detail-body').waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page, 'abnormal-detail-body');
     await visible(page, '异常详情');
     const order = first.tmsDeliveryOrderInfo as Record<string, unknown>;
     await visible(page, `交货单号：${String(order.deliveryCode)}`);
@@ -154,7 +121,7 @@ const journey: Journey = {
 
     // a tile opens the viewer on its photo
     await byTestId(page, 'abnormal-photo-1').click();
-    await byTestId(page, 'photo-view-page').waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page, 'photo-view-page');
     await byTestId(page, 'photo-back').click();
     await byTestId(page, 'photo-view-page').waitFor({ state: 'detached', timeout: 15000 });
 
@@ -191,17 +158,11 @@ const journey: Journey = {
     assert.equal(first.duty, '2', 'the seed holds the chosen party');
     assert.equal(first.dealStatusName, '已处理');
 
-    // the grading icon opens the grading of the exception's delivery order
-    const detailsBefore = journeyHooks.requestsTo(DELIVERY_DETAIL_PATH).length;
+    // the grading icon opens the grading of the exception's delivery order, loaded by its id
     await byTestId(page, 'abnormal-grade').click();
     await visible(page, '司机服务评价');
-    await page.waitForTimeout(500);
-    const asked = journeyHooks.requestsTo(DELIVERY_DETAIL_PATH).slice(detailsBefore);
-    assert.deepEqual(
-      asked.map((r) => String(r.params?.deliveryId)),
-      [String(first.deliveryId)],
-      'the grading screen loads the exception’s delivery order',
-    );
+    await visible(page, `交货单号：${String(order.deliveryCode)}`);
+    assert.equal(String(lastParams(DETAIL_PATH).deliveryId), String(first.deliveryId));
   },
 };
 export default journey;

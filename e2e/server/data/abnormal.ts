@@ -1,14 +1,11 @@
 // Exception seeds of the test server: twelve exceptions reported in the last seven days (open
 // and settled) and one older, each on a delivery order of the waiting list (whose detail the
 // grading screen loads). The settlement changes the seed, per process.
-import { LosslessNumber } from 'lossless-json';
-
-import { daysAgoText } from './drivers';
+import { num } from '../answers';
+import { daysAgoText, pad } from '../dates';
 import { DISPATCH_COMPANY, WAITING_ORDERS } from './scheduling';
 
 export const ABNORMAL_COMPANY = DISPATCH_COMPANY;
-
-const num = (text: string) => new LosslessNumber(text);
 
 /** The addresses of the exception photos, below the test server's own origin. */
 export const PHOTO_PATHS = ['/photos/1.png', '/photos/2.png', '/photos/3.png', '/photos/4.png'];
@@ -68,7 +65,7 @@ function exception(i: number): Record<string, unknown> {
     saleNo: `YC2008${String(610100 + i)}`,
     deliveryId: order.deliveryId,
     deliveryCode: order.deliveryCode,
-    waybilNo: `TO2008251630${String(i + 1).padStart(5, '0')}`,
+    waybilNo: `TO2008251630${pad(i + 1, 5)}`,
     driverId,
     reason: REASONS[i % REASONS.length],
     isDeal: open ? '0' : '1',

@@ -1,11 +1,8 @@
 // Delivery-order detail seeds of the test server: every delivery order of the waiting list with
 // its fee record, a route plan (every other order) and goods lines whose counts add up to the
 // order's total. The goods lines are kept per process, so a correction shows on the next load.
-import { LosslessNumber } from 'lossless-json';
-
+import { num } from '../answers';
 import { WAITING_ORDERS } from './scheduling';
-
-const num = (text: string) => new LosslessNumber(text);
 
 /** The warehouse every seeded order leaves from. */
 const SENDER = {

@@ -3,29 +3,18 @@
 // The evaluations the server accepts are kept per process in EVALUATIONS.
 import { createHash } from 'node:crypto';
 
-import { LosslessNumber } from 'lossless-json';
-
+import { num } from '../answers';
+import { dayWithin, daysAgoText, pad } from '../dates';
 import { DISPATCH_COMPANY } from './scheduling';
-import { TRACKED_ORDERS } from './tracking';
+import {
+  deliveryDetail,
+  deliveryStatusOf as statusOf,
+  inDelivery,
+  logisticsStep,
+  TRACKED_ORDERS,
+} from './tracking';
 
 export const DRIVER_COMPANY = DISPATCH_COMPANY;
-
-const num = (text: string) => new LosslessNumber(text);
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
-
-/** Local "yyyy-MM-dd HH:mm:ss" of a moment. */
-export function localTimeText(d: Date): string {
-  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
-  return `${date} ${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}`;
-}
-
-/** Local "yyyy-MM-dd HH:mm:ss" of a day `daysAgo` before now, at the given hour. */
-export function daysAgoText(daysAgo: number, hour: number, minute = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() - daysAgo);
-  d.setHours(hour, minute, 0, 0);
-  return localTimeText(d);
-}
 
 /** One seeded driver: [driverId, name, carrier type, car, carId, score, finished orders]. */
 type DriverSeed = [string, string, 'Z' | 'Q' | 'L', string, string, string, string];
@@ -164,36 +153,9 @@ const historyIndex = (deliveryId: string) =>
 export function historyDetail(deliveryId: string): Record<string, unknown> | undefined {
   const i = historyIndex(deliveryId);
   if (i < 0) return undefined;
-  const order = DRIVER_ORDERS[i];
-  const detail: Record<string, unknown> = { ...order };
-  for (const key of ['driverName', 'carNo']) delete detail[key];
-  return {
-    ...detail,
-    tmsSaleOrderFeeInfo: { saleId: order.saleId, carryServerExplan: '送货上楼（需搬运至三楼）' },
-    tmsDeliveryOrderListInfoList: [
-      {
-        groupId: '2001',
-        pageAble: false,
-        id: `${deliveryId}01`,
-        deliveryId: order.deliveryId,
-        proName: HISTORY_GOODS[i % 2][1],
-        categoryName: HISTORY_GOODS[i % 2][0],
-        deliveryCount: order.deliveryCountTotal,
-        grossWeight: order.cargoTotalWeight,
-        volume: order.cargoVolume,
-      },
-    ],
-  };
+  return deliveryDetail(DRIVER_ORDERS[i], '送货上楼（需搬运至三楼）', HISTORY_GOODS[i % 2]);
 }
 
-const STEP_TITLES: Readonly<Record<string, string>> = {
-  '300': '已配载',
-  '1090': '车辆已到达提货点',
-  '1100': '车辆已出发',
-  '1150': '已中转',
-  '1190': '车辆已到达',
-  '1200': '客户已签收',
-};
 /** The steps a status has reached (500 is before loading: none yet). */
 const STEPS_REACHED: Readonly<Record<string, readonly string[]>> = {
   '500': [],
@@ -208,31 +170,17 @@ export function historySteps(deliveryId: string): Record<string, unknown>[] | un
   if (i < 0) return undefined;
   const order = DRIVER_ORDERS[i];
   const day = String(order.createTime).slice(0, 10);
-  return (STEPS_REACHED[String(order.deliveryStatusId)] ?? []).map((status, k) => ({
-    groupId: '2001',
-    companyId: DRIVER_COMPANY,
-    pageAble: false,
-    id: `${deliveryId}${status}`,
-    type: '1',
-    saleId: order.saleId,
-    deliveryId,
+  const crew = {
     wayBillId: String(770950 + i),
     driverId: HISTORY_DRIVER_ID,
-    title: STEP_TITLES[status],
     driverMobile: '13905712001',
-    orderStatus: num(status),
-    orderSn: order.deliveryCode,
-    orderStatusName: STEP_TITLES[status],
-    createDate: `${day}+${pad(8 + k, 2)}:${pad(10 + k * 7, 2)}:00`,
     driverName: order.driverName,
     carNo: order.carNo,
-    address: order.address,
-    send_address: order.sendAddress,
-    sendcustomer_name: order.sendcustomerName,
-  }));
+  };
+  return (STEPS_REACHED[String(order.deliveryStatusId)] ?? []).map((status, k) =>
+    logisticsStep(order, status, `${day}+${pad(8 + k)}:${pad(10 + k * 7)}:00`, crew),
+  );
 }
-
-const statusOf = (o: Record<string, unknown>) => Number(String(o.deliveryStatusId));
 
 /**
  * A driver's delivery orders whose day lies from startTime to endTime ("yyyy-MM-dd", both
@@ -243,15 +191,12 @@ export function driverOrdersOf(
   startTime: unknown,
   endTime: unknown,
 ): Record<string, unknown>[] {
-  const given = (v: unknown): v is string => typeof v === 'string' && v !== '';
   return [...DRIVER_ORDERS, ...TRACKED_ORDERS]
-    .filter((o) => {
-      const day = String(o.createTime).slice(0, 10);
-      if (String(o.driverId) !== driverId) return false;
-      if (given(startTime) && day < startTime) return false;
-      if (given(endTime) && day > endTime) return false;
-      return true;
-    })
+    .filter(
+      (o) =>
+        String(o.driverId) === driverId &&
+        dayWithin(String(o.createTime).slice(0, 10), startTime, endTime),
+    )
     .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
 }
 
@@ -261,12 +206,10 @@ export function driverOrdersOf(
  * and transferred (1150).
  */
 export function historyCounters(orders: readonly Record<string, unknown>[]) {
-  const working = (o: Record<string, unknown>) =>
-    statusOf(o) >= 700 && statusOf(o) <= 1200 && statusOf(o) !== 1150;
   return {
     unusualCount: String(orders.filter((o) => WITH_EXCEPTION.has(String(o.deliveryId))).length),
     signCount: String(orders.filter((o) => statusOf(o) === 1200).length),
-    workingCount: String(orders.filter(working).length),
+    workingCount: String(orders.filter(inDelivery).length),
     transferCount: String(orders.filter((o) => statusOf(o) === 1150).length),
   };
 }

@@ -3,21 +3,12 @@
 // The 25 recent orders are the sales orders of the waiting delivery orders: their goods lines are
 // the source lines of the delivery lines (same ids as the delivery lines' "saleOrderListId").
 // Goods lines are kept per process, so a correction shows on the next load.
-import { LosslessNumber } from 'lossless-json';
+import type { LosslessNumber } from 'lossless-json';
 
+import { num } from '../answers';
+import { localTimeText as timeText, pad } from '../dates';
 import { DELIVERY_DETAILS } from './delivery_detail';
 import { DISPATCH_COMPANY, WAITING_ORDERS } from './scheduling';
-
-const num = (text: string) => new LosslessNumber(text);
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** Local "yyyy-MM-dd HH:mm:ss". */
-function timeText(d: Date): string {
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

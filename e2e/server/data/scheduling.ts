@@ -1,10 +1,9 @@
 // Dispatch seeds of the test server: delivery orders waiting for transport (three pages of ten)
 // and dispatched waybills in every status, for the demo company.
-import { LosslessNumber } from 'lossless-json';
+import { num } from '../answers';
+import { pad } from '../dates';
 
 export const DISPATCH_COMPANY = '1001';
-
-const num = (text: string) => new LosslessNumber(text);
 
 const PLACES: readonly [string, string, string, string][] = [
   ['浙江省', '杭州市', '西湖区', '文三路 478 号华星科技大厦'],
@@ -32,10 +31,6 @@ const REMARKS = [
   '易碎品，轻拿轻放',
   '周末不收货',
 ];
-
-function pad(n: number, width: number): string {
-  return String(n).padStart(width, '0');
-}
 
 /** A delivery order waiting for dispatch, keys as the server sends them. */
 function waitingOrder(i: number): Record<string, unknown> {

@@ -9,17 +9,21 @@
 // - 990101: steps whose photo lists and positions arrive as the empty text.
 // - 990102: the step request is refused ("result" 0, STEPS_REFUSED).
 // - every other order: the steps its status has reached, from its own dates.
-import { LosslessNumber } from 'lossless-json';
+import { num } from '../answers';
+import { dayText, pad } from '../dates';
+
+export { dayText };
 
 export const TRACKING_COMPANY = '1001';
 
-const num = (text: string) => new LosslessNumber(text);
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+type Row = Record<string, unknown>;
 
-/** A local day "yyyy-MM-dd", `daysBack` days before now. */
-export function dayText(daysBack: number, now = new Date()): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export const deliveryStatusOf = (o: Row) => Number(String(o.deliveryStatusId));
+
+/** An order in delivery: 700 to 1200, but not transferred (1150). */
+export function inDelivery(o: Row): boolean {
+  const s = deliveryStatusOf(o);
+  return s >= 700 && s <= 1200 && s !== 1150;
 }
 
 /** Every delivery status of the table, and 1000, which the table does not hold. */
@@ -137,34 +141,43 @@ export const TRACKED_ORDERS: readonly Record<string, unknown>[] = Array.from(
   (_, i) => trackedOrder(i),
 );
 
-/** The delivery-order detail of a tracked order. */
-function trackedDetail(order: Record<string, unknown>, i: number): Record<string, unknown> {
-  const category = String(order.categoryNames);
-  const count = Number(String(order.deliveryCountTotal));
-  // the detail record has no tracking-list keys
-  const detail: Record<string, unknown> = { ...order };
+/**
+ * The delivery-order detail of a delivery order: the order without the keys of the lists, its
+ * carrying service and its one goods line of `[category, product]`.
+ */
+export function deliveryDetail(
+  order: Row,
+  carryServerExplan: string,
+  [categoryName, proName]: readonly [string, string],
+  extra: Row = {},
+): Row {
+  const detail: Row = { ...order };
   for (const key of ['conditionType', 'keyWords', 'driverName', 'carNo']) delete detail[key];
   return {
     ...detail,
-    tmsSaleOrderFeeInfo: {
-      saleId: order.saleId,
-      carryServerExplan: i % 2 === 0 ? '送货上楼（电梯）' : '送货到楼下',
-    },
-    tmsSaleOrderRoutePlant: '',
+    tmsSaleOrderFeeInfo: { saleId: order.saleId, carryServerExplan },
+    ...extra,
     tmsDeliveryOrderListInfoList: [
       {
         groupId: '2001',
         pageAble: false,
-        id: `${trackingId(i)}01`,
+        id: `${String(order.deliveryId)}01`,
         deliveryId: order.deliveryId,
-        proName: GOODS[category],
-        categoryName: category,
-        deliveryCount: num(String(count)),
+        proName,
+        categoryName,
+        deliveryCount: order.deliveryCountTotal,
         grossWeight: order.cargoTotalWeight,
         volume: order.cargoVolume,
       },
     ],
   };
+}
+
+/** The delivery-order detail of a tracked order. */
+function trackedDetail(order: Row, i: number): Row {
+  const category = String(order.categoryNames);
+  const carry = i % 2 === 0 ? '送货上楼（电梯）' : '送货到楼下';
+  return deliveryDetail(order, carry, [category, GOODS[category]], { tmsSaleOrderRoutePlant: '' });
 }
 
 export const TRACKED_DETAILS = new Map<string, Record<string, unknown>>(
@@ -213,7 +226,8 @@ function position(i: number, gd: string): Record<string, unknown> {
   };
 }
 
-const STEP_NAMES: Readonly<Record<string, string>> = {
+/** The titles of the logistics steps by delivery status. */
+export const STEP_NAMES: Readonly<Record<string, string>> = {
   '300': '已配载',
   '1090': '车辆已到达提货点',
   '1100': '车辆已出发',
@@ -222,37 +236,53 @@ const STEP_NAMES: Readonly<Record<string, string>> = {
   '1200': '客户已签收',
 };
 
-function step(
-  i: number,
+/** Who drove the steps of an order. */
+export interface StepCrew {
+  wayBillId: string;
+  driverId: string;
+  driverMobile: string;
+  driverName: unknown;
+  carNo: unknown;
+}
+
+/** One logistics step of a delivery order: the order reached `status` at `createDate`. */
+export function logisticsStep(
+  order: Row,
   status: string,
   createDate: string,
-  extra: Record<string, unknown> = {},
-): Record<string, unknown> {
-  const order = TRACKED_ORDERS[i];
-  const [carNo, driverName, driverId, driverMobile] = TRACKING_CARS[i % TRACKING_CARS.length];
+  crew: StepCrew,
+  extra: Row = {},
+): Row {
+  const deliveryId = String(order.deliveryId);
   return {
     groupId: '2001',
-    companyId: TRACKING_COMPANY,
+    companyId: order.companyId,
     pageAble: false,
-    id: `${trackingId(i)}${status}`,
+    id: `${deliveryId}${status}`,
     type: '1',
     saleId: order.saleId,
-    deliveryId: trackingId(i),
-    wayBillId: String(770500 + i),
-    driverId,
+    deliveryId,
+    wayBillId: crew.wayBillId,
+    driverId: crew.driverId,
     title: STEP_NAMES[status],
-    driverMobile,
+    driverMobile: crew.driverMobile,
     orderStatus: num(status),
     orderSn: order.deliveryCode,
     orderStatusName: STEP_NAMES[status],
     createDate,
-    driverName,
-    carNo,
+    driverName: crew.driverName,
+    carNo: crew.carNo,
     address: order.address,
     send_address: order.sendAddress,
     sendcustomer_name: order.sendcustomerName,
     ...extra,
   };
+}
+
+function step(i: number, status: string, createDate: string, extra: Row = {}): Row {
+  const [carNo, driverName, driverId, driverMobile] = TRACKING_CARS[i % TRACKING_CARS.length];
+  const crew = { wayBillId: String(770500 + i), driverId, driverMobile, driverName, carNo };
+  return logisticsStep(TRACKED_ORDERS[i], status, createDate, crew, extra);
 }
 
 /** The steps of the order that has them all. */

@@ -2,12 +2,9 @@
 // dispatched waybill carries (seeded waiting orders) and the orders that can still join a waybill.
 // The state is kept per process: a confirmed, cancelled or reassigned waybill, and delivery orders
 // added or removed, show on the next load (and on the dispatched list, which shares the rows).
-import { LosslessNumber } from 'lossless-json';
-
+import { num } from '../answers';
 import { DELIVERY_DETAILS } from './delivery_detail';
 import { DISPATCH_COMPANY, WAITING_ORDERS, WAYBILLS } from './scheduling';
-
-const num = (text: string) => new LosslessNumber(text);
 
 /** A car of the company with the driver who drives it now (none for a car without driver). */
 export interface SeedCar {

@@ -1,7 +1,5 @@
 // Exception-center endpoints of the test server: the paged list with its keyword and date
 // range, the counters, one exception, and its settlement.
-import { LosslessNumber } from 'lossless-json';
-
 import {
   ABNORMAL_COMPANY,
   ALREADY_SETTLED,
@@ -12,19 +10,16 @@ import {
   photoList,
   SETTLED,
 } from '../data/abnormal';
-import { localTimeText } from '../data/drivers';
-import type { Envelope, Params, RouteContext, RouteHandler } from '../types';
-import { withinDays } from './driver';
+import { done, found, pageOf, refused, text, SEARCH_PAGE_KINDS } from '../answers';
+import { createdWithin, localTimeText } from '../dates';
+import type { Params, RouteContext, RouteHandler } from '../types';
 
-const num = (n: number) => new LosslessNumber(String(n));
-const refused = (msg: string): Envelope => ({ result: '-1', msg, data: null });
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const ofCompany = (params: Params) => params.companyId === ABNORMAL_COMPANY;
 
 /** The exceptions of the company reported within the request's days, newest first. */
 function inRange(params: Params): readonly Record<string, unknown>[] | string {
   const mine = ofCompany(params) ? EXCEPTIONS : [];
-  const rows = withinDays(
+  const rows = createdWithin(
     mine.map((e) => ({ ...e, createTime: String(e.createTime).replace('+', ' ') })),
     params,
   );
@@ -66,49 +61,25 @@ const findException = (id: unknown) => EXCEPTIONS.find((e) => e.unusualId === id
 
 export const routes: Record<string, RouteHandler> = {
   'rest/tms/unusual/info/list/page/delivery': {
-    kinds: {
-      companyId: 'text',
-      staffId: 'text',
-      pageSize: 'int',
-      page: 'int',
-      startTime: 'text',
-      endTime: 'text',
-      keyWords: 'text',
-    },
+    kinds: SEARCH_PAGE_KINDS,
     handle: (params) => {
-      const found = inRange(params);
-      if (typeof found === 'string') return refused(found);
-      const all = found.filter((e) => matches(e, text(params.keyWords)));
-      const pageSize = Math.max(1, Number(String(params.pageSize)));
-      const page = Math.max(1, Number(String(params.page)));
-      return {
-        result: '1',
-        msg: '查询成功',
-        data: {
-          page: num(page),
-          pages: num(Math.ceil(all.length / pageSize)),
-          pageSize: num(pageSize),
-          total: num(all.length),
-          rows: all.slice((page - 1) * pageSize, page * pageSize).map(rowOf),
-        },
-      };
+      const reported = inRange(params);
+      if (typeof reported === 'string') return refused(reported);
+      const keyWords = text(params.keyWords);
+      return pageOf(reported.filter((e) => matches(e, keyWords)).map(rowOf), params);
     },
   },
   'rest/tms/unusual/info/delivery/center': {
     kinds: { companyId: 'text', startTime: 'text', endTime: 'text', staffId: 'text' },
     handle: (params) => {
-      const found = inRange(params);
-      if (typeof found === 'string') return refused(found);
-      const finished = found.filter((e) => e.dealStatusName === '已处理').length;
-      return {
-        result: '1',
-        msg: '查询成功',
-        data: {
-          allCount: String(found.length),
-          finishCount: String(finished),
-          unFinishCount: String(found.length - finished),
-        },
-      };
+      const reported = inRange(params);
+      if (typeof reported === 'string') return refused(reported);
+      const finished = reported.filter((e) => e.dealStatusName === '已处理').length;
+      return found({
+        allCount: String(reported.length),
+        finishCount: String(finished),
+        unFinishCount: String(reported.length - finished),
+      });
     },
   },
   'rest/tms/unusual/info/detail': {
@@ -116,7 +87,7 @@ export const routes: Record<string, RouteHandler> = {
     handle: (params, ctx) => {
       const e = findException(params.unusualId);
       if (!e) return refused(EXCEPTION_MISSING);
-      return { result: '1', msg: '查询成功', data: detailOf(e, ctx) };
+      return found(detailOf(e, ctx));
     },
   },
   'rest/tms/unusual/info/handle': {
@@ -142,7 +113,7 @@ export const routes: Record<string, RouteHandler> = {
         dealRemark: params.dealRemark,
         dealTime: localTimeText(new Date()),
       });
-      return { result: '1', msg: SETTLED, data: null };
+      return done(SETTLED);
     },
   },
 };

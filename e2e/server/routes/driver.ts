@@ -1,8 +1,9 @@
 // Driver endpoints of the test server: the driver list (also the driver search of the waybill
 // screens, which asks for "pageSize" "100" as text), a driver's delivery orders, the evaluation
 // items and the evaluation itself.
-import { isLosslessNumber, LosslessNumber } from 'lossless-json';
+import { isLosslessNumber } from 'lossless-json';
 
+import { done, pageOf, refused, text, SEARCH_PAGE_KINDS } from '../answers';
 import {
   DRIVER_COMPANY,
   DRIVERS,
@@ -11,37 +12,8 @@ import {
   EVALUATION_ACCEPTED,
   EVALUATIONS,
 } from '../data/drivers';
-import type { Envelope, Params, RouteHandler } from '../types';
-
-const num = (n: number) => new LosslessNumber(String(n));
-const refused = (msg: string): Envelope => ({ result: '-1', msg, data: null });
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-/** A page number or size sent as a number or as its digit text; undefined when it is neither. */
-function countOf(value: unknown, fallback: number): number | undefined {
-  if (value === undefined || value === null) return fallback;
-  const digits = isLosslessNumber(value) ? value.value : typeof value === 'string' ? value : '';
-  if (!/^\d+$/.test(digits)) return undefined;
-  const n = Number(digits);
-  return n > 0 ? n : fallback;
-}
-
-function pageOf(all: readonly Record<string, unknown>[], params: Params): Envelope {
-  const pageSize = countOf(params.pageSize, 10);
-  const page = countOf(params.page, 1);
-  if (pageSize === undefined || page === undefined) return refused('分页参数不正确');
-  return {
-    result: '1',
-    msg: '查询成功',
-    data: {
-      page: num(page),
-      pages: num(Math.ceil(all.length / pageSize)),
-      pageSize: num(pageSize),
-      total: num(all.length),
-      rows: all.slice((page - 1) * pageSize, page * pageSize),
-    },
-  };
-}
+import { createdWithin } from '../dates';
+import type { Params, RouteHandler } from '../types';
 
 const SCORE = /^\d+(\.\d+)?$/;
 
@@ -61,27 +33,6 @@ function selectDrivers(params: Params): readonly Record<string, unknown>[] | str
     if (from !== '' && score < Number(from)) return false;
     if (to !== '' && score > Number(to)) return false;
     return true;
-  });
-}
-
-/** A "yyyy-MM-dd" day of a request, or undefined when empty; null when malformed. */
-function dayOf(value: unknown): string | undefined | null {
-  const t = text(value);
-  if (t === '') return undefined;
-  return /^\d{4}-\d{2}-\d{2}$/.test(t) ? t : null;
-}
-
-/** Rows whose "createTime" falls on a day from startTime to endTime (both included). */
-export function withinDays(
-  rows: readonly Record<string, unknown>[],
-  params: Params,
-): readonly Record<string, unknown>[] | string {
-  const start = dayOf(params.startTime);
-  const end = dayOf(params.endTime);
-  if (start === null || end === null) return '日期格式不正确';
-  return rows.filter((r) => {
-    const day = String(r.createTime).slice(0, 10);
-    return (start === undefined || day >= start) && (end === undefined || day <= end);
   });
 }
 
@@ -126,19 +77,10 @@ export const routes: Record<string, RouteHandler> = {
     },
   },
   'rest/tms/delivery/order/info/list/page/driver/resume': {
-    kinds: {
-      companyId: 'text',
-      staffId: 'text',
-      driverId: 'text',
-      pageSize: 'int',
-      page: 'int',
-      startTime: 'text',
-      endTime: 'text',
-      keyWords: 'text',
-    },
+    kinds: { ...SEARCH_PAGE_KINDS, driverId: 'text' },
     handle: (params) => {
       const mine = ofCompany(params) ? driverOrdersOf(params.driverId, '', '') : [];
-      const inRange = withinDays(mine, params);
+      const inRange = createdWithin(mine, params);
       if (typeof inRange === 'string') return refused(inRange);
       const key = text(params.keyWords);
       const rows = inRange.filter(
@@ -165,7 +107,7 @@ export const routes: Record<string, RouteHandler> = {
         createDate: params.createDate,
         evaluate: items,
       });
-      return { result: '1', msg: EVALUATION_ACCEPTED, data: null };
+      return done(EVALUATION_ACCEPTED);
     },
   },
 };

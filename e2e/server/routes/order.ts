@@ -1,31 +1,19 @@
 // Sales-order endpoints of the test server: the paged list (dates, keyword, status filter), its
 // counters and one order's detail, over the seeded orders of the demo company.
-import { LosslessNumber } from 'lossless-json';
-
+import { found, pageOf, refused, text } from '../answers';
 import { SALE_ORDER_DETAILS, SALE_ORDER_MISSING, SALE_ORDERS } from '../data/orders';
 import { DISPATCH_COMPANY } from '../data/scheduling';
-import type { Envelope, Params, RouteHandler } from '../types';
-
-const num = (n: number) => new LosslessNumber(String(n));
+import { dayWithin } from '../dates';
+import type { Params, RouteHandler } from '../types';
 
 type Row = Record<string, unknown>;
-
-function intOf(value: unknown, fallback: number): number {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) && n > 0 ? n : fallback;
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The orders of the company whose day of creation lies in the request's dates (both included). */
 function inDates(params: Params): Row[] {
   if (params.companyId !== DISPATCH_COMPANY) return [];
-  const start = textOf(params.startTime);
-  const end = textOf(params.endTime);
-  return SALE_ORDERS.filter((o) => {
-    const day = String(o.createTime).slice(0, 10);
-    return (start === '' || day >= start) && (end === '' || day <= end);
-  });
+  return SALE_ORDERS.filter((o) =>
+    dayWithin(String(o.createTime).slice(0, 10), params.startTime, params.endTime),
+  );
 }
 
 const statusOf = (o: Row) => Number(String(o.orderStatusId));
@@ -36,9 +24,9 @@ const statusOf = (o: Row) => Number(String(o.orderStatusId));
  */
 export function matchesStatus(o: Row, params: Params): boolean {
   const s = statusOf(o);
-  const start = textOf(params.orderStatusIdStart);
-  const end = textOf(params.orderStatusIdEnd);
-  const one = textOf(params.orderStatusId);
+  const start = text(params.orderStatusIdStart);
+  const end = text(params.orderStatusIdEnd);
+  const one = text(params.orderStatusId);
   if (start !== '' && s < Number(start)) return false;
   if (end !== '' && s >= Number(end)) return false;
   if (one !== '' && s !== Number(one)) return false;
@@ -55,24 +43,8 @@ function matchesKeyword(o: Row, keyWords: string): boolean {
 
 /** The orders that a list request selects, newest first. */
 export function selectSaleOrders(params: Params): Row[] {
-  const keyWords = textOf(params.keyWords);
+  const keyWords = text(params.keyWords);
   return inDates(params).filter((o) => matchesStatus(o, params) && matchesKeyword(o, keyWords));
-}
-
-function pageOf(all: readonly Row[], params: Params): Envelope {
-  const pageSize = intOf(params.pageSize, 10);
-  const page = intOf(params.page, 1);
-  return {
-    result: '1',
-    msg: '查询成功',
-    data: {
-      page: num(page),
-      pages: num(Math.ceil(all.length / pageSize)),
-      pageSize: num(pageSize),
-      total: num(all.length),
-      rows: all.slice((page - 1) * pageSize, page * pageSize),
-    },
-  };
 }
 
 const identity = { staffId: 'text', companyId: 'text' } as const;
@@ -97,23 +69,18 @@ export const routes: Record<string, RouteHandler> = {
     handle: (params) => {
       const orders = inDates(params);
       const count = (filter: Params) => orders.filter((o) => matchesStatus(o, filter)).length;
-      return {
-        result: '1',
-        msg: '查询成功',
-        data: {
-          totalCount: String(orders.length),
-          deliveryCount: String(count({ orderStatusIdStart: '0', orderStatusIdEnd: '500' })),
-          signCount: String(count({ orderStatusId: '500' })),
-        },
-      };
+      return found({
+        totalCount: String(orders.length),
+        deliveryCount: String(count({ orderStatusIdStart: '0', orderStatusIdEnd: '500' })),
+        signCount: String(count({ orderStatusId: '500' })),
+      });
     },
   },
   'rest/tms/sale/order/info/detail': {
     kinds: { saleId: 'text' },
     handle: (params) => {
       const detail = SALE_ORDER_DETAILS.get(String(params.saleId));
-      if (!detail) return { result: '-1', msg: SALE_ORDER_MISSING, data: null };
-      return { result: '1', msg: '查询成功', data: detail };
+      return detail ? found(detail) : refused(SALE_ORDER_MISSING);
     },
   },
 };

@@ -1,34 +1,8 @@
 // Dispatch endpoints of the test server: the waiting list and the dispatched list with their
 // counters, paged by "page" and "pageSize" and filtered by waybill status as the server does.
-import { LosslessNumber } from 'lossless-json';
-
+import { found, pageOf } from '../answers';
 import { DISPATCH_COMPANY, WAIT_COUNTERS, WAITING_ORDERS, WAYBILLS } from '../data/scheduling';
-import type { Envelope, Params, RouteHandler } from '../types';
-
-const num = (n: number) => new LosslessNumber(String(n));
-
-function intOf(value: unknown, fallback: number): number {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) && n > 0 ? n : fallback;
-}
-
-/** One page of `all` as the server's page block. */
-function pageOf(all: readonly Record<string, unknown>[], params: Params): Envelope {
-  const pageSize = intOf(params.pageSize, 10);
-  const page = intOf(params.page, 1);
-  const rows = all.slice((page - 1) * pageSize, page * pageSize);
-  return {
-    result: '1',
-    msg: '查询成功',
-    data: {
-      page: num(page),
-      pages: num(Math.ceil(all.length / pageSize)),
-      pageSize: num(pageSize),
-      total: num(all.length),
-      rows,
-    },
-  };
-}
+import type { Params, RouteHandler } from '../types';
 
 const statusOf = (w: Record<string, unknown>) => Number(String(w.waybillStatusId));
 
@@ -63,13 +37,11 @@ export const routes: Record<string, RouteHandler> = {
   'rest/tms/delivery/order/info/top/count/wait/dispatch': {
     kinds: countKinds,
     handle: (params) =>
-      ofCompany(params)
-        ? { result: '1', msg: '查询成功', data: { ...WAIT_COUNTERS } }
-        : {
-            result: '1',
-            msg: '查询成功',
-            data: { waitCount: '0', nearCount: '0', freeCount: '0' },
-          },
+      found(
+        ofCompany(params)
+          ? { ...WAIT_COUNTERS }
+          : { waitCount: '0', nearCount: '0', freeCount: '0' },
+      ),
   },
   'rest/tms/waybill/info/list/page/dispatch': {
     kinds: {
@@ -86,15 +58,11 @@ export const routes: Record<string, RouteHandler> = {
     handle: (params) => {
       const mine = ofCompany(params) ? WAYBILLS : [];
       const count = (codes: number[]) => mine.filter((w) => codes.includes(statusOf(w))).length;
-      return {
-        result: '1',
-        msg: '查询成功',
-        data: {
-          loadCount: String(count([100])),
-          takeCount: String(count([200])),
-          waitCount: String(count([300, 550])),
-        },
-      };
+      return found({
+        loadCount: String(count([100])),
+        takeCount: String(count([200])),
+        waitCount: String(count([300, 550])),
+      });
     },
   },
 };

@@ -6,9 +6,10 @@
 // plate (`carNo`), each matched as a part of the text; 0 matches the keyword in any of them.
 // A keyword search answers after `trackingTiming.searchDelayMs`, so the app's loading dialog shows; the keyword
 // REFUSED_KEYWORD is refused with REFUSED_SEARCH.
-import { LosslessNumber } from 'lossless-json';
-
+import { found, given, pageOf, refused, text, SEARCH_PAGE_KINDS } from '../answers';
 import {
+  deliveryStatusOf as statusOf,
+  inDelivery,
   STEPS_REFUSED,
   STEPS_REFUSED_ID,
   stepsOf,
@@ -16,6 +17,7 @@ import {
   TRACKING_COMPANY,
 } from '../data/tracking';
 import { driverOrdersOf, historyCounters, historySteps } from '../data/drivers';
+import { dayWithin } from '../dates';
 import type { ServerHooks } from '../hooks';
 import type { Envelope, Params, RouteContext, RouteHandler } from '../types';
 
@@ -28,32 +30,17 @@ export const trackingTiming = { searchDelayMs: 1200 };
 export const REFUSED_KEYWORD = '拒绝';
 export const REFUSED_SEARCH = '查询条件不合法';
 
-const num = (n: number) => new LosslessNumber(String(n));
 type Order = Record<string, unknown>;
-
-function intOf(value: unknown, fallback: number): number {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) && n > 0 ? n : fallback;
-}
-
-const statusOf = (o: Order) => Number(String(o.deliveryStatusId));
-const dayOf = (o: Order) => String(o.createTime).slice(0, 10);
-const given = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** The orders of the company inside the request's date range (days "yyyy-MM-dd", both included). */
 function inRange(params: Params, driverId?: unknown): Order[] {
   if (params.companyId !== TRACKING_COMPANY) return [];
-  return TRACKED_ORDERS.filter((o) => {
-    const day = dayOf(o);
-    if (given(params.startTime) && day < params.startTime) return false;
-    if (given(params.endTime) && day > params.endTime) return false;
-    if (given(driverId) && String(o.driverId) !== driverId) return false;
-    return true;
-  });
+  return TRACKED_ORDERS.filter(
+    (o) =>
+      dayWithin(String(o.createTime).slice(0, 10), params.startTime, params.endTime) &&
+      (!given(driverId) || String(o.driverId) === driverId),
+  );
 }
-
-/** The orders in delivery (700 to 1200 without 1150), transferred (1150) and signed (1200). */
-const working = (o: Order) => statusOf(o) >= 700 && statusOf(o) <= 1200 && statusOf(o) !== 1150;
 
 const KEY_FIELDS: Readonly<Record<number, string>> = {
   1: 'otherOrder',
@@ -85,7 +72,7 @@ function matchesStatus(o: Order, params: Params): boolean {
 /** The orders a page request selects, newest first. */
 export function selectTracked(params: Params): Order[] {
   const conditionType = Number(String(params.conditionType ?? 0));
-  const keyWords = typeof params.keyWords === 'string' ? params.keyWords : '';
+  const keyWords = text(params.keyWords);
   return inRange(params)
     .filter((o) => matchesStatus(o, params) && matchesKeyword(o, conditionType, keyWords))
     .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
@@ -93,21 +80,8 @@ export function selectTracked(params: Params): Order[] {
 
 /** The page answer of a request, as the route sends it. */
 export function trackingPage(params: Params): Envelope {
-  if (params.keyWords === REFUSED_KEYWORD) return { result: '-1', msg: REFUSED_SEARCH, data: null };
-  const all = selectTracked(params);
-  const pageSize = intOf(params.pageSize, 10);
-  const page = intOf(params.page, 1);
-  return {
-    result: '1',
-    msg: '查询成功',
-    data: {
-      page: num(page),
-      pages: num(Math.ceil(all.length / pageSize)),
-      pageSize: num(pageSize),
-      total: num(all.length),
-      rows: all.slice((page - 1) * pageSize, page * pageSize),
-    },
-  };
+  if (params.keyWords === REFUSED_KEYWORD) return refused(REFUSED_SEARCH);
+  return pageOf(selectTracked(params), params);
 }
 
 /** The counters of a request: in delivery, transferred, signed (a driver's history when given). */
@@ -118,18 +92,14 @@ export function trackingCounters(params: Params): Envelope {
       params.companyId === TRACKING_COMPANY
         ? driverOrdersOf(params.driverId, params.startTime, params.endTime)
         : [];
-    return { result: '1', msg: '查询成功', data: historyCounters(orders) };
+    return found(historyCounters(orders));
   }
   const mine = inRange(params, params.driverId);
-  return {
-    result: '1',
-    msg: '查询成功',
-    data: {
-      workingCount: String(mine.filter(working).length),
-      transferCount: String(mine.filter((o) => statusOf(o) === 1150).length),
-      signCount: String(mine.filter((o) => statusOf(o) === 1200).length),
-    },
-  };
+  return found({
+    workingCount: String(mine.filter(inDelivery).length),
+    transferCount: String(mine.filter((o) => statusOf(o) === 1150).length),
+    signCount: String(mine.filter((o) => statusOf(o) === 1200).length),
+  });
 }
 
 /** The steps answer of a delivery order; photo URLs point at the host the request came to. */
@@ -139,7 +109,7 @@ export function trackingSteps(params: Params, ctx: Pick<RouteContext, 'headers'>
   const host = String(ctx.headers.host ?? '127.0.0.1');
   const steps = stepsOf(id, host) ?? historySteps(id) ?? null;
   if (steps === null) return { result: '0', msg: '交货单不存在', data: null };
-  return { result: '1', msg: '查询成功', data: steps };
+  return found(steps);
 }
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -153,19 +123,13 @@ export function delayNextTrackingPage(hooks: ServerHooks, ms: number): void {
 
 /** The next page request is refused with `msg` (after `ms`, 0 by default). */
 export function refuseNextTrackingPage(hooks: ServerHooks, msg = REFUSED_SEARCH, ms = 0): void {
-  hooks.answer(TRACKING_PAGE, { envelope: { result: '-1', msg, data: null }, delayMs: ms });
+  hooks.answer(TRACKING_PAGE, { envelope: refused(msg), delayMs: ms });
 }
 
 export const routes: Record<string, RouteHandler> = {
   [TRACKING_PAGE]: {
     kinds: {
-      companyId: 'text',
-      staffId: 'text',
-      pageSize: 'int',
-      page: 'int',
-      startTime: 'text',
-      endTime: 'text',
-      keyWords: 'text',
+      ...SEARCH_PAGE_KINDS,
       conditionType: 'int',
       deliveryStatusIdStart: 'text?',
       deliveryStatusIdEnd: 'text?',

@@ -1,8 +1,6 @@
 // Waybill and car-sending endpoints of the test server: the load of ticked delivery orders, sending
 // a car (which creates a waybill), the waybill detail, confirming, cancelling and reassigning it,
 // the car search, and the delivery orders that can join a waybill, added or removed.
-import { LosslessNumber } from 'lossless-json';
-
 import {
   CANDIDATE_IDS,
   carById,
@@ -19,12 +17,9 @@ import {
   type WaybillState,
   candidateRow,
 } from '../data/waybill';
+import { done, found, num, onePage, refused } from '../answers';
 import { DISPATCH_COMPANY } from '../data/scheduling';
 import type { Envelope, Params, RouteHandler } from '../types';
-
-const num = (n: number, digits = 0) => new LosslessNumber(n.toFixed(digits));
-const refused = (msg: string): Envelope => ({ result: '-1', msg, data: null });
-const done = (msg: string): Envelope => ({ result: '1', msg, data: null });
 
 /** The ids of a comma-joined text; empty parts are kept, so "1,,2" is refused as a missing order. */
 const idsOf = (text: unknown) => (String(text ?? '') === '' ? [] : String(text).split(','));
@@ -32,7 +27,7 @@ const idsOf = (text: unknown) => (String(text ?? '') === '' ? [] : String(text).
 const statusOf = (state: WaybillState) => String(state.row.waybillStatusId);
 
 function setStatus(state: WaybillState, code: string): void {
-  state.row.waybillStatusId = new LosslessNumber(code);
+  state.row.waybillStatusId = num(code);
   state.row.waybillStatusName = code;
 }
 
@@ -48,17 +43,11 @@ const isEnvelope = (v: WaybillState | Envelope): v is Envelope => 'result' in v;
 
 function setOrders(state: WaybillState, ids: string[]): void {
   state.deliveryIds = ids;
-  state.row.deliveryAmount = new LosslessNumber(String(ids.length));
+  state.row.deliveryAmount = num(ids.length);
 }
 
 const sum = (orders: Record<string, unknown>[], key: string) =>
   orders.reduce((total, o) => total + Number(String(o[key] ?? 0)), 0);
-
-const page = (rows: unknown[]): Envelope => ({
-  result: '1',
-  msg: '查询成功',
-  data: { page: num(1), pages: num(1), pageSize: num(100), total: num(rows.length), rows },
-});
 
 const staffKinds = { staffId: 'text', staffName: 'text' } as const;
 
@@ -71,22 +60,18 @@ export const routes: Record<string, RouteHandler> = {
       if (ids.length === 0) return refused(REFUSALS.noDeliveries);
       const orders = ids.map(waitingOrder);
       if (orders.some((o) => o === undefined)) return refused(REFUSALS.deliveryMissing);
-      const found = orders as Record<string, unknown>[];
-      return {
-        result: '1',
-        msg: '查询成功',
-        data: {
-          deliveryList: found.map(loadRow),
-          waybil_no: prepareWaybillNo(),
-          fee: {
-            delivery_count_total: num(sum(found, 'deliveryCountTotal')),
-            cargo_total_weight: num(sum(found, 'cargoTotalWeight'), 3),
-            cargo_volume: num(sum(found, 'cargoVolume'), 6),
-            delivery_amount: num(found.length),
-            fee_explain: '按里程计费',
-          },
+      const loaded = orders as Record<string, unknown>[];
+      return found({
+        deliveryList: loaded.map(loadRow),
+        waybil_no: prepareWaybillNo(),
+        fee: {
+          delivery_count_total: num(sum(loaded, 'deliveryCountTotal').toFixed(0)),
+          cargo_total_weight: num(sum(loaded, 'cargoTotalWeight').toFixed(3)),
+          cargo_volume: num(sum(loaded, 'cargoVolume').toFixed(6)),
+          delivery_amount: num(loaded.length),
+          fee_explain: '按里程计费',
         },
-      };
+      });
     },
   },
 
@@ -130,7 +115,7 @@ export const routes: Record<string, RouteHandler> = {
     handle: (params) => {
       const state = WAYBILL_STATES.get(String(params.waybillId));
       if (!state) return refused(REFUSALS.waybillMissing);
-      return { result: '1', msg: '查询成功', data: waybillDetail(state) };
+      return found(waybillDetail(state));
     },
   },
 
@@ -170,13 +155,13 @@ export const routes: Record<string, RouteHandler> = {
       if (params.remark !== '1') return refused(REFUSALS.badRemark);
       const state = openWaybill(params.waybillId);
       if (isEnvelope(state)) return state;
-      const found = carById(String(params.carId));
-      if (!found) return refused(REFUSALS.carMissing);
+      const car = carById(String(params.carId));
+      if (!car) return refused(REFUSALS.carMissing);
       const driver = driverById(String(params.driverId));
       if (!driver) return refused(REFUSALS.driverMissing);
       Object.assign(state.row, {
-        carId: found.carId,
-        carNo: found.carNo,
+        carId: car.carId,
+        carNo: car.carNo,
         driverId: driver.driverId,
         driverName: driver.driverName,
       });
@@ -195,14 +180,14 @@ export const routes: Record<string, RouteHandler> = {
     handle: (params: Params) => {
       const wanted = String(params.carNo).toUpperCase();
       const mine = params.companyId === DISPATCH_COMPANY ? SEEDED_CARS : [];
-      return page(mine.filter((c) => c.carNo.toUpperCase().includes(wanted)).map(carRow));
+      return onePage(mine.filter((c) => c.carNo.toUpperCase().includes(wanted)).map(carRow));
     },
   },
 
   'rest/tms/waybill/info/list/delivery/add': {
     kinds: { companyId: 'text', groupId: 'text' },
     handle: (params) =>
-      page(params.companyId === DISPATCH_COMPANY ? CANDIDATE_IDS.map(candidateRow) : []),
+      onePage(params.companyId === DISPATCH_COMPANY ? CANDIDATE_IDS.map(candidateRow) : []),
   },
 
   'rest/tms/waybill/info/add/delivery/batch': {
