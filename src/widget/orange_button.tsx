@@ -1,6 +1,6 @@
 // The full-width button on the orange gradient.
 import React from 'react';
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { QelConstant } from '../common/style/qel_constant';
 import { Gradients } from '../common/style/tokens';
@@ -13,11 +13,14 @@ export function OrangeButton({
   onPress,
   testID,
   style,
+  textStyle = QelConstant.largeLargeWhiteText,
 }: {
   text: string;
   onPress?: () => void;
   testID?: string;
   style?: ViewStyle;
+  /** The text's style; the large white text unless a screen gives its own. */
+  textStyle?: TextStyle;
 }): React.ReactElement {
   return (
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={style}>
@@ -26,7 +29,7 @@ export function OrangeButton({
           colors={Gradients.orangeButton}
           style={[styles.button, pressed ? styles.pressed : null]}
         >
-          <Text style={QelConstant.largeLargeWhiteText}>{text}</Text>
+          <Text style={textStyle}>{text}</Text>
         </GradientBox>
       )}
     </Pressable>

@@ -187,6 +187,7 @@ function DetailBody({ record: loaded, reload }: DetailBodyProps<LoadedException>
           onPress={() => showAbnormalHandleDialog(store, { data: loaded.data, onSettled: reload })}
           testID="abnormal-handle"
           style={styles.button}
+          textStyle={QelConstant.bigWhiteText}
         />
       ) : null}
     </ScrollView>
