@@ -2,22 +2,20 @@
 // remark) and one rating row per evaluation item of the company, each with its stars and a remark;
 // "提交评价" sends every item's grade in one request and closes the screen once it is accepted.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { BillDao } from '../../common/dao/bill_dao';
 import { envelopeMsg, ResultRule } from '../../common/dao/reply_envelope';
-import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
-import { cardShadow, Colors, Spacing } from '../../common/style/tokens';
+import { Colors, Spacing } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
 import { showText } from '../../common/utils/text_format';
 import { showNativeToast, showToast } from '../../common/utils/toast';
-import type { DeliveryDetailInfoData } from '../../model/delivery_detail_info_entity';
 import type { DriverGradeListModelDataRow } from '../../model/driver_grade_list_model_entity';
 import { useQelStore } from '../../redux/hooks';
-import { Divider, T } from '../../widget/card_widgets';
-import { DeliveryGoodsRows } from '../../widget/delivery_goods_rows';
+import { T } from '../../widget/card_widgets';
+import { DeliveryDetailCard } from '../../widget/delivery_detail_card';
 import { KeyboardAwareScroll } from '../../widget/keyboard_aware_scroll';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
@@ -37,61 +35,6 @@ import {
 
 export interface DriverGradeArguments {
   deliveryId: string;
-}
-
-function PartyBlock({
-  picture,
-  address,
-  lines,
-}: {
-  picture: string;
-  address: string | undefined;
-  lines: readonly [string, string | undefined][];
-}): React.ReactElement {
-  return (
-    <View style={styles.party}>
-      <Image source={Address.getLocalImage(picture)} style={styles.partyIcon} />
-      <View style={styles.partyTexts}>
-        <T style={QelConstant.normalTextDarkgray}>{showText(address)}</T>
-        {lines.map(([label, value]) => (
-          <T key={label} style={[QelConstant.smallTextLightDarkgray, styles.partyLine]}>
-            {label}
-            {showText(value)}
-          </T>
-        ))}
-      </View>
-    </View>
-  );
-}
-
-function OrderCard({ order }: { order: DeliveryDetailInfoData }): React.ReactElement {
-  return (
-    <View style={[styles.card, cardShadow]} testID="grade-order-card">
-      <PartyBlock
-        picture="发.png"
-        address={order.sendAddress}
-        lines={[
-          ['发货人：', order.sendMan],
-          ['联系电话：', order.sendTel],
-        ]}
-      />
-      <Divider />
-      <DeliveryGoodsRows data={order} />
-      <PartyBlock
-        picture="收.png"
-        address={order.address}
-        lines={[
-          ['收货人：', order.customerName],
-          ['联系电话：', order.linkTel],
-          ['搬运服务：', order.tmsSaleOrderFeeInfo?.carryServerExplan],
-        ]}
-      />
-      <View style={styles.remark}>
-        <T style={QelConstant.minTextLightDarkgray}>备注:</T>
-        <T style={[QelConstant.minTextSubLight, styles.remarkText]}>{showText(order.remark)}</T>
-      </View>
-    </View>
-  );
 }
 
 function GradeRow({
@@ -182,7 +125,11 @@ export function DriverGradePage({
           <T style={[QelConstant.normalTextDarkgray, styles.code]} testID="grade-delivery-code">
             交货单号：{showText(order.record.deliveryCode)}
           </T>
-          <OrderCard order={order.record} />
+          <DeliveryDetailCard
+            data={order.record}
+            testID="grade-order-card"
+            style={styles.card}
+          />
           <View style={styles.sectionBand}>
             <T style={QelConstant.normalTextLightDarkgraBold}>司机服务评价</T>
           </View>
@@ -212,26 +159,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: sw(12) },
   code: { paddingHorizontal: sw(Spacing.cardMargin + 4), paddingTop: sw(14), paddingBottom: sw(4) },
-  card: {
-    backgroundColor: Colors.white,
-    marginHorizontal: sw(Spacing.cardMargin),
-    marginVertical: sw(8),
-    borderRadius: sw(Spacing.cardRadius),
-  },
-  party: {
-    flexDirection: 'row',
-    paddingVertical: sw(12),
-    paddingHorizontal: sw(Spacing.cardPadding),
-  },
-  partyIcon: { width: sw(18), height: sw(18), marginRight: sw(8), marginTop: sw(1) },
-  partyTexts: { flex: 1 },
-  partyLine: { marginTop: sw(6) },
-  remark: {
-    flexDirection: 'row',
-    paddingBottom: sw(12),
-    paddingHorizontal: sw(Spacing.cardPadding),
-  },
-  remarkText: { flex: 1, marginLeft: sw(4) },
+  card: { marginVertical: sw(8) },
   sectionBand: {
     alignItems: 'center',
     justifyContent: 'center',

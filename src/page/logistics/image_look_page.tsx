@@ -12,9 +12,10 @@ import type { DeliveryNewLogisticsListModelData } from '../../model/delivery_new
 import { orderStatusName } from '../../model/delivery_status';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import { TrackingCard } from '../../widget/tracking_card';
 import { type PhotoCell, photoRows, PHOTO_COLUMNS } from './image_look_logic';
 import { getCreateTime } from './logistics_detail_logic';
-import { DeliveryCodeScroll, TrackingCard } from './tracking_parts';
+import { DeliveryCodeScroll } from './tracking_parts';
 
 export interface ImageLookPageProps {
   /** "LogisticsData": the step record the tracking detail holds (its time already converted). */

@@ -15,10 +15,8 @@ import { showText } from '../../common/utils/text_format';
 import { showNativeToast, showToast } from '../../common/utils/toast';
 import type { DeliveryDetailInfoData } from '../../model/delivery_detail_info_entity';
 import { logisticsStepDot, orderStatusName } from '../../model/delivery_status';
-import { Divider, RemarkLine } from '../../widget/card_widgets';
-import { DeliveryGoodsRows } from '../../widget/delivery_goods_rows';
+import { DeliveryDetailCard } from '../../widget/delivery_detail_card';
 import { DetailPageFrame } from '../../widget/detail_page_frame';
-import { PartyBlock } from '../../widget/party_block';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { loadBillDetail, type LoadedBill } from '../scheduling/order_bill_detail_logic';
 import {
@@ -28,7 +26,7 @@ import {
   type StepPosition,
   type StepSlots,
 } from './logistics_detail_logic';
-import { DeliveryCodeScroll, TrackingCard } from './tracking_parts';
+import { DeliveryCodeScroll } from './tracking_parts';
 
 export interface LogisticsDetailPageProps {
   routeArguments?: { deliveryId: string };
@@ -60,7 +58,7 @@ export function LogisticsDetailPage({ routeArguments }: LogisticsDetailPageProps
           testID="logistics-detail-body"
           codeTestID="delivery-code"
         >
-          <OrderCard data={data} />
+          <DeliveryDetailCard data={data} testID="order-card" />
           {blocks !== undefined ? (
             <>
               <Text style={[QelConstant.bigLightDarkgrayBold, styles.heading]}>
@@ -76,42 +74,6 @@ export function LogisticsDetailPage({ routeArguments }: LogisticsDetailPageProps
         </DeliveryCodeScroll>
       )}
     </DetailPageFrame>
-  );
-}
-
-function OrderCard({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
-  // the lines under a party's address, a little larger and darker than on the order screens
-  const partyLine = [QelConstant.smallTextLightDarkgray, styles.partyLine];
-  return (
-    <TrackingCard testID="order-card">
-      <PartyBlock
-        picture="发.png"
-        address={showText(data.sendAddress)}
-        lines={[`发货人：${showText(data.sendMan)}`, `联系电话：${showText(data.sendTel)}`]}
-        style={styles.party}
-        iconStyle={styles.partyIcon}
-        lineStyle={partyLine}
-        testID="sender"
-      />
-      <Divider style={styles.partyDivider} />
-      <DeliveryGoodsRows data={data} />
-      <PartyBlock
-        picture="收.png"
-        address={showText(data.address)}
-        lines={[
-          `收货人：${showText(data.customerName)}`,
-          `联系电话：${showText(data.linkTel)}`,
-          `搬运服务：${showText(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`,
-        ]}
-        style={styles.party}
-        iconStyle={styles.partyIcon}
-        lineStyle={partyLine}
-        testID="receiver"
-      />
-      <View style={styles.remark}>
-        <RemarkLine remark={data.remark} />
-      </View>
-    </TrackingCard>
   );
 }
 
@@ -240,11 +202,6 @@ function StepBlockView({
 }
 
 const styles = StyleSheet.create({
-  party: { paddingVertical: sw(12) },
-  partyIcon: { marginTop: sw(1) },
-  partyLine: { marginTop: sw(4) },
-  partyDivider: { height: sw(1) },
-  remark: { paddingHorizontal: sw(12), paddingBottom: sw(2) },
   heading: { marginHorizontal: sw(16), marginTop: sw(20), marginBottom: sw(12) },
   timeline: { paddingBottom: sw(8) },
   block: { height: sw(41) },

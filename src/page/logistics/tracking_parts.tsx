@@ -1,10 +1,9 @@
 // What the tracking screens of a delivery order share: the scrolling page that opens with the
-// order's number, and the white card under it.
+// order's number.
 import React from 'react';
-import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { QelConstant } from '../../common/style/qel_constant';
-import { cardShadow, Colors, Spacing } from '../../common/style/tokens';
 import { sw } from '../../common/utils/screen_util';
 import { showText } from '../../common/utils/text_format';
 
@@ -30,30 +29,8 @@ export function DeliveryCodeScroll({
   );
 }
 
-/** The white card with the light shadow, 16 from the page's edges. */
-export function TrackingCard({
-  children,
-  style,
-  testID,
-}: {
-  children: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}): React.ReactElement {
-  return (
-    <View style={[styles.card, cardShadow, style]} testID={testID}>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: sw(24) },
   code: { marginHorizontal: sw(16), marginTop: sw(16), marginBottom: sw(12) },
-  card: {
-    backgroundColor: Colors.white,
-    marginHorizontal: sw(16),
-    borderRadius: sw(Spacing.cardRadius),
-  },
 });
