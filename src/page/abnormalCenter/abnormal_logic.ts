@@ -19,6 +19,7 @@ import { openingDateRange } from '../../widget/date_range_rules';
 import { type PageAnswer, type PageRequest, readPageAnswer } from '../../widget/list_paging';
 import { readCounters } from '../../widget/use_counters';
 import type { DetailOutcome } from '../../widget/use_detail_load';
+import { readServerTime, serverMinuteText } from '../../common/utils/server_time';
 
 export const ABNORMAL_PAGE_SIZE = 10;
 
@@ -151,11 +152,6 @@ export function isOpenException(dealStatusName: string | null | undefined): bool
   return dealStatusName === DealStatus.open;
 }
 
-const SERVER_TIME =
-  /^(\d{4})-(\d{1,2})-(\d{1,2})(?: (\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?$/;
-
-const two = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The report time as shown, "yyyy-MM-dd HH:mm": a "+" between date and time reads as a blank
  * (2021-03-05+08:09:10 → 2021-03-05 08:09); a time that cannot be read is shown as received,
@@ -163,19 +159,8 @@ const two = (n: number) => String(n).padStart(2, '0');
  */
 export function createTimeText(createTime: string | null | undefined): string {
   if (createTime === null || createTime === undefined) return '';
-  const m = SERVER_TIME.exec(createTime.replace(/\+/g, ' ').trim());
-  if (!m) return createTime;
-  const [y, mo, d, h, mi, s] = m.slice(1).map((part) => (part === undefined ? 0 : Number(part)));
-  const at = new Date(y, mo - 1, d, h, mi, s);
-  const fits =
-    at.getFullYear() === y &&
-    at.getMonth() === mo - 1 &&
-    at.getDate() === d &&
-    at.getHours() === h &&
-    at.getMinutes() === mi &&
-    s < 60;
-  if (!fits) return createTime;
-  return `${y}-${two(mo)}-${two(d)} ${two(h)}:${two(mi)}`;
+  const time = readServerTime(createTime);
+  return time === null ? createTime : serverMinuteText(time);
 }
 
 /** The photo addresses of `imgList`, in order; an empty piece ("a,,b", a trailing ",") gives no tile. */

@@ -15,6 +15,7 @@ import {
 import type { DriverListModelDataRow } from '../../model/driver_list_model_entity';
 import type { UserModelData } from '../../model/user_model_entity';
 import { type PageAnswer, type PageRequest, readPageAnswer } from '../../widget/list_paging';
+import { readServerTime, serverDayText } from '../../common/utils/server_time';
 
 /** The filters a search applies; pulls reuse them until the next search. */
 export interface DriverListFilters {
@@ -83,9 +84,6 @@ export async function fetchDriverPage(
   );
 }
 
-const SERVER_TIME =
-  /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
-
 /**
  * The registration day of a driver, "yyyy-MM-dd": the server joins date and time with "+"
  * ("2023-01-03+09:30:00" gives "2023-01-03"). A time that does not read as a date and time shows
@@ -93,20 +91,6 @@ const SERVER_TIME =
  */
 export function registrationDay(createTime: string | null | undefined): string {
   if (createTime == null) return '';
-  const m = SERVER_TIME.exec(createTime.replace(/\+/g, ' ').trim());
-  if (m === null) return createTime;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const hour = m[4] === undefined ? 0 : Number(m[4]);
-  const minute = m[5] === undefined ? 0 : Number(m[5]);
-  const second = m[6] === undefined ? 0 : Number(m[6]);
-  const d = new Date(year, month - 1, day, hour, minute, second);
-  const valid =
-    d.getFullYear() === year &&
-    d.getMonth() === month - 1 &&
-    d.getDate() === day &&
-    d.getHours() === hour &&
-    d.getMinutes() === minute &&
-    second < 60;
-  if (!valid) return createTime;
-  return `${m[1]}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  const time = readServerTime(createTime);
+  return time === null ? createTime : serverDayText(time);
 }

@@ -15,38 +15,19 @@ import {
   type LogisticsStepId,
 } from '../../model/delivery_status';
 import type { DetailOutcome } from '../../widget/use_detail_load';
+import { readServerTime, serverMinuteText } from '../../common/utils/server_time';
 
 type Step = DeliveryNewLogisticsListModelData;
 
 // ---- step times ----
-
-/** "yyyy-MM-dd", then optionally " HH:mm" or "THH:mm", optionally ":ss" and a fraction. */
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /**
  * A step time in its shown form "yyyy-MM-dd HH:mm": every "+" read as a blank, a date alone as
  * midnight, the seconds dropped. A text that cannot be read as a date and time comes back as it is.
  */
 export function getCreateTime(time: string): string {
-  const m = DATE_TIME.exec(time.replace(/\+/g, ' '));
-  if (m === null) return time;
-  const [year, month, day] = [m[1], m[2], m[3]].map(Number);
-  const hour = m[4] === undefined ? 0 : Number(m[4]);
-  const minute = m[5] === undefined ? 0 : Number(m[5]);
-  const second = m[6] === undefined ? 0 : Number(m[6]);
-  const daysInMonth = new Date(year, month, 0).getDate();
-  const valid =
-    month >= 1 &&
-    month <= 12 &&
-    day >= 1 &&
-    day <= daysInMonth &&
-    hour <= 23 &&
-    minute <= 59 &&
-    second <= 59;
-  if (!valid) return time;
-  return `${m[1]}-${two(month)}-${two(day)} ${two(hour)}:${two(minute)}`;
+  const parts = readServerTime(time, { twoDigitFields: true });
+  return parts === null ? time : serverMinuteText(parts);
 }
 
 // ---- the step answer ----
