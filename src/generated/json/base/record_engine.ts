@@ -27,7 +27,9 @@
 import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 
 import { Real } from '../../../common/net/body_codec';
-import { decimalText, isJsonMap as isPlainJsonMap } from '../../../common/net/json_value';
+import { decimalText, isJsonMap } from '../../../common/net/json_value';
+
+export { isJsonMap };
 
 /** A decoded JSON object: text keys in insertion order, values of any JSON kind. */
 export type JsonMap = { [key: string]: unknown };
@@ -281,9 +283,6 @@ export type RecordType<C> = C extends RecordClass<infer T> ? T : never;
 
 // ---- reading ----
 
-/** True for a decoded JSON object (not a list, not a number wrapper, not null). */
-export const isJsonMap: (value: unknown) => value is JsonMap = isPlainJsonMap;
-
 /** A number built by hand for a request with `real(n)` (written with its fraction). */
 function realWrapperValue(value: unknown): number | undefined {
   return value instanceof Real ? value.value : undefined;
@@ -298,9 +297,6 @@ function isJsonNumber(value: unknown): boolean {
   );
 }
 
-/** The text form of a floating-point number: shortest round-trip digits, ".0" when whole. */
-const floatText = decimalText;
-
 /**
  * The text form of a JSON number given as its source text: an integer as sent (JSON writes no
  * leading zeros, so the digits are already canonical, "-0" included); another number as the text
@@ -312,7 +308,7 @@ function numberSourceText(src: string): string {
   const n = Number(src);
   if (!Number.isFinite(n)) return src;
   if (n === 0 && /[1-9]/.test(src.split(/[eE]/)[0])) return src;
-  return floatText(n);
+  return decimalText(n);
 }
 
 const INT64_MIN = -(BigInt(2) ** BigInt(63));
@@ -352,10 +348,11 @@ export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'bigint') return value.toString();
-  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : floatText(value);
+  if (typeof value === 'number')
+    return Number.isInteger(value) ? String(value) : decimalText(value);
   if (isLosslessNumber(value)) return numberSourceText(value.toString());
   const real = realWrapperValue(value);
-  if (real !== undefined) return floatText(real);
+  if (real !== undefined) return decimalText(real);
   return stringify(value) ?? String(value);
 }
 
@@ -446,7 +443,7 @@ export function readRecord<T extends object>(
 
 /** A floating-point value written with its fraction, as the lossless JSON writer prints it. */
 function realOut(n: number): LosslessNumber | number {
-  return Number.isFinite(n) ? new LosslessNumber(floatText(n)) : n;
+  return Number.isFinite(n) ? new LosslessNumber(decimalText(n)) : n;
 }
 
 /** Writes `record` as a new key-value map in key-table order. */
