@@ -15,13 +15,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { CommonUtils } from '../common/utils/common_utils';
 import type { OverlayHandle } from './overlay_host';
+import type { DetailOutcome } from '../common/dao/reply_envelope';
 
-/** What one detail request brought (a `ReplyOutcome` of the envelope reader fits). */
-export type DetailOutcome<T> =
-  | { kind: 'loaded'; record: T }
-  | { kind: 'refused'; msg: string }
-  /** The transport failed (already reported), or the answer could not be read. */
-  | { kind: 'failed' };
+export type { DetailOutcome };
 
 /** How a request ended for the screen: its outcome's kind, or 'dropped' (overtaken, or closed). */
 export type DetailLoadResult = DetailOutcome<unknown>['kind'] | 'dropped';

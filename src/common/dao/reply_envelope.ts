@@ -87,3 +87,26 @@ export function readReply<T>(
   if (record === undefined) return { kind: 'failed', reason: 'unreadable' };
   return { kind: 'loaded', record, envelope };
 }
+
+/** What a detail answer brings a screen: its record, a refusal with "msg", or a failure. */
+export type DetailOutcome<T> =
+  | { kind: 'loaded'; record: T }
+  | { kind: 'refused'; msg: string }
+  /** The transport failed (already reported), or the answer could not be read. */
+  | { kind: 'failed' };
+
+/**
+ * Reads a detail answer of reply class `className` by `rule`: its "data" record, made into what the
+ * screen shows by `shape`. An accepted answer without "data" is a failure, like an unreadable one.
+ */
+export function readDetailData<D, R = D>(
+  answer: DataResult,
+  rule: ResultRule,
+  className: string,
+  shape: (data: D) => R = (data) => data as unknown as R,
+): DetailOutcome<R> {
+  const outcome = readReply<{ data?: D | null }>(answer, rule, className);
+  if (outcome.kind === 'refused') return { kind: 'refused', msg: outcome.msg };
+  if (outcome.kind === 'failed' || outcome.record.data == null) return { kind: 'failed' };
+  return { kind: 'loaded', record: shape(outcome.record.data) };
+}

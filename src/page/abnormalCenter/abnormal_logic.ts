@@ -7,11 +7,10 @@ import {
   type AbnormalSubmitParams,
 } from '../../common/dao/abnormal_dao';
 import type { DataResult } from '../../common/dao/dao_result';
-import { integerOf, readReply, ResultRule } from '../../common/dao/reply_envelope';
+import { integerOf, readDetailData, ResultRule } from '../../common/dao/reply_envelope';
 import { COMPANY_STAFF, STAFF_AND_NAME, userIds } from '../../common/utils/request_members';
 import type {
   AbnormalDetailInfoData,
-  AbnormalDetailInfoEntity,
 } from '../../model/abnormal_detail_info_entity';
 import type { AbnormalListInfoDataRow } from '../../model/abnormal_list_info_entity';
 import type { UserModelData } from '../../model/user_model_entity';
@@ -96,18 +95,16 @@ export interface LoadedException {
  * answer that does not convert or carries no report is a failure.
  */
 export function readAbnormalDetail(answer: DataResult): DetailOutcome<LoadedException> {
-  const outcome = readReply<AbnormalDetailInfoEntity>(
+  return readDetailData(
     answer,
     ResultRule.notBelowZero,
     'AbnormalDetailInfoEntity',
+    (data: AbnormalDetailInfoData) => ({
+      data,
+      timeText: createTimeText(data.createTime),
+      photos: photoTiles(data.imgList),
+    }),
   );
-  if (outcome.kind === 'refused') return { kind: 'refused', msg: outcome.msg };
-  if (outcome.kind === 'failed' || outcome.record.data == null) return { kind: 'failed' };
-  const data = outcome.record.data;
-  return {
-    kind: 'loaded',
-    record: { data, timeText: createTimeText(data.createTime), photos: photoTiles(data.imgList) },
-  };
 }
 
 /** Loads one exception (`AbnormalDao.abnormalDetail` with {"unusualId": id}). */

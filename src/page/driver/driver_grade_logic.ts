@@ -8,13 +8,12 @@ import {
   type EvaluateItem,
 } from '../../common/dao/bill_dao';
 import { DriverDao } from '../../common/dao/driver_dao';
-import { readReply, ResultRule } from '../../common/dao/reply_envelope';
+import { readDetailData, readReply, ResultRule } from '../../common/dao/reply_envelope';
 import { real } from '../../common/net/body_codec';
 import { integerOfText } from '../../common/net/json_value';
 import { COMPANY_GROUP, userIds } from '../../common/utils/request_members';
 import type {
   DeliveryDetailInfoData,
-  DeliveryDetailInfoEntity,
 } from '../../model/delivery_detail_info_entity';
 import type {
   DriverGradeListModelDataRow,
@@ -119,14 +118,11 @@ export function evaluationParams(
 export async function loadGradedOrder(
   deliveryId: string,
 ): Promise<DetailOutcome<DeliveryDetailInfoData>> {
-  const outcome = readReply<DeliveryDetailInfoEntity>(
+  return readDetailData(
     await BillDao.deliveryDetail({ deliveryId }),
     ResultRule.notBelowZero,
     'DeliveryDetailInfoEntity',
   );
-  if (outcome.kind === 'refused') return { kind: 'refused', msg: outcome.msg };
-  if (outcome.kind === 'failed' || outcome.record.data == null) return { kind: 'failed' };
-  return { kind: 'loaded', record: outcome.record.data };
 }
 
 /**

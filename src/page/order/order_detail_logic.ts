@@ -1,10 +1,9 @@
 // The order detail's loading rules: the request of one sales order and the reading of its answer.
 import type { DataResult } from '../../common/dao/dao_result';
 import { OrderDao } from '../../common/dao/order_dao';
-import { readReply, ResultRule } from '../../common/dao/reply_envelope';
+import { readDetailData, ResultRule } from '../../common/dao/reply_envelope';
 import type {
   OrderDetailModelData,
-  OrderDetailModelEntity,
 } from '../../model/order_detail_model_entity';
 import type { DetailOutcome } from '../../widget/use_detail_load';
 
@@ -14,14 +13,7 @@ import type { DetailOutcome } from '../../widget/use_detail_load';
  * the screen keeps what it shows.
  */
 export function readOrderDetail(answer: DataResult): DetailOutcome<OrderDetailModelData> {
-  const outcome = readReply<OrderDetailModelEntity>(
-    answer,
-    ResultRule.transportFlag,
-    'OrderDetailModelEntity',
-  );
-  if (outcome.kind === 'refused') return { kind: 'refused', msg: outcome.msg };
-  if (outcome.kind === 'failed' || outcome.record.data == null) return { kind: 'failed' };
-  return { kind: 'loaded', record: outcome.record.data };
+  return readDetailData(answer, ResultRule.transportFlag, 'OrderDetailModelEntity');
 }
 
 /** Loads one sales order: {"saleId": the id as received}. */

@@ -2,12 +2,11 @@
 // opener and the text forms the screen shows.
 import { BillDao } from '../../common/dao/bill_dao';
 import type { DataResult } from '../../common/dao/dao_result';
-import { readReply, ResultRule } from '../../common/dao/reply_envelope';
+import { readDetailData, ResultRule } from '../../common/dao/reply_envelope';
 import { decimalText } from '../../common/utils/text_format';
 import type {
   DeliveryDetailInfoData,
   DeliveryDetailInfoDataTmsDeliveryOrderListInfoList,
-  DeliveryDetailInfoEntity,
 } from '../../model/delivery_detail_info_entity';
 import type { DetailOutcome } from '../../widget/use_detail_load';
 
@@ -68,18 +67,15 @@ export type BillDetailOutcome = DetailOutcome<LoadedBill>;
 
 /** Reads a detail answer: "result" read as an integer, below 0 refused, 0 and above accepted. */
 export function readBillDetail(answer: DataResult): BillDetailOutcome {
-  const outcome = readReply<DeliveryDetailInfoEntity>(
+  return readDetailData(
     answer,
     ResultRule.notBelowZero,
     'DeliveryDetailInfoEntity',
+    (data: DeliveryDetailInfoData) => ({
+      data,
+      totals: goodsTotals(data.tmsDeliveryOrderListInfoList),
+    }),
   );
-  if (outcome.kind === 'refused') return { kind: 'refused', msg: outcome.msg };
-  if (outcome.kind === 'failed' || outcome.record.data == null) return { kind: 'failed' };
-  const data = outcome.record.data;
-  return {
-    kind: 'loaded',
-    record: { data, totals: goodsTotals(data.tmsDeliveryOrderListInfoList) },
-  };
 }
 
 /** Loads one delivery order (`BillDao.deliveryDetail` with {"deliveryId": id}). */
