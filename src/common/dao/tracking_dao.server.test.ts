@@ -26,7 +26,7 @@ import { TEST_BODY_IV, TEST_BODY_KEY } from '../../../e2e/settings';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import type { DriverDeliveryListModelEntity } from '../../model/driver_delivery_list_model_entity';
 import { deliveryStatusLabel } from '../../model/delivery_status';
-import { readBillDetail } from '../../page/scheduling/order_bill_detail_logic';
+import { readBillDetail } from './delivery_detail_load';
 import {
   placeSteps,
   readStepAnswer,

@@ -18,7 +18,7 @@ import { logisticsStepDot, orderStatusName } from '../../model/delivery_status';
 import { DeliveryDetailCard } from '../../widget/delivery_detail_card';
 import { DetailPageFrame } from '../../widget/detail_page_frame';
 import { useDetailLoad } from '../../widget/use_detail_load';
-import { loadBillDetail, type LoadedBill } from '../scheduling/order_bill_detail_logic';
+import { loadBillDetail, type LoadedBill } from '../../common/dao/delivery_detail_load';
 import {
   detailView,
   loadStepSlots,
