@@ -56,11 +56,11 @@ function AppShell(): React.ReactElement {
       <SafeAreaProvider>
         <KeyboardRoot>
           <Provider store={state.store}>
-            {/* each screen has its own; this one catches what fails outside them (a dialog) */}
+            {/* each screen has its own; this one catches what fails around them, in the navigator */}
             <ScreenErrorBoundary>
               <AppFrame />
-              <OverlayHost />
             </ScreenErrorBoundary>
+            <OverlayHost />
             <QelToastHost />
           </Provider>
         </KeyboardRoot>

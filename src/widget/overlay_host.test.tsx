@@ -111,3 +111,30 @@ describe('dialogs', () => {
     expect(seen).toEqual([false]);
   });
 });
+
+describe('a dialog that fails to render', () => {
+  it('closes itself and leaves the screen and the other dialogs as they were', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): React.ReactElement {
+      throw new Error('broken dialog');
+    }
+    render(
+      <>
+        <Text>the screen</Text>
+        <OverlayHost />
+      </>,
+    );
+    act(() => {
+      showQelDialog(() => <Text>first dialog</Text>);
+    });
+    act(() => {
+      showQelDialog(() => <Broken />);
+    });
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('the screen')).toBeTruthy();
+    expect(screen.getByText('first dialog')).toBeTruthy();
+    expect(openOverlayCount()).toBe(1);
+    expect(String(log.mock.calls[0][0])).toContain('broken dialog');
+  });
+});

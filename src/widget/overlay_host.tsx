@@ -4,6 +4,8 @@
 import React, { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { printRenderError } from './screen_error_boundary';
+
 /** What the system back key does while an overlay is the topmost one. */
 export type BackBehaviour = 'close' | 'ignore';
 
@@ -124,6 +126,27 @@ export function useOverlay(): OverlayState | null {
   return useContext(OverlayContext);
 }
 
+/** A dialog that fails to render closes itself; the screen under it stays as it was. */
+class OverlayErrorBoundary extends React.Component<
+  { handle: OverlayHandle; children: React.ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: React.ErrorInfo): void {
+    printRenderError(error, info);
+    this.props.handle.close();
+  }
+
+  render(): React.ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /** Renders the open overlays; mounted once, after the navigator, so it paints above the screens. */
 export function OverlayHost(): React.ReactElement {
   const current = useSyncExternalStore(
@@ -143,7 +166,7 @@ export function OverlayHost(): React.ReactElement {
           value={{ handle: e.handle, closing: e.closing, finish: e.finish }}
         >
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {e.render(e.handle)}
+            <OverlayErrorBoundary handle={e.handle}>{e.render(e.handle)}</OverlayErrorBoundary>
           </View>
         </OverlayContext.Provider>
       ))}

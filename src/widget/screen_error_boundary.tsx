@@ -54,6 +54,14 @@ function ErrorPage({ onRetry }: { onRetry: () => void }): React.ReactElement {
   );
 }
 
+/** The same two prints as an error that escapes elsewhere: the error, then where it happened. */
+export function printRenderError(error: unknown, info: React.ErrorInfo): void {
+  console.log(error instanceof Error ? String(error) : error);
+  console.log(
+    (error instanceof Error && error.stack ? error.stack : '') + (info.componentStack ?? ''),
+  );
+}
+
 /** Catches a render error of its children and shows the error page instead. */
 export class ScreenErrorBoundary extends React.Component<{ children: React.ReactNode }, State> {
   state: State = { failed: false };
@@ -63,11 +71,7 @@ export class ScreenErrorBoundary extends React.Component<{ children: React.React
   }
 
   componentDidCatch(error: unknown, info: React.ErrorInfo): void {
-    // the same two prints as an error that escapes elsewhere: the error, then where it happened
-    console.log(error instanceof Error ? String(error) : error);
-    console.log(
-      (error instanceof Error && error.stack ? error.stack : '') + (info.componentStack ?? ''),
-    );
+    printRenderError(error, info);
   }
 
   render(): React.ReactNode {
