@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Rect } from 'react-native-svg';
 
-import { STAR_PITCH } from '../page/driver/star_rating_logic';
+import { STAR_PITCH } from './star_rating_rules';
 import { StarRating } from './star_rating';
 
 /** A touch at `x` in the row; the page is 100 to the right of the row. */

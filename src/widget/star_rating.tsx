@@ -12,7 +12,7 @@ import {
   starFill,
   starsForDrag,
   starsForTap,
-} from '../page/driver/star_rating_logic';
+} from './star_rating_rules';
 
 const FILLED = '#FFB400';
 const EMPTY = '#E3E3E3';

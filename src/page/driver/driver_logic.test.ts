@@ -10,7 +10,7 @@ import {
   withStartingStars,
 } from './driver_grade_logic';
 import { driverListFilters, driverListParams, registrationDay } from './driver_list_logic';
-import { STAR_PITCH, starFill, starsForDrag, starsForTap } from './star_rating_logic';
+import { STAR_PITCH, starFill, starsForDrag, starsForTap } from '../../widget/star_rating_rules';
 
 const USER = { companyId: 'C1', staffId: 'S1', groupId: 'G1', partnerIds: 'P1,P2' };
 
