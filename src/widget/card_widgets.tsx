@@ -47,6 +47,13 @@ export const ROW_TOTALS_LABELS: TotalsLabels = {
   volume: '体积：',
 };
 
+/** The totals labels of the order, tracking and driver screens: "体积：" rather than "总体积：". */
+export const VOLUME_TOTALS_LABELS: TotalsLabels = {
+  count: TOTALS_LABELS.count,
+  weight: TOTALS_LABELS.weight,
+  volume: ROW_TOTALS_LABELS.volume,
+};
+
 /**
  * "总数量:", "总重量：… 吨" and "总体积：… 立方米" spread over the card's width. By default the weight
  * shows two decimals and the volume at most six characters; `asReceived` shows the three values

@@ -12,14 +12,7 @@ import type {
   DeliveryDetailInfoData,
   DeliveryDetailInfoDataTmsDeliveryOrderListInfoList,
 } from '../model/delivery_detail_info_entity';
-import { Divider, T, type TotalsLabels, TotalsLine } from './card_widgets';
-
-/** "总数量:" with the ASCII colon, "总重量：" and "体积：" with the full-width one. */
-export const GOODS_ROW_LABELS: TotalsLabels = {
-  count: '总数量:',
-  weight: '总重量：',
-  volume: '体积：',
-};
+import { Divider, T, TotalsLine, VOLUME_TOTALS_LABELS } from './card_widgets';
 
 /** The rows of one goods line. */
 export function DeliveryGoodsRow({
@@ -42,7 +35,7 @@ export function DeliveryGoodsRow({
           weight={line.grossWeight}
           volume={line.volume}
           asReceived
-          labels={GOODS_ROW_LABELS}
+          labels={VOLUME_TOTALS_LABELS}
         />
       </View>
       <Divider style={styles.divider} />

@@ -14,19 +14,10 @@ import {
   cardStyles,
   Divider,
   RemarkLine,
-  ROW_TOTALS_LABELS,
   T,
-  TOTALS_LABELS,
   TotalsLine,
-  type TotalsLabels,
+  VOLUME_TOTALS_LABELS,
 } from './card_widgets';
-
-/** "总数量:", "总重量：" and "体积：": the totals labels of the order and delivery-order cards. */
-export const ORDER_TOTALS_LABELS: TotalsLabels = {
-  count: TOTALS_LABELS.count,
-  weight: TOTALS_LABELS.weight,
-  volume: ROW_TOTALS_LABELS.volume,
-};
 
 /** What a card shows; every value as received. */
 export interface OrderCardContent {
@@ -125,7 +116,7 @@ export function OrderCard(props: OrderCardProps): React.ReactElement {
             weight={props.weight}
             volume={props.volume}
             asReceived
-            labels={ORDER_TOTALS_LABELS}
+            labels={VOLUME_TOTALS_LABELS}
           />
           <Divider />
           <RemarkLine remark={props.remark} />
