@@ -19,7 +19,6 @@ import { integerOf, readReply, ResultRule } from '../common/dao/reply_envelope';
 import { LIST_PAGE_SIZE } from '../common/utils/request_members';
 import { isJsonMap } from '../generated/json/base/record_engine';
 
-export { envelopeMsg, integerOf } from '../common/dao/reply_envelope';
 
 /**
  * When the page number advances and when loading stops:

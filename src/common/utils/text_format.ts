@@ -25,9 +25,6 @@ export function parseDecimal(value: string | null | undefined): number | undefin
   return Number.isFinite(n) ? n : undefined;
 }
 
-/** The shortest text that reads back to `n`, with one fractional digit for whole numbers (3 -> "3.0"). */
-export { decimalText } from '../net/json_value';
-
 /** A weight with exactly two decimals; 0.00 when the text is not a number (1.5 → 1.50). */
 export function weightText(value: string | null | undefined): string {
   return (parseDecimal(value) ?? 0).toFixed(2);

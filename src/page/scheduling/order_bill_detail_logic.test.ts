@@ -1,7 +1,7 @@
 import { DataResult } from '../../common/dao/dao_result';
 import { parseJsonLossless } from '../../common/net/body_codec';
+import { decimalText } from '../../common/net/json_value';
 import {
-  decimalText,
   goodsTotals,
   qrPartyName,
   readBillDetail,

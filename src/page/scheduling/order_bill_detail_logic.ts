@@ -1,10 +1,8 @@
 // The delivery-order detail's rules: the goods totals reported to the opener and the text forms
 // the screen shows. The loading itself is shared (common/dao/delivery_detail_load).
 import { type GoodsTotals } from '../../common/dao/delivery_detail_load';
-import { decimalText } from '../../common/utils/text_format';
+import { decimalText } from '../../common/net/json_value';
 import type { DeliveryDetailInfoData } from '../../model/delivery_detail_info_entity';
-
-export { decimalText };
 
 /** The three totals as the opener receives them: count, weight, volume. */
 export function totalsTexts(t: GoodsTotals): [string, string, string] {
