@@ -1,8 +1,8 @@
 // One action of a screen or dialog that posts a request and judges its answer: a tap while the
-// previous submission is still under way sends nothing, and an answer that lands after the screen
-// or dialog closed is dropped.
+// previous submission is still under way sends nothing; with `whileOpen`, an answer that lands
+// after the screen or dialog closed is dropped.
 //
-//   const submit = useSubmit(ResultRule.notBelowZero, { loadingDialog: true });
+//   const submit = useSubmit(ResultRule.notBelowZero, { loadingDialog: true, whileOpen: true });
 //   const outcome = await submit.run(() => BillDao.splitInfo(params));
 //   if (outcome === null) return;              // nothing sent, or closed meanwhile
 //   if (outcome.kind === 'loaded') ...         // accepted
@@ -22,6 +22,8 @@ export type SubmitUnreadable = { kind: 'failed'; reason: 'unreadable' };
 export interface SubmitOptions {
   /** Shows the modal loading dialog while each submission is under way (closed by its handle). */
   loadingDialog?: boolean;
+  /** An answer that lands after the owner unmounted resolves null (the caller hears nothing). */
+  whileOpen?: boolean;
 }
 
 export interface Submitter {
@@ -29,8 +31,8 @@ export interface Submitter {
   readonly busy: boolean;
   /**
    * Sends `send()` unless a submission is under way, and reads its answer by the rule (a refusal
-   * carries the server's "msg"), or by `read` when given. Resolves null when nothing was sent or
-   * when the owner has closed before the answer came. Never rejects: a request or a reader that
+   * carries the server's "msg"), or by `read` when given. Resolves null when nothing was sent, and
+   * with `whileOpen` when the owner has unmounted before the answer came. Never rejects: a request or a reader that
    * throws counts as failed.
    */
   run(send: () => Promise<DataResult>): Promise<ReplyOutcome<JsonMap> | null>;
@@ -48,6 +50,7 @@ export function useSubmit(
   const open = useRef(false);
   const [busy, setBusy] = useState(false);
   const loadingDialog = options.loadingDialog === true;
+  const whileOpen = options.whileOpen === true;
 
   useEffect(() => {
     open.current = true;
@@ -81,9 +84,9 @@ export function useSubmit(
         running.current = false;
         setBusy(false);
       }
-      return open.current ? outcome : null;
+      return whileOpen && !open.current ? null : outcome;
     },
-    [rule, loadingDialog],
+    [rule, loadingDialog, whileOpen],
   ) as Submitter['run'];
   return { busy, run };
 }

@@ -82,8 +82,8 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
   });
 
   // the waybill's actions go under the loading dialog; the removal of a card goes without one
-  const submit = useSubmit(ResultRule.notBelowZero, { loadingDialog: true });
-  const removal = useSubmit();
+  const submit = useSubmit(ResultRule.notBelowZero, { loadingDialog: true, whileOpen: true });
+  const removal = useSubmit(ResultRule.notBelowZero, { whileOpen: true });
   const titleBarKey = useRef<View>(null);
   const screen = useWindowDimensions();
 
