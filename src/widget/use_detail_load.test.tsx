@@ -12,6 +12,7 @@ function Harness(props: {
   onRefused?: (msg: string) => void;
   onLoaded?: (r: Rec) => void;
   loadingDialog?: boolean;
+  delayMs?: number;
   expose: (s: DetailLoadState<Rec>) => void;
 }) {
   const detail = useDetailLoad<Rec>(props);
@@ -23,7 +24,7 @@ function Harness(props: {
   );
 }
 
-function setup(options: { loadingDialog?: boolean } = {}) {
+function setup(options: { loadingDialog?: boolean; delayMs?: number } = {}) {
   const gives: ((o: DetailOutcome<Rec>) => void)[] = [];
   const load = jest.fn(() => new Promise<DetailOutcome<Rec>>((r) => gives.push(r)));
   const refused = jest.fn();
@@ -36,6 +37,7 @@ function setup(options: { loadingDialog?: boolean } = {}) {
         onRefused={refused}
         onLoaded={loaded}
         loadingDialog={options.loadingDialog}
+        delayMs={options.delayMs}
         expose={(s) => (state = s)}
       />
       <OverlayHost />
@@ -129,6 +131,45 @@ describe('useDetailLoad', () => {
     view.unmount();
     expect(openOverlayCount()).toBe(0);
     await give(0, { kind: 'loaded', record: { name: 'A' } });
+    expect(openOverlayCount()).toBe(0);
+  });
+
+  describe('with a delay before the first load', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('sends the first request, and shows its dialog, only once the wait is over', async () => {
+      const { load, give, shown } = setup({ loadingDialog: true, delayMs: 200 });
+      act(() => jest.advanceTimersByTime(199));
+      expect(load).not.toHaveBeenCalled();
+      expect(openOverlayCount()).toBe(0);
+      expect(shown()).toBe('waiting');
+      act(() => jest.advanceTimersByTime(1));
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(openOverlayCount()).toBe(1);
+      await give(0, { kind: 'loaded', record: { name: 'A' } });
+      expect(shown()).toBe('A');
+      expect(openOverlayCount()).toBe(0);
+    });
+
+    it('closed during the wait, it sends nothing', () => {
+      const { view, load } = setup({ loadingDialog: true, delayMs: 200 });
+      view.unmount();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(load).not.toHaveBeenCalled();
+      expect(openOverlayCount()).toBe(0);
+    });
+  });
+
+  it('a reload asked for after the screen closed sends nothing', async () => {
+    const { view, load, state } = setup({ loadingDialog: true });
+    view.unmount();
+    let result: unknown;
+    await act(async () => {
+      result = await state().reload();
+    });
+    expect(result).toBe('dropped');
+    expect(load).toHaveBeenCalledTimes(1);
     expect(openOverlayCount()).toBe(0);
   });
 });

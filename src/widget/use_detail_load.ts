@@ -7,7 +7,10 @@
 //   callback, still hears the latest answer);
 // - a refused or unreadable answer keeps the record shown;
 // - with `loadingDialog`, each request shows the modal loading dialog and closes it by its own
-//   handle when its answer is in (or when the screen closes).
+//   handle when its answer is in (or when the screen closes);
+// - with `delayMs`, the first request goes out that long after the screen is shown (its dialog
+//   with it); closing the screen before then sends nothing;
+// - a reload asked for after the screen closed sends nothing.
 //
 //   const detail = useDetailLoad({ load: () => loadBillDetail(id), onRefused: showNativeToast });
 //   detail.record ? <Body record={detail.record} /> : detail.waiting ? <DetailLoadingView /> : null
@@ -31,6 +34,8 @@ export interface DetailLoadOptions<T> {
   onLoaded?: (record: T) => void;
   /** Shows the modal loading dialog while each request is under way. */
   loadingDialog?: boolean;
+  /** The first request waits this long after the screen is shown. */
+  delayMs?: number;
 }
 
 export interface DetailLoadState<T> {
@@ -38,7 +43,10 @@ export interface DetailLoadState<T> {
   readonly record: T | undefined;
   /** No request has been answered yet: the screen shows the shared loading indicator. */
   readonly waiting: boolean;
-  /** Sends a new request (earlier answers are then dropped); resolves once it is handled. */
+  /**
+   * Sends a new request (earlier answers are then dropped); resolves once it is handled. After the
+   * screen closed it sends nothing and resolves 'dropped'.
+   */
   reload(): Promise<DetailLoadResult>;
 }
 
@@ -56,6 +64,7 @@ export function useDetailLoad<T>(options: DetailLoadOptions<T>): DetailLoadState
   const dialogs = useRef(new Set<OverlayHandle>());
 
   const reload = useCallback(async (): Promise<DetailLoadResult> => {
+    if (!open.current) return 'dropped';
     const ticket = ++latest.current;
     const opts = optionsRef.current;
     const dialog = opts.loadingDialog ? CommonUtils.showLoadingDialog() : null;
@@ -84,9 +93,13 @@ export function useDetailLoad<T>(options: DetailLoadOptions<T>): DetailLoadState
   useEffect(() => {
     open.current = true;
     const shownDialogs = dialogs.current;
-    void reload();
+    const first = () => void reload();
+    const delay = optionsRef.current.delayMs;
+    const timer = delay === undefined ? null : setTimeout(first, delay);
+    if (timer === null) first();
     return () => {
       open.current = false;
+      if (timer !== null) clearTimeout(timer);
       for (const dialog of shownDialogs) dialog.close();
       shownDialogs.clear();
     };

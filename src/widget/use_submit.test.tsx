@@ -2,7 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { DataResult } from '../common/dao/dao_result';
 import { ResultRule } from '../common/dao/reply_envelope';
+import { closeAllOverlaysForTests, openOverlayCount } from './overlay_host';
 import { useSubmit } from './use_submit';
+
+afterEach(() => act(() => closeAllOverlaysForTests()));
 
 describe('useSubmit', () => {
   it('a tap while one is in flight sends nothing; once answered the next one is sent', async () => {
@@ -50,4 +53,71 @@ describe('useSubmit', () => {
     expect(result.current.busy).toBe(false);
     warn.mockRestore();
   });
+
+  it('with the loading dialog, shows it while the request is under way and closes it before the answer is read', async () => {
+    const { result } = renderHook(() =>
+      useSubmit(ResultRule.notBelowZero, { loadingDialog: true }),
+    );
+    let give!: (r: DataResult) => void;
+    let pending!: Promise<unknown>;
+    const openWhenRead: number[] = [];
+    act(() => {
+      pending = result.current.run(
+        () => new Promise<DataResult>((r) => (give = r)),
+        (answer) => {
+          openWhenRead.push(openOverlayCount());
+          return { kind: 'read', data: answer.data };
+        },
+      );
+    });
+    expect(openOverlayCount()).toBe(1);
+    await act(async () => give(new DataResult({ result: '0' }, false)));
+    await expect(pending).resolves.toEqual({ kind: 'read', data: { result: '0' } });
+    expect(openWhenRead).toEqual([0]);
+    expect(openOverlayCount()).toBe(0);
+  });
+
+  it.each<[string, () => Promise<DataResult>, (a: DataResult) => unknown]>([
+    ['a request that throws', () => Promise.reject(new Error('x')), () => ({ kind: 'read' })],
+    [
+      'a reader that throws',
+      async () => new DataResult({ result: '0' }, false),
+      () => {
+        throw new Error('bad rows');
+      },
+    ],
+  ])('with a reader, %s is a failure and closes the dialog', async (_, send, read) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { result } = renderHook(() =>
+      useSubmit(ResultRule.notBelowZero, { loadingDialog: true }),
+    );
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.run(send, read);
+    });
+    expect(outcome).toEqual({ kind: 'failed', reason: 'unreadable' });
+    expect(openOverlayCount()).toBe(0);
+    warn.mockRestore();
+  });
+
+  it.each([
+    [true, null],
+    [false, { kind: 'loaded' }],
+  ])(
+    'with whileOpen %s, an answer after the owner closed resolves %j',
+    async (whileOpen, expected) => {
+      const { result, unmount } = renderHook(() =>
+        useSubmit(ResultRule.notBelowZero, { whileOpen }),
+      );
+      let give!: (r: DataResult) => void;
+      let pending!: Promise<unknown>;
+      act(() => {
+        pending = result.current.run(() => new Promise<DataResult>((r) => (give = r)));
+      });
+      unmount();
+      await act(async () => give(new DataResult({ result: '0' }, false)));
+      if (expected === null) await expect(pending).resolves.toBeNull();
+      else await expect(pending).resolves.toMatchObject(expected);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // The driver grading screen: the delivery order (sender, goods lines, receiver, carrying service,
 // remark) and one rating row per evaluation item of the company, each with its stars and a remark;
 // "提交评价" sends every item's grade in one request and closes the screen once it is accepted.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { BillDao } from '../../common/dao/bill_dao';
@@ -95,20 +95,13 @@ export function DriverGradePage({
     onRefused: showToast,
     onLoaded: setItems,
   });
-  const submit = useSubmit(ResultRule.notBelowZero);
-  const open = useRef(false);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const submit = useSubmit(ResultRule.notBelowZero, { whileOpen: true });
 
   const sendEvaluation = async () => {
     if (items === undefined) return;
     const params = evaluationParams(deliveryId, store.getState().userInfo, items, new Date());
     const outcome = await submit.run(() => BillDao.deliveryEvaluateAdd(params));
-    if (outcome === null || !open.current) return;
+    if (outcome === null) return;
     if (outcome.kind === 'loaded') {
       showNativeToast(envelopeMsg(outcome.envelope));
       NavigatorUtils.goBack();

@@ -3,12 +3,13 @@
 // waybill number and the totals) and the orders themselves, and sends the task, which creates the
 // waybill. Opened directly by the waiting tab with the ticked ids and rows, or by its route name
 // with neither.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BillDao } from '../../common/dao/bill_dao';
 import type { DataResult } from '../../common/dao/dao_result';
+import { ResultRule } from '../../common/dao/reply_envelope';
 import { readRowsReply } from '../../common/dao/reply_rows';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import { Address } from '../../common/net/address';
@@ -29,7 +30,6 @@ import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { OrangeButton } from '../../widget/orange_button';
 import { useSubmit } from '../../widget/use_submit';
-import { withLoadingDialog } from '../../widget/with_loading_dialog';
 import { useScreenClose } from '../../widget/use_screen_close';
 import {
   applyCarRow,
@@ -63,8 +63,7 @@ export function SendCarPage({
   const insets = useSafeAreaInsets();
   const closeScreen = useScreenClose();
   const [choice, setChoice] = useState<SendCarChoice>(EMPTY_CHOICE);
-  const submit = useSubmit();
-  const open = useRef(true);
+  const submit = useSubmit(ResultRule.notBelowZero, { loadingDialog: true, whileOpen: true });
 
   // the load, once when the screen is first shown (and again after a send it had not answered)
   const load = useDetailLoad({
@@ -76,24 +75,16 @@ export function SendCarPage({
   });
   const loadInfo = load.record;
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
   /** Runs one search under the loading dialog and offers its rows in a bottom sheet. */
   const search = async (
     send: () => Promise<DataResult>,
     label: (row: DriverListInfoDataRow) => string,
     apply: (row: DriverListInfoDataRow) => void,
   ) => {
-    let answer: DataResult | undefined;
-    const outcome = await submit.run(() => withLoadingDialog(async () => (answer = await send())));
-    if (outcome === null || answer === undefined || !open.current) return;
-    const read = readRowsReply<DriverListInfoDataRow>(answer, 'DriverListInfoEntity');
-    if (read.kind === 'failed') return;
+    const read = await submit.run(send, (answer) =>
+      readRowsReply<DriverListInfoDataRow>(answer, 'DriverListInfoEntity'),
+    );
+    if (read === null || read.kind === 'failed') return;
     if (read.kind === 'refused') {
       showNativeToast(read.msg);
       return;
@@ -149,10 +140,8 @@ export function SendCarPage({
       void load.reload();
       return;
     }
-    const outcome = await submit.run(() =>
-      withLoadingDialog(() => SchedulingDao.sendCar(step.params)),
-    );
-    if (outcome === null || !open.current) return;
+    const outcome = await submit.run(() => SchedulingDao.sendCar(step.params));
+    if (outcome === null) return;
     if (outcome.kind === 'refused') showNativeToast(outcome.msg);
     else if (outcome.kind === 'loaded') {
       showNativeToast(SENT_TEXT);

@@ -2,11 +2,11 @@
 // of delivery orders over the delivery orders the server offers for the user's company and group;
 // the dispatcher ticks any of them and "确认" adds the ticked ones to the waybill. The waybill
 // screen reloads however this screen closes.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DataResult } from '../../common/dao/dao_result';
+import { ResultRule } from '../../common/dao/reply_envelope';
 import { readRowsReply } from '../../common/dao/reply_rows';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import { QelConstant } from '../../common/style/qel_constant';
@@ -23,8 +23,8 @@ import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { OrangeButton } from '../../widget/orange_button';
 import { useScreenClose } from '../../widget/use_screen_close';
+import { useDetailLoad } from '../../widget/use_detail_load';
 import { useSubmit } from '../../widget/use_submit';
-import { withLoadingDialog } from '../../widget/with_loading_dialog';
 import { CarDriverRow, waybillHeaderStyles } from './widget/waybill_header';
 import {
   ADDED_TEXT,
@@ -47,6 +47,8 @@ export interface AddDeliveryOrderDetailPageProps {
   driverPhone?: string;
 }
 
+const NO_CANDIDATES: readonly AddDeliveryInfoDataRow[] = [];
+
 export function AddDeliveryOrderDetailPage({
   waybillId = '',
   waybillNo = '',
@@ -58,31 +60,21 @@ export function AddDeliveryOrderDetailPage({
   const store = useQelStore();
   const insets = useSafeAreaInsets();
   const closeScreen = useScreenClose();
-  const [candidateRows, setCandidateRows] = useState<readonly AddDeliveryInfoDataRow[]>([]);
   const [ticks, setTicks] = useState<DeliveryTicks>(NO_TICKS);
-  const submit = useSubmit();
-  const open = useRef(true);
+  const submit = useSubmit(ResultRule.notBelowZero, { loadingDialog: true, whileOpen: true });
 
-  useEffect(() => {
-    open.current = true;
-    const addDelivery = async () => {
-      let answer: DataResult;
-      try {
-        answer = await SchedulingDao.addDelivery(addDeliveryParams(store.getState().userInfo));
-      } catch (e) {
-        console.warn('the candidates could not be asked for', e);
-        return;
-      }
-      if (!open.current) return;
-      const read = readRowsReply<AddDeliveryInfoDataRow>(answer, 'AddDeliveryInfoEntity');
-      if (read.kind === 'refused') showToast(read.msg);
-      else if (read.kind === 'rows') setCandidateRows(read.rows);
-    };
-    void addDelivery();
-    return () => {
-      open.current = false;
-    };
-  }, [store]);
+  // the candidates, once when the screen is shown
+  const candidates = useDetailLoad<readonly AddDeliveryInfoDataRow[]>({
+    load: async () => {
+      const read = readRowsReply<AddDeliveryInfoDataRow>(
+        await SchedulingDao.addDelivery(addDeliveryParams(store.getState().userInfo)),
+        'AddDeliveryInfoEntity',
+      );
+      return read.kind === 'rows' ? { kind: 'loaded', record: read.rows } : read;
+    },
+    onRefused: showToast,
+  });
+  const candidateRows = candidates.record ?? NO_CANDIDATES;
 
   const addBillInfo = async () => {
     const step = addBillInfoStep(store.getState().userInfo, waybillId, candidateRows, ticks);
@@ -90,10 +82,8 @@ export function AddDeliveryOrderDetailPage({
       showNativeToast(step.toast);
       return;
     }
-    const outcome = await submit.run(() =>
-      withLoadingDialog(() => SchedulingDao.addBillInfo(step.params)),
-    );
-    if (outcome === null || !open.current) return;
+    const outcome = await submit.run(() => SchedulingDao.addBillInfo(step.params));
+    if (outcome === null) return;
     if (outcome.kind === 'refused') showNativeToast(outcome.msg);
     else if (outcome.kind === 'loaded') {
       showNativeToast(ADDED_TEXT);

@@ -3,7 +3,7 @@
 // for confirmation, hand it to another car and driver, cancel it, call the customer service or
 // the driver, add delivery orders, remove one by swiping its card. Every successful action, the
 // driver dialog's success and the add screen's closing reload the waybill.
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -20,11 +20,11 @@ import ReanimatedSwipeable, {
 import { SERVICE_PHONE } from '../../common/config/contact';
 import { BillDao } from '../../common/dao/bill_dao';
 import type { DataResult } from '../../common/dao/dao_result';
+import { ResultRule } from '../../common/dao/reply_envelope';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
 import { cardShadow, Colors } from '../../common/style/tokens';
-import { CommonUtils } from '../../common/utils/common_utils';
 import { pushDirect } from '../../common/utils/navigator_utils';
 import { sh, sw } from '../../common/utils/screen_util';
 import { launchTelURL } from '../../common/utils/tel_url';
@@ -40,13 +40,11 @@ import { T } from '../../widget/card_widgets';
 import { DeliveryPlaceCard } from '../../widget/delivery_place_card';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
-import type { OverlayHandle } from '../../widget/overlay_host';
 import { showPopupWindow } from '../../widget/popup_window';
 import { showQelDialog } from '../../widget/qel_dialog';
 import { RouteMapView } from '../../widget/route_map_view/route_map_view';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { useSubmit } from '../../widget/use_submit';
-import { withLoadingDialog } from '../../widget/with_loading_dialog';
 import {
   addDeliveryOpening,
   CANCELLED_TEXT,
@@ -76,65 +74,24 @@ type Order = BillDetailInfoDataTmsDeliveryOrderInfoList;
 
 export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactElement {
   const store = useQelStore();
-  const firstSent = useRef(false);
-  const cancelDelay = useRef<(() => void) | null>(null);
-  const open = useRef(true);
-
-  const dialogs = useRef(new Set<OverlayHandle>());
-
   // the first load 200 ms after the screen is created; each load under its own loading dialog
-  const detail = useDetailLoad<BillDetailInfoData>({
-    load: async () => {
-      if (!firstSent.current) {
-        const go = await new Promise<boolean>((resolve) => {
-          const timer = setTimeout(() => resolve(true), FIRST_LOAD_DELAY_MS);
-          cancelDelay.current = () => {
-            clearTimeout(timer);
-            resolve(false);
-          };
-        });
-        cancelDelay.current = null;
-        if (!go) return { kind: 'failed' };
-        firstSent.current = true;
-      }
-      const loading = CommonUtils.showLoadingDialog();
-      dialogs.current.add(loading);
-      try {
-        return readWaybill(await BillDao.orderDetail({ waybillId }));
-      } finally {
-        loading.close();
-        dialogs.current.delete(loading);
-      }
-    },
-  });
-  const { record: data, reload } = detail;
-  const dataRef = useRef(data);
-  useLayoutEffect(() => {
-    dataRef.current = data;
+  const { record: data, reload } = useDetailLoad<BillDetailInfoData>({
+    load: async () => readWaybill(await BillDao.orderDetail({ waybillId })),
+    loadingDialog: true,
+    delayMs: FIRST_LOAD_DELAY_MS,
   });
 
-  useEffect(() => {
-    open.current = true;
-    const shownDialogs = dialogs.current;
-    return () => {
-      open.current = false;
-      cancelDelay.current?.();
-      for (const dialog of shownDialogs) dialog.close();
-      shownDialogs.clear();
-    };
-  }, []);
-
-  const submit = useSubmit();
+  // the waybill's actions go under the loading dialog; the removal of a card goes without one
+  const submit = useSubmit(ResultRule.notBelowZero, { loadingDialog: true, whileOpen: true });
+  const removal = useSubmit(ResultRule.notBelowZero, { whileOpen: true });
   const titleBarKey = useRef<View>(null);
   const screen = useWindowDimensions();
 
-  const billDetail = useCallback(() => {
-    if (open.current) void reload();
-  }, [reload]);
+  const billDetail = useCallback(() => void reload(), [reload]);
 
   const waybillAction = async (send: () => Promise<DataResult>, success: string) => {
-    const outcome = await submit.run(() => withLoadingDialog(send));
-    if (outcome === null || !open.current) return;
+    const outcome = await submit.run(send);
+    if (outcome === null) return;
     if (outcome.kind === 'refused') showNativeToast(outcome.msg);
     else if (outcome.kind === 'loaded') {
       showNativeToast(success);
@@ -180,7 +137,7 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
   };
 
   const showAddMenu = () => {
-    const record = dataRef.current;
+    const record = data;
     if (!record) return;
     const bar = titleBarKey.current;
     const place = (x: number, y: number, width: number, height: number) => {
@@ -214,11 +171,11 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
   };
 
   const deleteDelivery = async (deliveryId: string) => {
-    const record = dataRef.current;
+    const record = data;
     if (!record) return;
     const params = deleteDeliveryParams(record, deliveryId, store.getState().userInfo);
-    const outcome = await submit.run(() => SchedulingDao.deleteDelivery(params));
-    if (outcome === null || outcome.kind === 'failed' || !open.current) return;
+    const outcome = await removal.run(() => SchedulingDao.deleteDelivery(params));
+    if (outcome === null || outcome.kind === 'failed') return;
     showNativeToast(outcome.kind === 'refused' ? outcome.msg : DELETED_TEXT);
     billDetail();
   };

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { BillDao } from '../../../common/dao/bill_dao';
-import type { DataResult } from '../../../common/dao/dao_result';
+import { ResultRule } from '../../../common/dao/reply_envelope';
 import { readRowsReply } from '../../../common/dao/reply_rows';
 import { Address } from '../../../common/net/address';
 import { QelConstant } from '../../../common/style/qel_constant';
@@ -28,7 +28,6 @@ import type { OverlayHandle } from '../../../widget/overlay_host';
 import { showPopupWindow } from '../../../widget/popup_window';
 import { showQelDialog } from '../../../widget/qel_dialog';
 import { useSubmit } from '../../../widget/use_submit';
-import { withLoadingDialog } from '../../../widget/with_loading_dialog';
 import { REASSIGNED_TEXT } from '../way_bill_logic';
 import {
   choiceOf,
@@ -67,7 +66,7 @@ export function DriverDialog({
   const [choice, setChoice] = useState<DriverChoice>(NO_DRIVER_CHOICE);
   const searchBoxKey = useRef<View>(null);
   const dropDown = useRef<OverlayHandle | null>(null);
-  const submit = useSubmit();
+  const submit = useSubmit(ResultRule.notBelowZero, { loadingDialog: true });
 
   const choose = (row: DriverListInfoDataRow) => {
     const next = choiceOf(row);
@@ -99,12 +98,11 @@ export function DriverDialog({
   const getDriverInfo = async (text: string) => {
     const params = driverListParams(store.getState().userInfo, text);
     if (params === null) return;
-    let answer: DataResult | undefined;
-    const outcome = await submit.run(() =>
-      withLoadingDialog(async () => (answer = await BillDao.driverList(params))),
+    const read = await submit.run(
+      () => BillDao.driverList(params),
+      (answer) => readRowsReply<DriverListInfoDataRow>(answer, 'DriverListInfoEntity'),
     );
-    if (outcome === null || answer === undefined || !handle.isOpen) return;
-    const read = readRowsReply<DriverListInfoDataRow>(answer, 'DriverListInfoEntity');
+    if (read === null || !handle.isOpen) return;
     if (read.kind === 'refused') showNativeToast(read.msg);
     else if (read.kind === 'rows') openDropDown(read.rows);
   };
@@ -115,7 +113,7 @@ export function DriverDialog({
       showNativeToast(ENTER_DRIVER_TEXT);
       return;
     }
-    const outcome = await submit.run(() => withLoadingDialog(() => BillDao.transitOrder(params)));
+    const outcome = await submit.run(() => BillDao.transitOrder(params));
     if (outcome === null || !handle.isOpen) return;
     if (outcome.kind === 'refused') showToast(outcome.msg);
     else if (outcome.kind === 'loaded') {
