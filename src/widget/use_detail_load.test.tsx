@@ -152,6 +152,16 @@ describe('useDetailLoad', () => {
       expect(openOverlayCount()).toBe(0);
     });
 
+    it('a reload during the wait takes the place of the first request', async () => {
+      const { load, give, shown, state } = setup({ delayMs: 200 });
+      act(() => jest.advanceTimersByTime(100));
+      act(() => void state().reload());
+      act(() => jest.advanceTimersByTime(1000));
+      expect(load).toHaveBeenCalledTimes(1);
+      await give(0, { kind: 'loaded', record: { name: 'A' } });
+      expect(shown()).toBe('A');
+    });
+
     it('closed during the wait, it sends nothing', () => {
       const { view, load } = setup({ loadingDialog: true, delayMs: 200 });
       view.unmount();

@@ -62,9 +62,15 @@ export function useDetailLoad<T>(options: DetailLoadOptions<T>): DetailLoadState
   const latest = useRef(0);
   const open = useRef(false);
   const dialogs = useRef(new Set<OverlayHandle>());
+  /** The delayed first request, until it is sent (or a reload takes its place). */
+  const firstTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const reload = useCallback(async (): Promise<DetailLoadResult> => {
     if (!open.current) return 'dropped';
+    if (firstTimer.current !== null) {
+      clearTimeout(firstTimer.current);
+      firstTimer.current = null;
+    }
     const ticket = ++latest.current;
     const opts = optionsRef.current;
     const dialog = opts.loadingDialog ? CommonUtils.showLoadingDialog() : null;
@@ -93,13 +99,13 @@ export function useDetailLoad<T>(options: DetailLoadOptions<T>): DetailLoadState
   useEffect(() => {
     open.current = true;
     const shownDialogs = dialogs.current;
-    const first = () => void reload();
     const delay = optionsRef.current.delayMs;
-    const timer = delay === undefined ? null : setTimeout(first, delay);
-    if (timer === null) first();
+    if (delay === undefined) void reload();
+    else firstTimer.current = setTimeout(() => void reload(), delay);
     return () => {
       open.current = false;
-      if (timer !== null) clearTimeout(timer);
+      if (firstTimer.current !== null) clearTimeout(firstTimer.current);
+      firstTimer.current = null;
       for (const dialog of shownDialogs) dialog.close();
       shownDialogs.clear();
     };

@@ -120,4 +120,24 @@ describe('useSubmit', () => {
       else await expect(pending).resolves.toMatchObject(expected);
     },
   );
+
+  it('one submission can go out without the dialog, and still holds back the others', async () => {
+    const { result } = renderHook(() =>
+      useSubmit(ResultRule.notBelowZero, { loadingDialog: true }),
+    );
+    let give!: (r: DataResult) => void;
+    const removal = jest.fn(() => new Promise<DataResult>((r) => (give = r)));
+    const confirm = jest.fn(async () => new DataResult({ result: '1' }, true));
+    let second!: Promise<unknown>;
+    act(() => {
+      void result.current.run(removal, undefined, { loadingDialog: false });
+    });
+    expect(openOverlayCount()).toBe(0);
+    act(() => {
+      second = result.current.run(confirm);
+    });
+    await expect(second).resolves.toBeNull();
+    expect(confirm).not.toHaveBeenCalled();
+    await act(async () => give(new DataResult({ result: '1' }, true)));
+  });
 });

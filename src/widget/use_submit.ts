@@ -26,6 +26,10 @@ export interface SubmitOptions {
   whileOpen?: boolean;
 }
 
+export interface RunOptions {
+  loadingDialog?: boolean;
+}
+
 export interface Submitter {
   /** A submission is under way. */
   readonly busy: boolean;
@@ -36,6 +40,12 @@ export interface Submitter {
    * throws counts as failed.
    */
   run(send: () => Promise<DataResult>): Promise<ReplyOutcome<JsonMap> | null>;
+  /** One submission that differs from the hook's options (e.g. one sent without the dialog). */
+  run(
+    send: () => Promise<DataResult>,
+    read: undefined,
+    once: RunOptions,
+  ): Promise<ReplyOutcome<JsonMap> | null>;
   run<R>(
     send: () => Promise<DataResult>,
     read: (answer: DataResult) => R,
@@ -63,12 +73,14 @@ export function useSubmit(
     async <R>(
       send: () => Promise<DataResult>,
       read?: (answer: DataResult) => R,
+      once?: RunOptions,
     ): Promise<R | ReplyOutcome<JsonMap> | SubmitUnreadable | null> => {
       if (running.current) return null;
       running.current = true;
       setBusy(true);
       let outcome: R | ReplyOutcome<JsonMap> | SubmitUnreadable;
-      const dialog = loadingDialog ? CommonUtils.showLoadingDialog() : null;
+      const dialog =
+        (once?.loadingDialog ?? loadingDialog) ? CommonUtils.showLoadingDialog() : null;
       try {
         let answer: DataResult;
         try {

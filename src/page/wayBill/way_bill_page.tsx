@@ -83,7 +83,6 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
 
   // the waybill's actions go under the loading dialog; the removal of a card goes without one
   const submit = useSubmit(ResultRule.notBelowZero, { loadingDialog: true, whileOpen: true });
-  const removal = useSubmit(ResultRule.notBelowZero, { whileOpen: true });
   const titleBarKey = useRef<View>(null);
   const screen = useWindowDimensions();
 
@@ -174,7 +173,10 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
     const record = data;
     if (!record) return;
     const params = deleteDeliveryParams(record, deliveryId, store.getState().userInfo);
-    const outcome = await removal.run(() => SchedulingDao.deleteDelivery(params));
+    // a removal goes out without the loading dialog, but not while another action is under way
+    const outcome = await submit.run(() => SchedulingDao.deleteDelivery(params), undefined, {
+      loadingDialog: false,
+    });
     if (outcome === null || outcome.kind === 'failed') return;
     showNativeToast(outcome.kind === 'refused' ? outcome.msg : DELETED_TEXT);
     billDetail();
