@@ -36,7 +36,6 @@ import {
   applyDriverRow,
   billLoadParams,
   carSearchParams,
-  driverSearchParams,
   EMPTY_CHOICE,
   loadOrderCount,
   NO_ROWS_TEXT,
@@ -45,6 +44,7 @@ import {
   sendCarStep,
   SENT_TEXT,
 } from './send_car_logic';
+import { driverSearchParams } from '../../common/utils/request_members';
 
 export interface SendCarPageProps {
   /** The "deliveryId" of each ticked delivery order, in list order, joined with ",". */

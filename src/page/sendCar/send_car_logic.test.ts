@@ -1,10 +1,10 @@
+import { driverSearchParams } from '../../common/utils/request_members';
 import type { DriverListInfoDataRow } from '../../model/driver_list_info_entity';
 import {
   applyCarRow,
   applyDriverRow,
   billLoadParams,
   carSearchParams,
-  driverSearchParams,
   EMPTY_CHOICE,
   loadOrderCount,
   sendCarStep,

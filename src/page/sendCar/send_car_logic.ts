@@ -1,10 +1,10 @@
 // The rules of the send-car screen that need no screen: the request maps of the load, the two
 // searches and the send, and how a chosen car or driver fills the choice and the two fields.
 import type { BillLoadParams, SendCarParams } from '../../common/dao/schedulingDao_dao';
-import type { CarListParams, DriverListParams } from '../../common/dao/bill_dao';
+import type { CarListParams } from '../../common/dao/bill_dao';
 import type { DataResult } from '../../common/dao/dao_result';
 import { readReply, ResultRule } from '../../common/dao/reply_envelope';
-import { userIds } from '../../common/utils/request_members';
+import { PICKER_PAGE_SIZE, userIds } from '../../common/utils/request_members';
 import { showText } from '../../common/utils/text_format';
 import type { DriverListInfoDataRow } from '../../model/driver_list_info_entity';
 import type {
@@ -15,7 +15,7 @@ import type { UserModelData } from '../../model/user_model_entity';
 import type { DetailOutcome } from '../../widget/use_detail_load';
 
 /** The searches do not page: one answer of up to 100 rows. */
-export const SEARCH_PAGE_SIZE = '100';
+export const SEARCH_PAGE_SIZE = PICKER_PAGE_SIZE;
 
 export const NO_ROWS_TEXT = '暂无符合条件的数据';
 export const CHOOSE_DRIVER_TEXT = '请选择司机';
@@ -93,23 +93,6 @@ export function carSearchParams(user: UserModelData, carNo: string): CarListPara
     companyId: u.companyId,
     partnerIds: u.partnerIds,
     pageSize: SEARCH_PAGE_SIZE,
-  };
-}
-
-/** The driver search for the field's text; null for an empty field. */
-export function driverSearchParams(
-  user: UserModelData,
-  driverName: string,
-): DriverListParams | null {
-  if (driverName === '') return null;
-  const u = userValues(user);
-  return {
-    driverName,
-    groupId: u.groupId,
-    companyId: u.companyId,
-    partnerIds: u.partnerIds,
-    pageSize: SEARCH_PAGE_SIZE,
-    staffId: u.staffId,
   };
 }
 

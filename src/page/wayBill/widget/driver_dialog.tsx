@@ -33,11 +33,11 @@ import {
   choiceOf,
   type DriverChoice,
   driverLineText,
-  driverListParams,
   ENTER_DRIVER_TEXT,
   NO_DRIVER_CHOICE,
   transitOrderParams,
 } from './driver_dialog_logic';
+import { driverSearchParams } from '../../../common/utils/request_members';
 
 export interface DriverDialogProps {
   /** The waybill to hand over. */
@@ -96,7 +96,7 @@ export function DriverDialog({
   };
 
   const getDriverInfo = async (text: string) => {
-    const params = driverListParams(store.getState().userInfo, text);
+    const params = driverSearchParams(store.getState().userInfo, text);
     if (params === null) return;
     const read = await submit.run(
       () => BillDao.driverList(params),

@@ -1,6 +1,6 @@
 // The rules of the driver-picker dialog that need no dialog: the search request, the text of a
 // drop-down line, and the reassignment request of the chosen driver and car.
-import type { DriverListParams, TransitOrderParams } from '../../../common/dao/bill_dao';
+import type { TransitOrderParams } from '../../../common/dao/bill_dao';
 import type { DriverListInfoDataRow } from '../../../model/driver_list_info_entity';
 import { STAFF_AND_NAME, userIds } from '../../../common/utils/request_members';
 import type { UserModelData } from '../../../model/user_model_entity';
@@ -30,19 +30,6 @@ export function choiceOf(row: DriverListInfoDataRow): DriverChoice {
     selectedText: driverLineText(row),
     selectedDriverId: row.driverId ?? '',
     selectedCarId: row.carId ?? '',
-  };
-}
-
-/** The search for the submitted text, blanks included; null for an empty submit. */
-export function driverListParams(user: UserModelData, text: string): DriverListParams | null {
-  if (text === '') return null;
-  return {
-    driverName: text,
-    groupId: user.groupId ?? '',
-    companyId: user.companyId ?? '',
-    partnerIds: user.partnerIds ?? '',
-    pageSize: '100',
-    staffId: user.staffId ?? '',
   };
 }
 
