@@ -24,8 +24,15 @@ export function CardFrame({ children, testID }: { children: React.ReactNode; tes
 }
 
 /** The pale orange strip at the top of a card. */
-export function CardTopStrip({ children }: { children: React.ReactNode }) {
-  return <View style={styles.topStrip}>{children}</View>;
+export function CardTopStrip({
+  children,
+  wrap = false,
+}: {
+  children: React.ReactNode;
+  /** Lets the right-hand text move under the left one when both do not fit on one line. */
+  wrap?: boolean;
+}) {
+  return <View style={[styles.topStrip, wrap ? styles.topStripWrapping : null]}>{children}</View>;
 }
 
 /** The labels of a totals line, each written before its value. */
@@ -221,6 +228,15 @@ export const cardStyles = StyleSheet.create({
   receiverTexts: { flex: 1 },
   subLine: { marginTop: sw(4) },
   stripRight: { flex: 1, textAlign: 'right', marginLeft: sw(8) },
+  /** The right-hand text of a wrapping strip: its own width, right-aligned, on a line of its own
+   *  when it does not fit beside the left one. */
+  stripRightWrapping: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    textAlign: 'right',
+    marginLeft: sw(8),
+  },
   category: { height: sw(40), justifyContent: 'center' },
   pressed: { opacity: 0.75 },
 });
@@ -240,6 +256,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.paleOrange,
     paddingHorizontal: sw(Spacing.cardPadding),
     height: sw(Spacing.topStripHeight),
+  },
+  topStripWrapping: {
+    height: undefined,
+    minHeight: sw(Spacing.topStripHeight),
+    flexWrap: 'wrap',
+    paddingVertical: sw(6),
   },
   statusImage: { width: sw(72), height: sw(56), marginLeft: sw(8) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },

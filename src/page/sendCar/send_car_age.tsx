@@ -280,11 +280,11 @@ function SendCarCard({ row, index }: { row: SchedulingListDataRow; index: number
         style={({ pressed }) => (pressed ? cardStyles.pressed : null)}
         testID={`send-car-row-${index}-body`}
       >
-        <CardTopStrip>
+        <CardTopStrip wrap>
           <T style={QelConstant.normalTextBrownBold} numberOfLines={1}>
             交货单号：{showText(row.deliveryCode)}
           </T>
-          <T style={[QelConstant.smallBrownText, cardStyles.stripRight]} numberOfLines={1}>
+          <T style={[QelConstant.smallBrownText, cardStyles.stripRightWrapping]} numberOfLines={1}>
             计划送达时间：{planDate(row.planGetGoodtime)}
           </T>
         </CardTopStrip>
