@@ -3,14 +3,11 @@
 import type { BillLoadParams, SendCarParams } from '../../common/dao/schedulingDao_dao';
 import type { CarListParams } from '../../common/dao/bill_dao';
 import type { DataResult } from '../../common/dao/dao_result';
-import { readReply, ResultRule } from '../../common/dao/reply_envelope';
+import { readDetailData, ResultRule } from '../../common/dao/reply_envelope';
 import { PICKER_PAGE_SIZE, userIds } from '../../common/utils/request_members';
 import { showText } from '../../common/utils/text_format';
 import type { DriverListInfoDataRow } from '../../model/driver_list_info_entity';
-import type {
-  SendCarLoadInfoData,
-  SendCarLoadInfoEntity,
-} from '../../model/send_car_load_info_entity';
+import type { SendCarLoadInfoData } from '../../model/send_car_load_info_entity';
 import type { UserModelData } from '../../model/user_model_entity';
 import type { DetailOutcome } from '../../widget/use_detail_load';
 
@@ -147,12 +144,9 @@ export function loadOrderCount(loadInfo: SendCarLoadInfoData | undefined): numbe
  * cannot be read, change nothing.
  */
 export function readLoadAnswer(answer: DataResult): DetailOutcome<SendCarLoadInfoData> {
-  const outcome = readReply<SendCarLoadInfoEntity>(
+  return readDetailData<SendCarLoadInfoData>(
     answer,
     ResultRule.notBelowZero,
     'SendCarLoadInfoEntity',
   );
-  if (outcome.kind === 'refused') return { kind: 'refused', msg: outcome.msg };
-  if (outcome.kind === 'failed' || outcome.record.data == null) return { kind: 'failed' };
-  return { kind: 'loaded', record: outcome.record.data };
 }

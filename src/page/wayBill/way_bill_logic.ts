@@ -6,8 +6,8 @@ import type { DeleteDeliveryParams } from '../../common/dao/schedulingDao_dao';
 import { STAFF_AND_NAME, userIds } from '../../common/utils/request_members';
 import { billDetailInfoDataToJson } from '../../generated/json/bill_detail_info_entity_helper';
 import type { DataResult } from '../../common/dao/dao_result';
-import { readReply, ResultRule } from '../../common/dao/reply_envelope';
-import type { BillDetailInfoData, BillDetailInfoEntity } from '../../model/bill_detail_info_entity';
+import { readDetailData, ResultRule } from '../../common/dao/reply_envelope';
+import type { BillDetailInfoData } from '../../model/bill_detail_info_entity';
 import type { DetailOutcome } from '../../widget/use_detail_load';
 import type { UserModelData } from '../../model/user_model_entity';
 import type {
@@ -124,12 +124,9 @@ export function deleteDeliveryParams(
  * no message for them.
  */
 export function readWaybill(answer: DataResult): DetailOutcome<BillDetailInfoData> {
-  const outcome = readReply<BillDetailInfoEntity>(
+  return readDetailData<BillDetailInfoData>(
     answer,
     ResultRule.transportFlag,
     'BillDetailInfoEntity',
   );
-  if (outcome.kind === 'refused') return { kind: 'refused', msg: outcome.msg };
-  if (outcome.kind === 'failed' || outcome.record.data == null) return { kind: 'failed' };
-  return { kind: 'loaded', record: outcome.record.data };
 }
