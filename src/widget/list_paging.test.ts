@@ -234,15 +234,37 @@ describe('ListPaging, search parameters', () => {
     expect(p.snapshot().params).toEqual({ keyWords: '张三', startTime: '2024-03-01' });
   });
 
-  it('a failed search empties the list and starts over at page 1 with its parameters', () => {
+  it.each([
+    ['failed', { kind: 'failed', reason: 'transport' }],
+    ['refused', { kind: 'refused', msg: '查询失败' }],
+  ] as const)(
+    'a %s search keeps the rows shown, and the next pull-up asks their next page with their parameters',
+    (_, outcome) => {
+      const p = new ListPaging<Row, Filters>({
+        stopRule: 'advanceOnRows',
+        params: { keyWords: '' },
+      });
+      p.complete(p.refresh(), { kind: 'accepted', rows: rowsOf(0, 10) });
+      p.complete(p.loadMore()!, { kind: 'accepted', rows: rowsOf(10, 10) });
+      const search = p.refresh({ keyWords: '李' });
+      expect(search.params).toEqual({ keyWords: '李' });
+      expect(p.snapshot().rows).toHaveLength(20); // shown until the answer
+      p.complete(search, outcome);
+      expect(p.snapshot()).toMatchObject({ page: 3, footer: 'failed', showEmpty: false });
+      expect(p.snapshot().rows).toHaveLength(20);
+      expect(p.loadMore()).toMatchObject({ page: 3, params: { keyWords: '' } });
+    },
+  );
+
+  it('after two failed searches the rows keep the parameters of the last accepted one', () => {
     const p = new ListPaging<Row, Filters>({ stopRule: 'advanceOnRows', params: { keyWords: '' } });
-    p.complete(p.refresh(), { kind: 'accepted', rows: rowsOf(0, 10) });
-    p.complete(p.loadMore()!, { kind: 'accepted', rows: rowsOf(10, 10) });
-    const search = p.refresh({ keyWords: '李' });
-    expect(p.snapshot().rows).toHaveLength(20); // shown until the answer
-    p.complete(search, { kind: 'failed', reason: 'transport' });
-    expect(p.snapshot()).toMatchObject({ rows: [], page: 1, footer: 'failed', showEmpty: true });
-    expect(p.loadMore()).toMatchObject({ page: 1, params: { keyWords: '李' } });
+    p.complete(p.refresh({ keyWords: 'a' }), { kind: 'accepted', rows: rowsOf(0, 10) });
+    p.refresh({ keyWords: 'b' }); // overtaken before its answer
+    const c = p.refresh({ keyWords: 'c' });
+    p.complete(c, { kind: 'failed', reason: 'unreadable' });
+    expect(p.snapshot().params).toEqual({ keyWords: 'a' });
+    // a search again with the failed parameters is a new search once more
+    expect(p.refresh({ keyWords: 'c' }).newSearch).toBe(true);
   });
 
   it('the same search again is a plain refresh: a refusal keeps the rows', () => {

@@ -10,15 +10,15 @@
 //   to an older ticket (overtaken by a refresh or a new search, or a second answer to the same
 //   page) is dropped, so rows are never duplicated or mixed.
 // - A refused, failed or unreadable answer leaves rows and paging as they were and ends the pull in
-//   the failed state; the next load asks for the same page. Only a failed search empties the
-//   list, since its rows belonged to the parameters before it.
+//   the failed state; the next load asks for the same page. A search that fails so also leaves the
+//   parameters of the rows shown: the next load asks for their next page, never a page of the
+//   new search under rows of the old one.
 // - The empty view is shown only once an answer has left the list empty, not while the first
 //   page or a refresh is awaited.
 import type { DataResult } from '../common/dao/dao_result';
 import { integerOf, readReply, ResultRule } from '../common/dao/reply_envelope';
 import { LIST_PAGE_SIZE } from '../common/utils/request_members';
 import { isJsonMap } from '../generated/json/base/record_engine';
-
 
 /**
  * When the page number advances and when loading stops:
@@ -114,6 +114,8 @@ export class ListPaging<R, P = unknown> {
   private page = 1;
   private pages = 1;
   private params: P;
+  /** The parameters of the rows shown: those of the last accepted refresh. */
+  private rowsParams: P;
   private footer: FooterStatus = 'idle';
   private refreshFailed = false;
   private updatedAt: Date | null = null;
@@ -124,6 +126,7 @@ export class ListPaging<R, P = unknown> {
   constructor(options: PagingOptions<P>) {
     this.stopRule = options.stopRule;
     this.params = options.params as P;
+    this.rowsParams = this.params;
     this.pageSize = options.pageSize ?? LIST_PAGE_SIZE;
     this.now = options.now ?? (() => new Date());
   }
@@ -177,12 +180,9 @@ export class ListPaging<R, P = unknown> {
     this.updatedAt = this.now();
     if (request.kind === 'refresh') this.refreshFailed = false;
     if (answer.kind === 'accepted' && this.accept(request, answer)) return true;
-    // refused, failed, unreadable: rows and paging stay; the pull ends failed
-    if (request.newSearch) {
-      this.rows = [];
-      this.page = 1;
-      this.pages = 1;
-    }
+    // refused, failed, unreadable: rows, paging and the parameters they belong to stay; the pull
+    // ends failed
+    if (request.newSearch) this.params = this.rowsParams;
     this.footer = 'failed';
     if (request.kind === 'refresh') this.refreshFailed = true;
     return true;
@@ -211,7 +211,10 @@ export class ListPaging<R, P = unknown> {
     answer: { rows: readonly R[]; pages?: number; last?: boolean },
   ): boolean {
     const before = request.kind === 'refresh' ? [] : this.rows;
-    if (request.kind === 'refresh') this.page = 1;
+    if (request.kind === 'refresh') {
+      this.page = 1;
+      this.rowsParams = request.params;
+    }
     // A page count is taken when the answer has an integer one; else the last one stands.
     if (answer.pages !== undefined) this.pages = answer.pages;
     this.rows = [...before, ...answer.rows];

@@ -312,7 +312,7 @@ describe('useListView searches', () => {
   });
 
   it('a search resolves on its own answer, whatever it holds; an older pull’s answer does not count', async () => {
-    const { state, answer, rows } = setupSearch();
+    const { state, calls, answer, rows } = setupSearch();
     await answer(0, rows('a'));
     act(() => fireEvent(screen.getByTestId('list'), 'onEndReached')); // page 2 outstanding
     const seen: string[] = [];
@@ -334,6 +334,9 @@ describe('useListView searches', () => {
     await answer(3, { kind: 'refused', msg: '无权限' });
     expect(seen).toEqual(['first dropped', 'second refused']);
     expect(screen.queryByText('row x1')).toBeNull();
-    expect(screen.queryByText('row a')).toBeNull(); // the rows of the old search are gone
+    // the refused search leaves the rows shown, and the pulls after it stay with their keyword
+    expect(screen.getByText('row a')).toBeTruthy();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(calls[4].request).toMatchObject({ page: 1, params: { keyWords: '' } });
   });
 });
