@@ -157,17 +157,17 @@ function TrackingListBody({
         <View style={styles.emptyStrip} testID="empty-counter-strip" />
       )}
       <View style={styles.filters}>
-        <SearchBox
-          value={keyWords}
-          hint={searchHint(keyIndex)}
-          onChange={setKeyWords}
-          onSubmit={search}
-          testID="tracking-search"
-          style={styles.searchBox}
-          leading={
-            <KeySelector label={TRACKING_SEARCH_KEYS[keyIndex]} onPress={showBottomDialog} />
-          }
-        />
+        <View style={styles.searchRow}>
+          <KeySelector label={TRACKING_SEARCH_KEYS[keyIndex]} onPress={showBottomDialog} />
+          <SearchBox
+            value={keyWords}
+            hint={searchHint(keyIndex)}
+            onChange={setKeyWords}
+            onSubmit={search}
+            testID="tracking-search"
+            style={styles.searchBox}
+          />
+        </View>
         <DateRangeFilter
           startDate={startDate}
           endDate={endDate}
@@ -201,7 +201,6 @@ function KeySelector({ label, onPress }: { label: string; onPress: () => void })
         {label}
       </Text>
       <View style={styles.arrow} />
-      <View style={styles.selectorLine} />
     </Pressable>
   );
 }
@@ -210,7 +209,12 @@ const styles = StyleSheet.create({
   // the filtered lists' counter strip: a blank band
   emptyStrip: { height: sw(16), marginHorizontal: sw(16) },
   filters: { paddingTop: sw(10) },
-  searchBox: { marginHorizontal: sw(Spacing.cardMargin) },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: sw(Spacing.cardMargin),
+  },
+  searchBox: { flex: 1 },
   selector: { flexDirection: 'row', alignItems: 'center', marginRight: sw(10) },
   // a small filled triangle pointing down
   arrow: {
@@ -223,12 +227,6 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
     borderTopColor: Colors.counterLabel,
-  },
-  selectorLine: {
-    width: StyleSheet.hairlineWidth,
-    height: sw(18),
-    marginLeft: sw(10),
-    backgroundColor: Colors.hint,
   },
   pressed: { opacity: 0.6 },
 });
