@@ -4,7 +4,8 @@
 // - only the answer to the latest request counts; an answer to an earlier one is dropped, so a
 //   reload begun before a correction can never bring the old values back;
 // - nothing is applied and nothing is shown after the screen closed (`onLoaded`, the opener's
-//   callback, still hears the latest answer);
+//   callback, still hears the latest answer; with `refusalAfterClose`, a refusal's message still
+//   shows);
 // - a refused or unreadable answer keeps the record shown;
 // - with `loadingDialog`, each request shows the modal loading dialog and closes it by its own
 //   handle when its answer is in (or when the screen closes);
@@ -28,8 +29,10 @@ export type DetailLoadResult = DetailOutcome<unknown>['kind'] | 'dropped';
 export interface DetailLoadOptions<T> {
   /** Sends the request and reads its answer; read anew for every request. */
   load: () => Promise<DetailOutcome<T>>;
-  /** Shows a refusal's message (only while the screen is open). */
+  /** Shows a refusal's message (only while the screen is open, unless `refusalAfterClose`). */
   onRefused?: (msg: string) => void;
+  /** A refusal of the latest request that arrives after the screen closed still shows its message. */
+  refusalAfterClose?: boolean;
   /** Hears every loaded answer to the latest request, also one that lands after the screen closed. */
   onLoaded?: (record: T) => void;
   /** Shows the modal loading dialog while each request is under way. */
@@ -89,7 +92,12 @@ export function useDetailLoad<T>(options: DetailLoadOptions<T>): DetailLoadState
     }
     if (ticket !== latest.current) return 'dropped';
     if (outcome.kind === 'loaded') optionsRef.current.onLoaded?.(outcome.record);
-    if (!open.current) return 'dropped';
+    if (!open.current) {
+      if (outcome.kind === 'refused' && optionsRef.current.refusalAfterClose) {
+        optionsRef.current.onRefused?.(outcome.msg);
+      }
+      return 'dropped';
+    }
     if (outcome.kind === 'refused') optionsRef.current.onRefused?.(outcome.msg);
     const loaded = outcome.kind === 'loaded' ? outcome : null;
     setShown((old) => ({ record: loaded ? loaded.record : old.record, waiting: false }));

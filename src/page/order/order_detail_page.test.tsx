@@ -196,4 +196,15 @@ describe('OrderDetailPage', () => {
     expect(screen.getByText('交货单号：SO202403100004')).toBeTruthy();
     expect(screen.getByText('数量：2')).toBeTruthy();
   });
+
+  it('after the screen closed, a refusal still shows its toast and an order changes nothing', async () => {
+    const posts = fakeServer();
+    renderDetail().unmount();
+    await posts[0].answer('{"result":"0","msg":"订单不存在","data":null}');
+    expect(toasts.map((t) => t.message)).toEqual(['订单不存在']);
+    const again = fakeServer();
+    renderDetail().unmount();
+    await again[0].answer(detail('2'));
+    expect(toasts.map((t) => t.message)).toEqual(['订单不存在']);
+  });
 });

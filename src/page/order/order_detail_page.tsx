@@ -37,6 +37,7 @@ export function OrderDetailPage({ routeArguments }: OrderDetailPageProps): React
       title="订单详情"
       load={() => loadOrderDetail(saleId)}
       onRefused={showToast}
+      refusalAfterClose
       testID="order-detail-page"
     >
       {(order, reload) => <OrderDetailBody record={order} reload={reload} />}
