@@ -6,6 +6,7 @@ import { DataResult } from '../../common/dao/dao_result';
 import { parseJsonLossless } from '../../common/net/body_codec';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { openOverlayCount } from '../../widget/overlay_host';
+import { envelopeAnswer } from '../../../jest/answers';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { AbnormalCenterDetailPage } from './abnormal_center_detail_page';
 
@@ -45,9 +46,6 @@ function report(overrides: Record<string, unknown> = {}) {
   };
 }
 
-const answer = (data: unknown, result = '1', msg = '查询成功') =>
-  new DataResult({ result, msg, data }, Number(result) > 0);
-
 function show() {
   return renderWithStore(<AbnormalCenterDetailPage unusualId="610100" />, {
     store: signedInStore(),
@@ -56,7 +54,9 @@ function show() {
 }
 
 async function shown(data: unknown, result = '1') {
-  const detail = jest.spyOn(AbnormalDao, 'abnormalDetail').mockResolvedValue(answer(data, result));
+  const detail = jest
+    .spyOn(AbnormalDao, 'abnormalDetail')
+    .mockResolvedValue(envelopeAnswer(data, result, '查询成功'));
   show();
   await act(async () => undefined);
   return detail;
@@ -143,7 +143,9 @@ describe('AbnormalCenterDetailPage', () => {
     expect(screen.getByText('交货单号：JH2008150001')).toBeTruthy();
     screen.unmount();
 
-    jest.spyOn(AbnormalDao, 'abnormalDetail').mockResolvedValue(answer(null, '-1', '异常单不存在'));
+    jest
+      .spyOn(AbnormalDao, 'abnormalDetail')
+      .mockResolvedValue(envelopeAnswer(null, '-1', '异常单不存在'));
     show();
     await act(async () => undefined);
     expect(toasts.map((t) => [t.message, t.placement])).toEqual([['异常单不存在', 'bottom']]);
@@ -157,7 +159,7 @@ describe('AbnormalCenterDetailPage', () => {
       'an unreadable answer',
       new DataResult(parseJsonLossless('{"result":"1","data":{"pageAble":"x"}}'), true),
     ],
-    ['an answer without a report', answer(null)],
+    ['an answer without a report', envelopeAnswer(null, '1', '查询成功')],
   ])('%s leaves the area empty without a word', async (_, reply) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(AbnormalDao, 'abnormalDetail').mockResolvedValue(reply);
@@ -170,13 +172,17 @@ describe('AbnormalCenterDetailPage', () => {
   it('after an accepted settlement the exception loads once more and shows its handler', async () => {
     const detail = jest
       .spyOn(AbnormalDao, 'abnormalDetail')
-      .mockResolvedValueOnce(answer(report()))
+      .mockResolvedValueOnce(envelopeAnswer(report(), '1', '查询成功'))
       .mockResolvedValueOnce(
-        answer(report({ dealStatusName: '已处理', dealName: '王建国', duty: '2' })),
+        envelopeAnswer(
+          report({ dealStatusName: '已处理', dealName: '王建国', duty: '2' }),
+          '1',
+          '查询成功',
+        ),
       );
     const submit = jest
       .spyOn(AbnormalDao, 'abnormalSubmit')
-      .mockResolvedValue(answer(null, '1', '处理成功'));
+      .mockResolvedValue(envelopeAnswer(null, '1', '处理成功'));
     show();
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('abnormal-handle'));

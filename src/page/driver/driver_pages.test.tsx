@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
+import { answerOfJson } from '../../../jest/answers';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { BillDao } from '../../common/dao/bill_dao';
-import { DataResult } from '../../common/dao/dao_result';
+import type { DataResult } from '../../common/dao/dao_result';
 import { DriverDao } from '../../common/dao/driver_dao';
-import { parseJsonLossless, toCompactJson } from '../../common/net/body_codec';
+import { toCompactJson } from '../../common/net/body_codec';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { DriverGradePage } from './driver_grade_page';
 import { DriverListPage } from './driver_list_page';
@@ -14,7 +15,6 @@ import { DriverServiceListPage } from './driver_service_list_page';
 
 const toasts = watchToastsEachTest({ restoreMocks: true });
 
-const answer = (json: string, flag: boolean) => new DataResult(parseJsonLossless(json), flag);
 const settle = () => act(async () => {});
 
 /** A request whose answer the test releases. */
@@ -36,7 +36,7 @@ function renderAsUser(element: React.ReactElement) {
 }
 
 const driversAnswer = (names: string[]) =>
-  answer(
+  answerOfJson(
     `{"result":"1","msg":"查询成功","data":{"rows":[${names
       .map(
         (n, i) =>
@@ -91,7 +91,7 @@ describe('DriverListPage', () => {
     ['a refusal', '{"result":"-1","msg":"无权查看","data":null}', false, '无权查看'],
     ['a "result" of 0', '{"result":"0","msg":"暂无权限","data":{"rows":[]}}', false, '暂无权限'],
   ])('%s ends the list in "加载失败"', async (_, json, flag, msg) => {
-    jest.spyOn(DriverDao, 'driverInfoListPage').mockResolvedValue(answer(json, flag));
+    jest.spyOn(DriverDao, 'driverInfoListPage').mockResolvedValue(answerOfJson(json, flag));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderAsUser(<DriverListPage />);
     await settle();
@@ -114,7 +114,7 @@ describe('DriverListPage', () => {
 });
 
 const historyAnswer = (codes: string[]) =>
-  answer(
+  answerOfJson(
     `{"result":"1","msg":"","data":{"rows":[${codes
       .map(
         (code, i) =>
@@ -125,7 +125,7 @@ const historyAnswer = (codes: string[]) =>
     true,
   );
 const countsAnswer = (u: string, s: string, w: string) =>
-  answer(
+  answerOfJson(
     `{"result":"1","msg":"","data":{"unusualCount":"${u}","signCount":"${s}","workingCount":"${w}"}}`,
     true,
   );
@@ -214,13 +214,13 @@ describe('DriverServiceListPage', () => {
   });
 });
 
-const ORDER = answer(
+const ORDER = answerOfJson(
   '{"result":"0","msg":"","data":{"deliveryId":"990300","deliveryCode":"JH00990300","sendTel":"0571-1","linkTel":"138",' +
     '"tmsSaleOrderFeeInfo":{"carryServerExplan":"送货上楼"},' +
     '"tmsDeliveryOrderListInfoList":[{"proName":"沙发","deliveryCount":3,"grossWeight":2.0,"volume":2.5}]}}',
   false,
 );
-const ITEMS = answer(
+const ITEMS = answerOfJson(
   '{"result":"1","msg":"","data":{"rows":[' +
     '{"id":"E1","name":"服务态度","starCount":5,"starScore":20,"starDefault":100},' +
     '{"id":"E2","name":"准时送达","starCount":5,"starScore":20,"starDefault":90,"description":"提前联系"}]}}',
@@ -247,7 +247,7 @@ describe('DriverGradePage', () => {
   });
 
   it('refuses items with "result" 0 in the long toast; "提交评价" then sends nothing', async () => {
-    serve(answer('{"result":"0","msg":"未配置评价项","data":{"rows":[]}}', false));
+    serve(answerOfJson('{"result":"0","msg":"未配置评价项","data":{"rows":[]}}', false));
     const send = jest.spyOn(BillDao, 'deliveryEvaluateAdd');
     renderAsUser(<DriverGradePage routeArguments={ARGS} />);
     await settle();
@@ -279,7 +279,7 @@ describe('DriverGradePage', () => {
         '{"evaluateId":"E1","evaluateName":"服务态度","score":80.0,"description":"很好"},' +
         '{"evaluateId":"E2","evaluateName":"准时送达","score":90.0,"description":"提前联系"}]}',
     );
-    await act(async () => reply.resolve(answer('{"result":"1","msg":"评价成功"}', true)));
+    await act(async () => reply.resolve(answerOfJson('{"result":"1","msg":"评价成功"}', true)));
     expect(toasts).toEqual([{ message: '评价成功', placement: 'bottom', length: 'short' }]);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
@@ -290,7 +290,7 @@ describe('DriverGradePage', () => {
     ['a "result" that is no integer', '{"result":"1.5","msg":"?"}', 'stays', []],
   ])('after an answer with %s the screen %s', async (_, json, outcome, shown) => {
     serve();
-    jest.spyOn(BillDao, 'deliveryEvaluateAdd').mockResolvedValue(answer(json, false));
+    jest.spyOn(BillDao, 'deliveryEvaluateAdd').mockResolvedValue(answerOfJson(json, false));
     const goBack = jest.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => {});
     renderAsUser(<DriverGradePage routeArguments={ARGS} />);
     await settle();

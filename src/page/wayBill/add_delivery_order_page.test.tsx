@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DataResult } from '../../common/dao/dao_result';
+import type { DataResult } from '../../common/dao/dao_result';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import * as navigator from '../../common/utils/navigator_utils';
+import { answerOf, envelopeAnswer } from '../../../jest/answers';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { AddDeliveryOrderDetailPage } from './add_delivery_order_page';
 
@@ -18,9 +19,7 @@ const candidate = (deliveryId: string) => ({
   isCheck: true,
 });
 
-const answer = (envelope: Record<string, unknown>) =>
-  new DataResult(envelope, Number(envelope.result) > 0);
-const page = (rows: unknown) => answer({ result: '1', msg: '', data: { rows } });
+const page = (rows: unknown) => envelopeAnswer({ rows });
 
 const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
 const toastTexts = () => toasts.map((t) => t.message);
@@ -83,7 +82,7 @@ describe('AddDeliveryOrderDetailPage', () => {
       staffId: '30001',
       staffName: '王建国',
     });
-    await act(async () => answerAdd(answer({ result: '1', msg: '' })));
+    await act(async () => answerAdd(answerOf({ result: '1', msg: '' })));
     await flush();
     expect(toastTexts()).toEqual(['请选择交货单', '添加成功']);
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -93,7 +92,7 @@ describe('AddDeliveryOrderDetailPage', () => {
     ['no rows', { result: '1', msg: '', data: {} }],
     ['no data', { result: '1', msg: '' }],
   ])('an answer with %s lists nothing and throws nothing', async (_n, env) => {
-    jest.spyOn(SchedulingDao, 'addDelivery').mockResolvedValue(answer(env));
+    jest.spyOn(SchedulingDao, 'addDelivery').mockResolvedValue(answerOf(env));
     const add = jest.spyOn(SchedulingDao, 'addBillInfo');
     await show();
     expect(screen.queryByTestId('add-delivery-row-0')).toBeNull();
@@ -105,7 +104,7 @@ describe('AddDeliveryOrderDetailPage', () => {
   it('a refused load shows its message centred', async () => {
     jest
       .spyOn(SchedulingDao, 'addDelivery')
-      .mockResolvedValueOnce(answer({ result: '-1', msg: '无权限' }));
+      .mockResolvedValueOnce(answerOf({ result: '-1', msg: '无权限' }));
     await show();
     expect(toasts).toEqual([expect.objectContaining({ message: '无权限', placement: 'center' })]);
   });
@@ -114,8 +113,8 @@ describe('AddDeliveryOrderDetailPage', () => {
     jest.spyOn(SchedulingDao, 'addDelivery').mockResolvedValue(page([candidate('a1')]));
     const add = jest
       .spyOn(SchedulingDao, 'addBillInfo')
-      .mockResolvedValueOnce(answer({ result: '-1', msg: '交货单已派车，不能添加' }))
-      .mockResolvedValueOnce(answer({ msg: '成功' }));
+      .mockResolvedValueOnce(answerOf({ result: '-1', msg: '交货单已派车，不能添加' }))
+      .mockResolvedValueOnce(answerOf({ msg: '成功' }));
     const goBack = jest
       .spyOn(navigator.NavigatorUtils, 'goBack')
       .mockImplementation(() => undefined);

@@ -3,9 +3,10 @@ import React from 'react';
 import { Platform, UIManager, View } from 'react-native';
 
 import { BillDao } from '../../common/dao/bill_dao';
-import { DataResult } from '../../common/dao/dao_result';
+import type { DataResult } from '../../common/dao/dao_result';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import * as navigator from '../../common/utils/navigator_utils';
+import { answerOf, envelopeAnswer } from '../../../jest/answers';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { FIRST_LOAD_DELAY_MS, WayBillPage } from './way_bill_page';
 
@@ -71,8 +72,7 @@ function waybill(extra: Record<string, unknown> = {}) {
   };
 }
 
-const answer = (envelope: unknown, flag = true) => new DataResult(envelope, flag);
-const loaded = (data: unknown) => answer({ result: '1', msg: '查询成功', data });
+const loaded = (data: unknown) => envelopeAnswer(data, '1', '查询成功');
 
 const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
 const toastTexts = () => toasts.map((t) => t.message);
@@ -170,8 +170,8 @@ describe('WayBillPage loading', () => {
       .spyOn(BillDao, 'orderDetail')
       .mockResolvedValueOnce(loaded(waybill()))
       .mockResolvedValueOnce(loaded(waybill({ carNo: '新车', tmsDeliveryOrderInfoList: 'x' })))
-      .mockResolvedValueOnce(answer({ result: '0', msg: '不存在', data: null }, false));
-    jest.spyOn(BillDao, 'confirmBill').mockResolvedValue(answer({ result: '1', msg: '' }));
+      .mockResolvedValueOnce(answerOf({ result: '0', msg: '不存在', data: null }, false));
+    jest.spyOn(BillDao, 'confirmBill').mockResolvedValue(answerOf({ result: '1', msg: '' }));
     await open(detail);
     await menu('confirm');
     expect(detail).toHaveBeenCalledTimes(2);
@@ -191,7 +191,7 @@ describe('WayBillPage actions', () => {
     ['"result" 1.5 is no success', { result: '1.5', msg: '好' }, [], 1],
   ])('confirm: %s', async (_name, envelope, shown, loads) => {
     const detail = jest.spyOn(BillDao, 'orderDetail').mockResolvedValue(loaded(waybill()));
-    const confirm = jest.spyOn(BillDao, 'confirmBill').mockResolvedValue(answer(envelope));
+    const confirm = jest.spyOn(BillDao, 'confirmBill').mockResolvedValue(answerOf(envelope, true));
     await open(detail);
     await menu('confirm');
     expect(confirm).toHaveBeenCalledWith({
@@ -235,7 +235,7 @@ describe('WayBillPage actions', () => {
     await menu('cancel');
     await menu('cancel');
     expect(cancel).toHaveBeenCalledTimes(1);
-    await act(async () => answerCancel(answer({ result: '1', msg: '' })));
+    await act(async () => answerCancel(answerOf({ result: '1', msg: '' })));
     await flush();
     expect(toastTexts()).toEqual(['取消成功']);
     expect(detail).toHaveBeenCalledTimes(2);
@@ -251,8 +251,8 @@ describe('WayBillPage actions', () => {
       .mockResolvedValue(loaded(waybill({ tmsDeliveryOrderInfoList: [order('880102')] })));
     const remove = jest
       .spyOn(SchedulingDao, 'deleteDelivery')
-      .mockResolvedValueOnce(answer({ result: '-1', msg: '交货单不在该运单中' }))
-      .mockResolvedValue(answer({ result: '1', msg: '' }));
+      .mockResolvedValueOnce(answerOf({ result: '-1', msg: '交货单不在该运单中' }, true))
+      .mockResolvedValue(answerOf({ result: '1', msg: '' }));
     await open(detail);
     // a refused removal reloads all the same
     fireEvent(screen.getByTestId('way-bill-row-0-body'), 'accessibilityAction', {
@@ -277,7 +277,7 @@ describe('WayBillPage actions', () => {
     const detail = jest.spyOn(BillDao, 'orderDetail').mockResolvedValue(loaded(waybill()));
     const remove = jest
       .spyOn(SchedulingDao, 'deleteDelivery')
-      .mockResolvedValue(answer({ result: '0', msg: '' }));
+      .mockResolvedValue(answerOf({ result: '0', msg: '' }, true));
     await open(detail);
     fireEvent.press(screen.getByTestId('way-bill-row-1-delete'));
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
@@ -337,7 +337,7 @@ describe('WayBillPage route map', () => {
       .spyOn(BillDao, 'orderDetail')
       .mockResolvedValueOnce(loaded(waybill()))
       .mockResolvedValue(loaded(waybill({ runPoint: null })));
-    jest.spyOn(BillDao, 'confirmBill').mockResolvedValue(answer({ result: '1', msg: '' }));
+    jest.spyOn(BillDao, 'confirmBill').mockResolvedValue(answerOf({ result: '1', msg: '' }));
     await open(detail);
     const [model] = hostParams('zv.plugin/vantor_map');
     const keys = Object.keys(model);

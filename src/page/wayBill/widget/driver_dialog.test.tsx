@@ -3,13 +3,12 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { BillDao } from '../../../common/dao/bill_dao';
-import { DataResult } from '../../../common/dao/dao_result';
+import type { DataResult } from '../../../common/dao/dao_result';
+import { answerOf, envelopeAnswer } from '../../../../jest/answers';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../../jest/test_support';
 import { showDriverDialog } from './driver_dialog';
 
-const answer = (envelope: Record<string, unknown>) =>
-  new DataResult(envelope, Number(envelope.result) > 0);
-const drivers = (rows: unknown) => answer({ result: '1', msg: '', data: { rows } });
+const drivers = (rows: unknown) => envelopeAnswer({ rows });
 const LI = { driverId: '5501', carId: '4401', carNo: '浙A·3K917', driverName: '李建军' };
 
 const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
@@ -112,7 +111,7 @@ describe('DriverDialog', () => {
       staffId: '30001',
       staffName: '王建国',
     });
-    await act(async () => answerTransit(answer({ result: '1', msg: '' })));
+    await act(async () => answerTransit(answerOf({ result: '1', msg: '' })));
     await flush(400);
     expect(toasts.at(-1)).toEqual(
       expect.objectContaining({ message: '改派成功', placement: 'bottom' }),
@@ -126,7 +125,7 @@ describe('DriverDialog', () => {
     ['no integer "result" is no success', { msg: '好' }, []],
   ])('reassignment: %s and the dialog stays with its choice', async (_n, env, shown) => {
     jest.spyOn(BillDao, 'driverList').mockResolvedValue(drivers([LI]));
-    jest.spyOn(BillDao, 'transitOrder').mockResolvedValue(answer(env));
+    jest.spyOn(BillDao, 'transitOrder').mockResolvedValue(answerOf(env));
     const callBack = await open();
     await submit('李');
     fireEvent.press(screen.getByTestId('driver-line-0'));
@@ -140,7 +139,9 @@ describe('DriverDialog', () => {
   });
 
   it('a refused search is shown at the bottom and opens no drop-down', async () => {
-    jest.spyOn(BillDao, 'driverList').mockResolvedValue(answer({ result: '-1', msg: '查询失败' }));
+    jest
+      .spyOn(BillDao, 'driverList')
+      .mockResolvedValue(answerOf({ result: '-1', msg: '查询失败' }));
     await open();
     await submit('李');
     expect(toasts).toEqual([expect.objectContaining({ message: '查询失败', placement: 'bottom' })]);
