@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AbnormalDao } from '../../common/dao/abnormal_dao';
@@ -7,6 +7,7 @@ import { parseJsonLossless } from '../../common/net/body_codec';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { openOverlayCount } from '../../widget/overlay_host';
 import { envelopeAnswer } from '../../../jest/answers';
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { AbnormalCenterDetailPage } from './abnormal_center_detail_page';
 
@@ -58,7 +59,7 @@ async function shown(data: unknown, result = '1') {
     .spyOn(AbnormalDao, 'abnormalDetail')
     .mockResolvedValue(envelopeAnswer(data, result, '查询成功'));
   show();
-  await act(async () => undefined);
+  await settle();
   return detail;
 }
 
@@ -147,7 +148,7 @@ describe('AbnormalCenterDetailPage', () => {
       .spyOn(AbnormalDao, 'abnormalDetail')
       .mockResolvedValue(envelopeAnswer(null, '-1', '异常单不存在'));
     show();
-    await act(async () => undefined);
+    await settle();
     expect(toasts.map((t) => [t.message, t.placement])).toEqual([['异常单不存在', 'bottom']]);
     expect(screen.queryByTestId('abnormal-detail-body')).toBeNull();
     expect(screen.getByText('异常详情')).toBeTruthy();
@@ -164,7 +165,7 @@ describe('AbnormalCenterDetailPage', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(AbnormalDao, 'abnormalDetail').mockResolvedValue(reply);
     show();
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByTestId('abnormal-detail-body')).toBeNull();
     expect(toasts).toEqual([]);
   });
@@ -184,7 +185,7 @@ describe('AbnormalCenterDetailPage', () => {
       .spyOn(AbnormalDao, 'abnormalSubmit')
       .mockResolvedValue(envelopeAnswer(null, '1', '处理成功'));
     show();
-    await act(async () => undefined);
+    await settle();
     fireEvent.press(screen.getByTestId('abnormal-handle'));
     const dialog = within(screen.getByTestId('abnormal-handle-dialog'));
     fireEvent.press(dialog.getByTestId('abnormal-duty-2'));

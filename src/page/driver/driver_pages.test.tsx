@@ -3,6 +3,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { answerOfJson } from '../../../jest/answers';
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { BillDao } from '../../common/dao/bill_dao';
 import type { DataResult } from '../../common/dao/dao_result';
@@ -14,8 +15,6 @@ import { DriverListPage } from './driver_list_page';
 import { DriverServiceListPage } from './driver_service_list_page';
 
 const toasts = watchToastsEachTest({ restoreMocks: true });
-
-const settle = () => act(async () => {});
 
 /** A request whose answer the test releases. */
 function deferred() {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { answerOfJson, envelopeAnswer } from '../../../jest/answers';
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { DataResult } from '../../common/dao/dao_result';
 import { DriverDao } from '../../common/dao/driver_dao';
@@ -68,7 +69,6 @@ const show = (element: React.ReactElement) =>
     overlays: true,
   });
 
-const settle = () => act(async () => {});
 const input = () => screen.getByTestId('tracking-search-input');
 const searchButton = () => screen.getByTestId('date-range-search');
 const pullDown = () =>

@@ -7,6 +7,7 @@ import { DataResult } from '../../common/dao/dao_result';
 import { OrderDao } from '../../common/dao/order_dao';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { openOverlayCount } from '../../widget/overlay_host';
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { type ChangeOrderDialogProps, showChangeOrderDialog } from './change_order_dialog';
 
@@ -108,7 +109,7 @@ describe('ChangeOrderDialog, delivery-order mode', () => {
     jest.spyOn(BillDao, 'splitInfo').mockResolvedValue(new DataResult('Network Error', false));
     const { onOrderChanged } = open();
     fireEvent.press(screen.getByTestId('change-order-confirm'));
-    await act(async () => undefined);
+    await settle();
     expect(toasts).toEqual([]);
     expect(onOrderChanged).not.toHaveBeenCalled();
     expect(openOverlayCount()).toBe(1);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
 
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { httpManager } from '../../common/net/api';
 import { parseJsonLossless, type RequestParams } from '../../common/net/body_codec';
@@ -110,7 +111,7 @@ describe('OrderDetailPage', () => {
   it('asks for the order once and shows its values as received', async () => {
     const posts = fakeServer();
     renderDetail();
-    await act(async () => {});
+    await settle();
     expect(posts.map((p) => [p.path, p.params])).toEqual([[DETAIL, { saleId: '660103' }]]);
     // the title bar only, until the answer is in
     expect(screen.getByText('订单详情')).toBeTruthy();
@@ -136,7 +137,7 @@ describe('OrderDetailPage', () => {
   ])('keeps the map band empty when the route plan is %s', async (_, plan) => {
     const posts = fakeServer();
     renderDetail();
-    await act(async () => {});
+    await settle();
     await posts[0].answer(detail('2', { tmsSaleOrderRoutePlant: plan }));
     expect(screen.getByTestId('order-detail-map')).toBeTruthy();
     expect(screen.queryByTestId('route-map-placeholder')).toBeNull();
@@ -147,7 +148,7 @@ describe('OrderDetailPage', () => {
     const posts = fakeServer();
     const showMap = jest.spyOn(MapUtils, 'showMap').mockImplementation(() => undefined);
     renderDetail();
-    await act(async () => {});
+    await settle();
     await posts[0].answer(detail('2'));
     await act(async () => fireEvent.press(screen.getByTestId('order-sender-tel')));
     await act(async () => fireEvent.press(screen.getByTestId('order-receiver-tel')));
@@ -166,7 +167,7 @@ describe('OrderDetailPage', () => {
   it('reloads after a correction; an older reload answering last changes nothing', async () => {
     const posts = fakeServer();
     renderDetail();
-    await act(async () => {});
+    await settle();
     await posts[0].answer(detail('2'));
     await correct(posts, '5');
     expect(to(posts, UPDATE)[0].params).toMatchObject({ id: '1', saleCount: '5' });
@@ -187,7 +188,7 @@ describe('OrderDetailPage', () => {
   ])('keeps the order shown after %s', async (_, answer, shown) => {
     const posts = fakeServer();
     renderDetail();
-    await act(async () => {});
+    await settle();
     await posts[0].answer(detail('2'));
     await correct(posts, '5');
     toasts.length = 0;

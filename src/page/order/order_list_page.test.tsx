@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { httpManager } from '../../common/net/api';
 import { parseJsonLossless, type RequestParams } from '../../common/net/body_codec';
@@ -115,7 +116,7 @@ describe('OrderListPage', () => {
   it('opens on 03-03 to 03-10: the counters, then page 1 of 10 with an empty keyword', async () => {
     const posts = fakeServer();
     renderPage();
-    await act(async () => {});
+    await settle();
     expect(posts.map((p) => p.path)).toEqual([COUNT, LIST]);
     expect(Object.entries(posts[0].params)).toEqual([
       ['staffId', '30001'],
@@ -152,7 +153,7 @@ describe('OrderListPage', () => {
   it('keeps an unsearched start out of a pull-down; "查询" sends it in page 1, then the counters', async () => {
     const posts = fakeServer();
     renderPage();
-    await act(async () => {});
+    await settle();
     await posts[1].answer(page(rowsFrom(0, 10)));
     mockPickedDay = new Date(2024, 1, 20);
     await act(async () => fireEvent.press(screen.getByTestId('order-dates-start')));
@@ -187,7 +188,7 @@ describe('OrderListPage', () => {
   it('asks for the same page again after an empty page; 3 rows still advance', async () => {
     const posts = fakeServer();
     renderPage();
-    await act(async () => {});
+    await settle();
     await last(posts, LIST).answer(page(rowsFrom(0, 3)));
     pullUp();
     expect(last(posts, LIST).params.page).toBe(2);
@@ -208,7 +209,7 @@ describe('OrderListPage', () => {
     async (_, answer, shown) => {
       const posts = fakeServer();
       renderPage();
-      await act(async () => {});
+      await settle();
       await last(posts, LIST).answer(page(rowsFrom(0, 10)));
       pullUp();
       await last(posts, LIST).answer(page(rowsFrom(10, 10)));
@@ -226,7 +227,7 @@ describe('OrderListPage', () => {
   it('drops page and counter answers overtaken by a newer search', async () => {
     const posts = fakeServer();
     renderPage();
-    await act(async () => {});
+    await settle();
     const [firstCount, firstPage] = posts;
     fireEvent.changeText(screen.getByTestId('order-search-input'), 'SO2');
     await act(async () => fireEvent.press(screen.getByTestId('order-dates-search')));
@@ -246,7 +247,7 @@ describe('OrderListPage', () => {
   it('keeps the counters on a refused counter answer, silently', async () => {
     const posts = fakeServer();
     renderPage();
-    await act(async () => {});
+    await settle();
     await posts[0].answer(counters('12', '7', '5'));
     await act(async () => fireEvent.press(screen.getByTestId('order-dates-search')));
     await last(posts, COUNT).answer(JSON.stringify({ result: '0', msg: '统计失败', data: {} }));
@@ -258,7 +259,7 @@ describe('OrderListPage', () => {
     const posts = fakeServer();
     const open = jest.spyOn(NavigatorUtils, 'pushNamedAndParameter').mockImplementation(() => {});
     renderPage();
-    await act(async () => {});
+    await settle();
     await posts[1].answer(page([row(7)]));
     fireEvent.press(screen.getByTestId('order-total'));
     expect(pushed).not.toHaveBeenCalled();
@@ -288,7 +289,7 @@ describe('OrderListOnlyPage', () => {
     async (type, keys) => {
       const posts = fakeServer();
       renderPage(<OrderListOnlyPage type={type} />);
-      await act(async () => {});
+      await settle();
       expect(posts.map((p) => p.path)).toEqual([COUNT, LIST]);
       await posts[0].answer(counters('12', '7', '5'));
       await posts[1].answer(page(rowsFrom(0, 10)));

@@ -7,6 +7,7 @@ import type { DataResult } from '../../common/dao/dao_result';
 import { MapUtils } from '../../common/utils/map_utils';
 import { OrderBillDetailPage } from './order_bill_detail_page';
 import { envelopeAnswer } from '../../../jest/answers';
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 
 jest.mock('expo-linking', () => ({
@@ -186,7 +187,7 @@ describe('OrderBillDetailPage', () => {
     show();
     fireEvent.press(await screen.findByTestId('sender-tel'));
     fireEvent.press(screen.getByTestId('receiver-tel'));
-    await act(async () => undefined);
+    await settle();
     expect((Linking.openURL as jest.Mock).mock.calls).toEqual([
       ['tel:075588886666'],
       ['tel:13800138000'],

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { answerOfJson } from '../../../jest/answers';
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -40,8 +41,6 @@ function renderWithUser(element: React.ReactElement) {
 
 const toasts = watchToastsEachTest({ restoreMocks: true });
 beforeEach(() => pushed.mockReset());
-
-const settle = () => act(async () => {});
 
 describe('SchedulingWaitPage', () => {
   function mockServer(counters: DataResult, pages: DataResult[]) {

@@ -7,6 +7,7 @@ import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import * as navigator from '../../common/utils/navigator_utils';
 import type { SchedulingListDataRow } from '../../model/scheduling_list_entity';
 import { answerOf, envelopeAnswer } from '../../../jest/answers';
+import { flush } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { SendCarPage } from './send_car_age';
 
@@ -42,13 +43,6 @@ const CAR = {
 
 const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
 const toastTexts = () => toasts.map((t) => t.message);
-
-async function flush(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => undefined);
-}
 
 async function show() {
   renderWithStore(<SendCarPage deliveryIds="880100,880102" rows={rows} />, {

@@ -5,6 +5,7 @@ import type { DataResult } from '../../common/dao/dao_result';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import * as navigator from '../../common/utils/navigator_utils';
 import { answerOf, envelopeAnswer } from '../../../jest/answers';
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { AddDeliveryOrderDetailPage } from './add_delivery_order_page';
 
@@ -24,11 +25,6 @@ const page = (rows: unknown) => envelopeAnswer({ rows });
 const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
 const toastTexts = () => toasts.map((t) => t.message);
 
-async function flush() {
-  await act(async () => undefined);
-  await act(async () => undefined);
-}
-
 async function show() {
   renderWithStore(
     <AddDeliveryOrderDetailPage
@@ -41,7 +37,7 @@ async function show() {
     />,
     { store: signedInStore({ companyId: '1001', groupId: '2001' }), overlays: true },
   );
-  await flush();
+  await settle(2);
 }
 
 describe('AddDeliveryOrderDetailPage', () => {
@@ -74,7 +70,7 @@ describe('AddDeliveryOrderDetailPage', () => {
     fireEvent.press(screen.getByTestId('add-delivery-tick-0'));
     fireEvent.press(screen.getByTestId('add-delivery-confirm'));
     fireEvent.press(screen.getByTestId('add-delivery-confirm'));
-    await flush();
+    await settle(2);
     expect(add).toHaveBeenCalledTimes(1);
     expect(add).toHaveBeenCalledWith({
       waybillId: '770100',
@@ -83,7 +79,7 @@ describe('AddDeliveryOrderDetailPage', () => {
       staffName: '王建国',
     });
     await act(async () => answerAdd(answerOf({ result: '1', msg: '' })));
-    await flush();
+    await settle(2);
     expect(toastTexts()).toEqual(['请选择交货单', '添加成功']);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
@@ -121,9 +117,9 @@ describe('AddDeliveryOrderDetailPage', () => {
     await show();
     fireEvent.press(screen.getByTestId('add-delivery-tick-0'));
     fireEvent.press(screen.getByTestId('add-delivery-confirm'));
-    await flush();
+    await settle(2);
     fireEvent.press(screen.getByTestId('add-delivery-confirm'));
-    await flush();
+    await settle(2);
     expect(add).toHaveBeenCalledTimes(2);
     expect(add.mock.calls[1][0].waybillIds).toBe('a1');
     expect(toastTexts()).toEqual(['交货单已派车，不能添加']);

@@ -7,6 +7,7 @@ import type { DataResult } from '../../common/dao/dao_result';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import * as navigator from '../../common/utils/navigator_utils';
 import { answerOf, envelopeAnswer } from '../../../jest/answers';
+import { flush } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { FIRST_LOAD_DELAY_MS, WayBillPage } from './way_bill_page';
 
@@ -88,13 +89,6 @@ beforeEach(() => {
       (cb as (x: number, y: number, w: number, h: number) => void)(0, 0, 375, 88);
     });
 });
-
-async function flush(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => undefined);
-}
 
 async function open(detail: jest.SpyInstance) {
   const view = renderWithStore(<WayBillPage waybillId="770100" waybilNo="TO001" />, {

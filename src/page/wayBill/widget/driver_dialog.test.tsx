@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { BillDao } from '../../../common/dao/bill_dao';
 import type { DataResult } from '../../../common/dao/dao_result';
 import { answerOf, envelopeAnswer } from '../../../../jest/answers';
+import { flush } from '../../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../../jest/test_support';
 import { showDriverDialog } from './driver_dialog';
 
@@ -23,13 +24,6 @@ beforeEach(() => {
       (cb as (x: number, y: number, w: number, h: number) => void)(50, 300, 246, 40);
     });
 });
-
-async function flush(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => undefined);
-}
 
 /** Lets the drop-down take its size (jest lays nothing out). */
 function layOutPopups() {
