@@ -2,11 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { fakeServer, type Post, postsTo } from '../../../jest/fake_server';
 import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
-import { httpManager } from '../../common/net/api';
-import { parseJsonLossless, type RequestParams } from '../../common/net/body_codec';
-import { ResultData } from '../../common/net/result_data';
 import { NavigatorUtils, pushDirect } from '../../common/utils/navigator_utils';
 import type { DayPickerProps } from '../../widget/day_picker_types';
 import { OrderListOnlyPage, OrderListPage } from './order_list_page';
@@ -33,35 +31,7 @@ jest.mock('../../widget/day_picker', () => {
 const LIST = 'rest/tms/sale/order/info/list/page';
 const COUNT = 'rest/tms/sale/order/info/top/count';
 
-interface Post {
-  path: string;
-  params: RequestParams;
-  answer: (json: string) => Promise<void>;
-}
-
-/** The server: every post waits until the test answers it with a JSON envelope. */
-function fakeServer(): Post[] {
-  const posts: Post[] = [];
-  jest.spyOn(httpManager(), 'netFetchPost').mockImplementation(
-    (url, params) =>
-      new Promise<ResultData>((resolve) => {
-        const path = new URL(url).pathname.replace(/^.*\/rest\//, 'rest/');
-        posts.push({
-          path,
-          params,
-          answer: async (json) => {
-            const envelope = parseJsonLossless(json) as { result: unknown };
-            const flag = Number(String(envelope.result)) > 0;
-            await act(async () => resolve(new ResultData(envelope, flag, 200)));
-          },
-        });
-      }),
-  );
-  return posts;
-}
-
-const to = (posts: Post[], path: string) => posts.filter((p) => p.path === path);
-const last = (posts: Post[], path: string) => to(posts, path).at(-1)!;
+const last = (posts: Post[], path: string) => postsTo(posts, path).at(-1)!;
 
 function row(i: number, overrides: Record<string, unknown> = {}) {
   return {
@@ -295,7 +265,7 @@ describe('OrderListOnlyPage', () => {
       await posts[1].answer(page(rowsFrom(0, 10)));
       pullUp();
       await act(async () => fireEvent.press(screen.getByTestId('order-dates-search')));
-      for (const post of to(posts, LIST)) {
+      for (const post of postsTo(posts, LIST)) {
         const entries = Object.entries(post.params);
         expect(entries.slice(0, 7).map(([k]) => k)).toEqual([
           'staffId',
@@ -309,7 +279,7 @@ describe('OrderListOnlyPage', () => {
         expect(entries.slice(7)).toEqual(keys);
       }
       // the counters are asked for at opening and after the search, and shown nowhere
-      expect(to(posts, COUNT)).toHaveLength(2);
+      expect(postsTo(posts, COUNT)).toHaveLength(2);
       expect(screen.getByTestId('order-empty-strip')).toBeTruthy();
       expect(screen.queryByText('12单')).toBeNull();
       expect(screen.getByTestId('order-dates-start')).toHaveTextContent('2024-03-03');
