@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, UIManager, View } from 'react-native';
+import { Platform, UIManager } from 'react-native';
 
 import { BillDao } from '../../common/dao/bill_dao';
 import type { DataResult } from '../../common/dao/dao_result';
@@ -8,6 +8,7 @@ import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import * as navigator from '../../common/utils/navigator_utils';
 import { answerOf, envelopeAnswer } from '../../../jest/answers';
 import { flush } from '../../../jest/flush';
+import { layOutPopups, measureViewsEachTest } from '../../../jest/popups';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { FIRST_LOAD_DELAY_MS, WayBillPage } from './way_bill_page';
 
@@ -79,16 +80,7 @@ const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
 const toastTexts = () => toasts.map((t) => t.message);
 
 /** The popups measure their anchors; in tests the title bar lies at the top of a 375-wide screen. */
-beforeEach(() => {
-  jest
-    .spyOn(
-      View.prototype as unknown as { measureInWindow: (cb: unknown) => void },
-      'measureInWindow',
-    )
-    .mockImplementation(function (cb: unknown) {
-      (cb as (x: number, y: number, w: number, h: number) => void)(0, 0, 375, 88);
-    });
-});
+measureViewsEachTest({ x: 0, y: 0, width: 375, height: 88 });
 
 async function open(detail: jest.SpyInstance) {
   const view = renderWithStore(<WayBillPage waybillId="770100" waybilNo="TO001" />, {
@@ -100,19 +92,10 @@ async function open(detail: jest.SpyInstance) {
   return view;
 }
 
-/** Lets the popups that are still measuring their content take their size (jest lays nothing out). */
-function layOutPopups() {
-  for (const node of screen.UNSAFE_root.findAll(
-    (n) => typeof n.type === 'string' && n.props.onLayout && n.props.pointerEvents === 'none',
-  )) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { width: 130, height: 170 } } });
-  }
-}
-
 async function menu(action: string) {
   fireEvent.press(screen.getByTestId('title-bar-right'));
   await flush();
-  layOutPopups();
+  layOutPopups({ width: 130, height: 170 });
   await flush(400);
   fireEvent.press(await screen.findByTestId(`way-bill-menu-${action}`));
   await flush(400);

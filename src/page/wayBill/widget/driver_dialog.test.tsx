@@ -6,6 +6,7 @@ import { BillDao } from '../../../common/dao/bill_dao';
 import type { DataResult } from '../../../common/dao/dao_result';
 import { answerOf, envelopeAnswer } from '../../../../jest/answers';
 import { flush } from '../../../../jest/flush';
+import { layOutPopups, measureViewsEachTest } from '../../../../jest/popups';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../../jest/test_support';
 import { showDriverDialog } from './driver_dialog';
 
@@ -14,32 +15,14 @@ const LI = { driverId: '5501', carId: '4401', carNo: '浙A·3K917', driverName: 
 
 const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
 
-beforeEach(() => {
-  jest
-    .spyOn(
-      View.prototype as unknown as { measureInWindow: (cb: unknown) => void },
-      'measureInWindow',
-    )
-    .mockImplementation(function (cb: unknown) {
-      (cb as (x: number, y: number, w: number, h: number) => void)(50, 300, 246, 40);
-    });
-});
-
-/** Lets the drop-down take its size (jest lays nothing out). */
-function layOutPopups() {
-  for (const node of screen.UNSAFE_root.findAll(
-    (n) => typeof n.type === 'string' && n.props.onLayout && n.props.pointerEvents === 'none',
-  )) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { width: 220, height: 154 } } });
-  }
-}
+measureViewsEachTest({ x: 50, y: 300, width: 246, height: 40 });
 
 async function submit(text: string) {
   const input = screen.getByTestId('driver-dialog-input');
   fireEvent.changeText(input, text);
   fireEvent(input, 'submitEditing', { nativeEvent: { text } });
   await flush(300);
-  layOutPopups();
+  layOutPopups({ width: 220, height: 154 });
   await flush(400);
 }
 
