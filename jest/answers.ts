@@ -28,3 +28,16 @@ export function answerOfJson(json: string, flag?: boolean): DataResult {
 export function envelopeAnswer(data: unknown, result = '1', msg = ''): DataResult {
   return answerOf({ result, msg, data });
 }
+
+/** An answer on its way: the promise a data-access method hands back, until the test settles it. */
+export interface PendingAnswer {
+  promise: Promise<DataResult>;
+  resolve: (answer: DataResult) => void;
+}
+
+/** A request whose answer the test gives later. */
+export function pendingAnswer(): PendingAnswer {
+  let resolve: (answer: DataResult) => void = () => undefined;
+  const promise = new Promise<DataResult>((r) => (resolve = r));
+  return { promise, resolve };
+}

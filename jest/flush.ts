@@ -2,7 +2,10 @@
 // timers due on the fake clock.
 import { act } from '@testing-library/react-native';
 
-/** Lets the promises pending now run inside act, `rounds` times (each round runs what the last released). */
+/**
+ * Lets the promises pending now run inside act, `rounds` times over (each round also runs what the
+ * round before released).
+ */
 export async function settle(rounds = 1): Promise<void> {
   for (let i = 0; i < rounds; i++) await act(async () => undefined);
 }

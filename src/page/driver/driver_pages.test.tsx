@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { answerOfJson } from '../../../jest/answers';
+import { answerOfJson, pendingAnswer } from '../../../jest/answers';
 import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { BillDao } from '../../common/dao/bill_dao';
-import type { DataResult } from '../../common/dao/dao_result';
 import { DriverDao } from '../../common/dao/driver_dao';
 import { toCompactJson } from '../../common/net/body_codec';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
@@ -15,13 +14,6 @@ import { DriverListPage } from './driver_list_page';
 import { DriverServiceListPage } from './driver_service_list_page';
 
 const toasts = watchToastsEachTest({ restoreMocks: true });
-
-/** A request whose answer the test releases. */
-function deferred() {
-  let resolve: (a: DataResult) => void = () => undefined;
-  const promise = new Promise<DataResult>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function renderAsUser(element: React.ReactElement) {
   return renderWithStore(element, {
@@ -47,7 +39,7 @@ const driversAnswer = (names: string[]) =>
 
 describe('DriverListPage', () => {
   it('drops a first page overtaken by a search and applies the filters only at a search', async () => {
-    const opening = deferred();
+    const opening = pendingAnswer();
     const list = jest
       .spyOn(DriverDao, 'driverInfoListPage')
       .mockReturnValueOnce(opening.promise)
@@ -137,7 +129,7 @@ describe('DriverServiceListPage', () => {
     const list = jest
       .spyOn(DriverDao, 'deliveryLogisticsInfoResume')
       .mockResolvedValue(historyAnswer(['1150', '500']));
-    const first = deferred();
+    const first = pendingAnswer();
     const counters = jest
       .spyOn(DriverDao, 'driverInfoTopCount')
       .mockReturnValueOnce(first.promise)
@@ -260,7 +252,7 @@ describe('DriverGradePage', () => {
   it('sends one evaluation for a double tap, with the stars and remarks given, then closes', async () => {
     jest.setSystemTime(new Date(2026, 11, 22, 9, 5, 7));
     serve();
-    const reply = deferred();
+    const reply = pendingAnswer();
     const send = jest.spyOn(BillDao, 'deliveryEvaluateAdd').mockReturnValue(reply.promise);
     const goBack = jest.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => {});
     renderAsUser(<DriverGradePage routeArguments={ARGS} />);
