@@ -1,6 +1,6 @@
 import { DataResult } from '../common/dao/dao_result';
-import { parseJsonLossless } from '../common/net/body_codec';
 import { ResultRule } from '../common/dao/reply_envelope';
+import { answerOfJson } from '../../jest/answers';
 import { ListPaging, type PageAnswer, readPageAnswer, updatedText } from './list_paging';
 
 type Row = { id: number };
@@ -300,10 +300,7 @@ describe('readPageAnswer', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const answer = (json: string, flag: boolean) =>
-    readPageAnswer<{ deliveryId?: string }>(
-      new DataResult(parseJsonLossless(json), flag),
-      'SchedulingListEntity',
-    );
+    readPageAnswer<{ deliveryId?: string }>(answerOfJson(json, flag), 'SchedulingListEntity');
 
   it('accepts a "result" of 0 although the transport flag says false', () => {
     expect(
@@ -339,11 +336,7 @@ describe('readPageAnswer', () => {
   ])('by the transport flag: "result" %s, flag %s', (result, flag, expected) => {
     const json = `{"result":"${result}","msg":"暂无数据","data":{"pages":"1","rows":[]}}`;
     expect(
-      readPageAnswer(
-        new DataResult(parseJsonLossless(json), flag),
-        'SchedulingListEntity',
-        ResultRule.transportFlag,
-      ),
+      readPageAnswer(answerOfJson(json, flag), 'SchedulingListEntity', ResultRule.transportFlag),
     ).toEqual(expected);
   });
 

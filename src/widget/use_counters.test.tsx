@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
+import { answerOfJson } from '../../jest/answers';
 import { renderWithStore, signedInStore } from '../../jest/test_support';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { DataResult } from '../common/dao/dao_result';
-import { parseJsonLossless } from '../common/net/body_codec';
 import type { UserModelData } from '../model/user_model_entity';
 import { type CountersAnswer, type CountersState, readCounters, useCounters } from './use_counters';
 
@@ -14,8 +14,7 @@ type Key = (typeof KEYS)[number];
 type Range = { startTime: string };
 
 describe('readCounters', () => {
-  const read = (json: string, flag: boolean) =>
-    readCounters(new DataResult(parseJsonLossless(json), flag), KEYS);
+  const read = (json: string, flag: boolean) => readCounters(answerOfJson(json, flag), KEYS);
 
   it.each([
     ['a text', '12', '"12"'],

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { settle } from '../../jest/flush';
 import { closeAllOverlaysForTests, openOverlayCount, OverlayHost } from './overlay_host';
 import { type DetailLoadState, type DetailOutcome, useDetailLoad } from './use_detail_load';
 
@@ -115,7 +116,7 @@ describe('useDetailLoad', () => {
       throw new Error('bad');
     });
     render(<Harness load={load} expose={() => {}} />);
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId('shown').props.children).toBe('nothing');
     warn.mockRestore();
   });

@@ -1,9 +1,6 @@
-import { parseJsonLossless } from '../net/body_codec';
+import { answerOfJson } from '../../../jest/answers';
 import { DataResult } from './dao_result';
 import { readReply, ResultRule } from './reply_envelope';
-
-/** An answer as the transport hands it on: the flag is true only for a "result" above 0. */
-const reply = (json: string, flag: boolean) => new DataResult(parseJsonLossless(json), flag);
 
 describe('readReply', () => {
   // "result" as sent, the flag the transport gives it, and the outcome under each rule; the
@@ -21,7 +18,7 @@ describe('readReply', () => {
     '"result" $result: transport flag → $byFlag, not below zero → $byInt',
     ({ sent, flag, byFlag, byInt }) => {
       const member = sent === '' ? '' : `"result":${sent},`;
-      const answer = reply(`{${member}"msg":"没有权限","data":{"n":1}}`, flag);
+      const answer = answerOfJson(`{${member}"msg":"没有权限","data":{"n":1}}`, flag);
       const first = readReply(answer, ResultRule.transportFlag);
       const second = readReply(answer, ResultRule.notBelowZero);
       expect([first.kind, second.kind]).toEqual([byFlag, byInt]);
@@ -33,7 +30,7 @@ describe('readReply', () => {
   );
 
   it('gives the record of the named reply class, or the envelope itself without one', () => {
-    const answer = reply(
+    const answer = answerOfJson(
       '{"result":"1","msg":"","data":{"deliveryId":7001,"tmsSaleOrderRoutePlant":""}}',
       true,
     );
@@ -53,7 +50,7 @@ describe('readReply', () => {
 
   it('never throws: a record that does not convert or a class nobody registered is unreadable', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const bad = reply('{"result":"1","data":{"tmsDeliveryOrderListInfoList":"x"}}', true);
+    const bad = answerOfJson('{"result":"1","data":{"tmsDeliveryOrderListInfoList":"x"}}', true);
     expect(readReply(bad, ResultRule.notBelowZero, 'DeliveryDetailInfoEntity')).toEqual({
       kind: 'failed',
       reason: 'unreadable',
@@ -66,7 +63,7 @@ describe('readReply', () => {
   });
 
   it('a refusal is not converted: its "msg" shows even when its data would not read', () => {
-    const answer = reply('{"result":"-1","msg":"交货单不存在","data":"oops"}', false);
+    const answer = answerOfJson('{"result":"-1","msg":"交货单不存在","data":"oops"}', false);
     expect(readReply(answer, ResultRule.notBelowZero, 'DeliveryDetailInfoEntity')).toMatchObject({
       kind: 'refused',
       msg: '交货单不存在',
@@ -84,12 +81,15 @@ describe('readReply', () => {
   });
 
   it('a refusal without "msg" has the empty text; an accepted sign-in without a user record is a refusal by its flag', () => {
-    expect(readReply(reply('{"result":0}', false), ResultRule.transportFlag)).toMatchObject({
+    expect(readReply(answerOfJson('{"result":0}', false), ResultRule.transportFlag)).toMatchObject({
       kind: 'refused',
       msg: '',
     });
     expect(
-      readReply(reply('{"result":"1","msg":"未返回用户信息"}', false), ResultRule.transportFlag),
+      readReply(
+        answerOfJson('{"result":"1","msg":"未返回用户信息"}', false),
+        ResultRule.transportFlag,
+      ),
     ).toMatchObject({ kind: 'refused', msg: '未返回用户信息' });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AbnormalDao } from '../../common/dao/abnormal_dao';
@@ -6,6 +6,8 @@ import { DataResult } from '../../common/dao/dao_result';
 import { parseJsonLossless } from '../../common/net/body_codec';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { openOverlayCount } from '../../widget/overlay_host';
+import { envelopeAnswer } from '../../../jest/answers';
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { AbnormalCenterDetailPage } from './abnormal_center_detail_page';
 
@@ -45,9 +47,6 @@ function report(overrides: Record<string, unknown> = {}) {
   };
 }
 
-const answer = (data: unknown, result = '1', msg = '查询成功') =>
-  new DataResult({ result, msg, data }, Number(result) > 0);
-
 function show() {
   return renderWithStore(<AbnormalCenterDetailPage unusualId="610100" />, {
     store: signedInStore(),
@@ -56,9 +55,11 @@ function show() {
 }
 
 async function shown(data: unknown, result = '1') {
-  const detail = jest.spyOn(AbnormalDao, 'abnormalDetail').mockResolvedValue(answer(data, result));
+  const detail = jest
+    .spyOn(AbnormalDao, 'abnormalDetail')
+    .mockResolvedValue(envelopeAnswer(data, result, '查询成功'));
   show();
-  await act(async () => undefined);
+  await settle();
   return detail;
 }
 
@@ -143,9 +144,11 @@ describe('AbnormalCenterDetailPage', () => {
     expect(screen.getByText('交货单号：JH2008150001')).toBeTruthy();
     screen.unmount();
 
-    jest.spyOn(AbnormalDao, 'abnormalDetail').mockResolvedValue(answer(null, '-1', '异常单不存在'));
+    jest
+      .spyOn(AbnormalDao, 'abnormalDetail')
+      .mockResolvedValue(envelopeAnswer(null, '-1', '异常单不存在'));
     show();
-    await act(async () => undefined);
+    await settle();
     expect(toasts.map((t) => [t.message, t.placement])).toEqual([['异常单不存在', 'bottom']]);
     expect(screen.queryByTestId('abnormal-detail-body')).toBeNull();
     expect(screen.getByText('异常详情')).toBeTruthy();
@@ -157,12 +160,12 @@ describe('AbnormalCenterDetailPage', () => {
       'an unreadable answer',
       new DataResult(parseJsonLossless('{"result":"1","data":{"pageAble":"x"}}'), true),
     ],
-    ['an answer without a report', answer(null)],
+    ['an answer without a report', envelopeAnswer(null, '1', '查询成功')],
   ])('%s leaves the area empty without a word', async (_, reply) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(AbnormalDao, 'abnormalDetail').mockResolvedValue(reply);
     show();
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByTestId('abnormal-detail-body')).toBeNull();
     expect(toasts).toEqual([]);
   });
@@ -170,15 +173,19 @@ describe('AbnormalCenterDetailPage', () => {
   it('after an accepted settlement the exception loads once more and shows its handler', async () => {
     const detail = jest
       .spyOn(AbnormalDao, 'abnormalDetail')
-      .mockResolvedValueOnce(answer(report()))
+      .mockResolvedValueOnce(envelopeAnswer(report(), '1', '查询成功'))
       .mockResolvedValueOnce(
-        answer(report({ dealStatusName: '已处理', dealName: '王建国', duty: '2' })),
+        envelopeAnswer(
+          report({ dealStatusName: '已处理', dealName: '王建国', duty: '2' }),
+          '1',
+          '查询成功',
+        ),
       );
     const submit = jest
       .spyOn(AbnormalDao, 'abnormalSubmit')
-      .mockResolvedValue(answer(null, '1', '处理成功'));
+      .mockResolvedValue(envelopeAnswer(null, '1', '处理成功'));
     show();
-    await act(async () => undefined);
+    await settle();
     fireEvent.press(screen.getByTestId('abnormal-handle'));
     const dialog = within(screen.getByTestId('abnormal-handle-dialog'));
     fireEvent.press(dialog.getByTestId('abnormal-duty-2'));

@@ -7,6 +7,7 @@ import { parseJsonLossless } from '../../common/net/body_codec';
 import * as navigator from '../../common/utils/navigator_utils';
 import { openingDateRange } from '../../widget/date_range_rules';
 import type { DayPickerProps } from '../../widget/day_picker_types';
+import { envelopeAnswer } from '../../../jest/answers';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { AbnormalCenterListPage } from './abnormal_center_list_page';
 
@@ -46,14 +47,11 @@ const rows = (from: number, n: number) => Array.from({ length: n }, (_, k) => ro
 
 /** A list answer; the flag is what the transport says of "result". */
 function pageAnswer(list: unknown[], pages: unknown = '2', result = '1', msg = '查询成功') {
-  return new DataResult({ result, msg, data: { pages, rows: list } }, Number(result) > 0);
+  return envelopeAnswer({ pages, rows: list }, result, msg);
 }
 
 const countsAnswer = (all: string, finish: string, open: string) =>
-  new DataResult(
-    { result: '1', msg: '', data: { allCount: all, finishCount: finish, unFinishCount: open } },
-    true,
-  );
+  envelopeAnswer({ allCount: all, finishCount: finish, unFinishCount: open });
 
 interface Pending<P> {
   params: P;

@@ -5,6 +5,7 @@ import { AbnormalDao } from '../../common/dao/abnormal_dao';
 import { DataResult } from '../../common/dao/dao_result';
 import { toCompactJson } from '../../common/net/body_codec';
 import { openOverlayCount } from '../../widget/overlay_host';
+import { envelopeAnswer } from '../../../jest/answers';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { showAbnormalHandleDialog } from './abnormal_handle_dialog';
 
@@ -32,8 +33,6 @@ function pendingSubmits() {
   return { spy, answers };
 }
 
-const reply = (result: string, msg: string) =>
-  new DataResult({ result, msg, data: null }, Number(result) > 0);
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
 const checked = (code: number) =>
   screen.getByTestId(`abnormal-duty-${code}`).props.accessibilityState.checked;
@@ -94,7 +93,7 @@ describe('AbnormalHandleDialog', () => {
     tap('abnormal-handle-submit');
     tap('abnormal-handle-submit');
     expect(spy).toHaveBeenCalledTimes(1);
-    await answers[0](reply('0', '处理成功'));
+    await answers[0](envelopeAnswer(null, '0', '处理成功'));
     expect(messages()).toEqual([['处理成功', 'bottom']]);
     expect(openOverlayCount()).toBe(0);
     expect(onSettled).toHaveBeenCalledTimes(1);
@@ -106,7 +105,7 @@ describe('AbnormalHandleDialog', () => {
     tap('abnormal-duty-2');
     fireEvent.changeText(screen.getByTestId('abnormal-handle-remark'), '已协商');
     tap('abnormal-handle-submit');
-    await answers[0](reply('-1', '该异常已处理'));
+    await answers[0](envelopeAnswer(null, '-1', '该异常已处理'));
     expect(messages()).toEqual([['该异常已处理', 'bottom']]);
     expect(openOverlayCount()).toBe(1);
     expect(checked(2)).toBe(true);
@@ -151,7 +150,7 @@ describe('AbnormalHandleDialog', () => {
     tap('abnormal-handle-submit');
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     const other = showOther();
-    await answers[0](reply('1', '处理成功'));
+    await answers[0](envelopeAnswer(null, '1', '处理成功'));
     expect(messages()).toEqual([['处理成功', 'bottom']]);
     expect(other.isOpen).toBe(true);
     expect(onSettled).toHaveBeenCalledTimes(1);

@@ -2,27 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
+import { answerOfJson, pendingAnswer } from '../../../jest/answers';
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { BillDao } from '../../common/dao/bill_dao';
-import { DataResult } from '../../common/dao/dao_result';
 import { DriverDao } from '../../common/dao/driver_dao';
-import { parseJsonLossless, toCompactJson } from '../../common/net/body_codec';
+import { toCompactJson } from '../../common/net/body_codec';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { DriverGradePage } from './driver_grade_page';
 import { DriverListPage } from './driver_list_page';
 import { DriverServiceListPage } from './driver_service_list_page';
 
 const toasts = watchToastsEachTest({ restoreMocks: true });
-
-const answer = (json: string, flag: boolean) => new DataResult(parseJsonLossless(json), flag);
-const settle = () => act(async () => {});
-
-/** A request whose answer the test releases. */
-function deferred() {
-  let resolve: (a: DataResult) => void = () => undefined;
-  const promise = new Promise<DataResult>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function renderAsUser(element: React.ReactElement) {
   return renderWithStore(element, {
@@ -36,7 +27,7 @@ function renderAsUser(element: React.ReactElement) {
 }
 
 const driversAnswer = (names: string[]) =>
-  answer(
+  answerOfJson(
     `{"result":"1","msg":"查询成功","data":{"rows":[${names
       .map(
         (n, i) =>
@@ -48,7 +39,7 @@ const driversAnswer = (names: string[]) =>
 
 describe('DriverListPage', () => {
   it('drops a first page overtaken by a search and applies the filters only at a search', async () => {
-    const opening = deferred();
+    const opening = pendingAnswer();
     const list = jest
       .spyOn(DriverDao, 'driverInfoListPage')
       .mockReturnValueOnce(opening.promise)
@@ -91,7 +82,7 @@ describe('DriverListPage', () => {
     ['a refusal', '{"result":"-1","msg":"无权查看","data":null}', false, '无权查看'],
     ['a "result" of 0', '{"result":"0","msg":"暂无权限","data":{"rows":[]}}', false, '暂无权限'],
   ])('%s ends the list in "加载失败"', async (_, json, flag, msg) => {
-    jest.spyOn(DriverDao, 'driverInfoListPage').mockResolvedValue(answer(json, flag));
+    jest.spyOn(DriverDao, 'driverInfoListPage').mockResolvedValue(answerOfJson(json, flag));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderAsUser(<DriverListPage />);
     await settle();
@@ -114,7 +105,7 @@ describe('DriverListPage', () => {
 });
 
 const historyAnswer = (codes: string[]) =>
-  answer(
+  answerOfJson(
     `{"result":"1","msg":"","data":{"rows":[${codes
       .map(
         (code, i) =>
@@ -125,7 +116,7 @@ const historyAnswer = (codes: string[]) =>
     true,
   );
 const countsAnswer = (u: string, s: string, w: string) =>
-  answer(
+  answerOfJson(
     `{"result":"1","msg":"","data":{"unusualCount":"${u}","signCount":"${s}","workingCount":"${w}"}}`,
     true,
   );
@@ -138,7 +129,7 @@ describe('DriverServiceListPage', () => {
     const list = jest
       .spyOn(DriverDao, 'deliveryLogisticsInfoResume')
       .mockResolvedValue(historyAnswer(['1150', '500']));
-    const first = deferred();
+    const first = pendingAnswer();
     const counters = jest
       .spyOn(DriverDao, 'driverInfoTopCount')
       .mockReturnValueOnce(first.promise)
@@ -214,13 +205,13 @@ describe('DriverServiceListPage', () => {
   });
 });
 
-const ORDER = answer(
+const ORDER = answerOfJson(
   '{"result":"0","msg":"","data":{"deliveryId":"990300","deliveryCode":"JH00990300","sendTel":"0571-1","linkTel":"138",' +
     '"tmsSaleOrderFeeInfo":{"carryServerExplan":"送货上楼"},' +
     '"tmsDeliveryOrderListInfoList":[{"proName":"沙发","deliveryCount":3,"grossWeight":2.0,"volume":2.5}]}}',
   false,
 );
-const ITEMS = answer(
+const ITEMS = answerOfJson(
   '{"result":"1","msg":"","data":{"rows":[' +
     '{"id":"E1","name":"服务态度","starCount":5,"starScore":20,"starDefault":100},' +
     '{"id":"E2","name":"准时送达","starCount":5,"starScore":20,"starDefault":90,"description":"提前联系"}]}}',
@@ -247,7 +238,7 @@ describe('DriverGradePage', () => {
   });
 
   it('refuses items with "result" 0 in the long toast; "提交评价" then sends nothing', async () => {
-    serve(answer('{"result":"0","msg":"未配置评价项","data":{"rows":[]}}', false));
+    serve(answerOfJson('{"result":"0","msg":"未配置评价项","data":{"rows":[]}}', false));
     const send = jest.spyOn(BillDao, 'deliveryEvaluateAdd');
     renderAsUser(<DriverGradePage routeArguments={ARGS} />);
     await settle();
@@ -261,7 +252,7 @@ describe('DriverGradePage', () => {
   it('sends one evaluation for a double tap, with the stars and remarks given, then closes', async () => {
     jest.setSystemTime(new Date(2026, 11, 22, 9, 5, 7));
     serve();
-    const reply = deferred();
+    const reply = pendingAnswer();
     const send = jest.spyOn(BillDao, 'deliveryEvaluateAdd').mockReturnValue(reply.promise);
     const goBack = jest.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => {});
     renderAsUser(<DriverGradePage routeArguments={ARGS} />);
@@ -279,7 +270,7 @@ describe('DriverGradePage', () => {
         '{"evaluateId":"E1","evaluateName":"服务态度","score":80.0,"description":"很好"},' +
         '{"evaluateId":"E2","evaluateName":"准时送达","score":90.0,"description":"提前联系"}]}',
     );
-    await act(async () => reply.resolve(answer('{"result":"1","msg":"评价成功"}', true)));
+    await act(async () => reply.resolve(answerOfJson('{"result":"1","msg":"评价成功"}', true)));
     expect(toasts).toEqual([{ message: '评价成功', placement: 'bottom', length: 'short' }]);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
@@ -290,7 +281,7 @@ describe('DriverGradePage', () => {
     ['a "result" that is no integer', '{"result":"1.5","msg":"?"}', 'stays', []],
   ])('after an answer with %s the screen %s', async (_, json, outcome, shown) => {
     serve();
-    jest.spyOn(BillDao, 'deliveryEvaluateAdd').mockResolvedValue(answer(json, false));
+    jest.spyOn(BillDao, 'deliveryEvaluateAdd').mockResolvedValue(answerOfJson(json, false));
     const goBack = jest.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => {});
     renderAsUser(<DriverGradePage routeArguments={ARGS} />);
     await settle();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { settle } from '../../../jest/flush';
 import { renderWithStore } from '../../../jest/test_support';
 import React from 'react';
 
@@ -79,7 +80,7 @@ describe('sign-in screen', () => {
       .mockResolvedValue(new DataResult('Network Error', false));
     renderLogin();
     fireEvent.press(screen.getByTestId('login-button'));
-    await act(async () => undefined);
+    await settle();
     expect(toasts).toEqual([]);
     expect(goHome).not.toHaveBeenCalled();
   });

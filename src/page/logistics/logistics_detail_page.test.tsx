@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { answerOfJson, envelopeAnswer } from '../../../jest/answers';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { BillDao } from '../../common/dao/bill_dao';
 import { DataResult } from '../../common/dao/dao_result';
 import { LogisticsDao } from '../../common/dao/logistics_dao';
-import { parseJsonLossless } from '../../common/net/body_codec';
 import { MapUtils } from '../../common/utils/map_utils';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { LogisticsDetailPage } from './logistics_detail_page';
@@ -49,13 +49,8 @@ const STEPS = `[
   {"orderStatus":1200,"createDate":"2021-12-31 23:59","address":"文三路 478 号","tmsDeliveryPictureRelationList":"","tmsCarWaybillPosition":{"gdmapLatilongi":"1,2"}}
 ]`;
 
-const detailAnswer = (result: string, data: unknown = DETAIL, msg = '') =>
-  new DataResult({ result, msg, data }, Number(result) > 0);
 const stepsAnswer = (result: string, json = STEPS, msg = '') =>
-  new DataResult(
-    parseJsonLossless(`{"result":"${result}","msg":"${msg}","data":${json}}`),
-    Number(result) > 0,
-  );
+  answerOfJson(`{"result":"${result}","msg":"${msg}","data":${json}}`);
 
 /** Both requests, each answered when the test says so. */
 function mockServer() {
@@ -91,7 +86,7 @@ describe('LogisticsDetailPage', () => {
     await server.answerSteps(stepsAnswer('1'));
     expect(screen.getByText('交货单跟踪')).toBeTruthy();
     expect(screen.queryByTestId('logistics-detail-body')).toBeNull();
-    await server.answerDetail(detailAnswer('1'));
+    await server.answerDetail(envelopeAnswer(DETAIL, '1'));
     for (const text of [
       '交货单号：JH2103050001',
       '发货人：张主管',
@@ -122,7 +117,7 @@ describe('LogisticsDetailPage', () => {
   it('a refused detail toasts plainly and leaves the title bar alone, steps accepted or not', async () => {
     const server = mockServer();
     show();
-    await server.answerDetail(detailAnswer('-1', null, '交货单不存在'));
+    await server.answerDetail(envelopeAnswer(null, '-1', '交货单不存在'));
     await server.answerSteps(stepsAnswer('1'));
     expect(toasts).toEqual([{ message: '交货单不存在', placement: 'bottom', length: 'short' }]);
     expect(screen.queryByTestId('logistics-detail-body')).toBeNull();
@@ -131,7 +126,7 @@ describe('LogisticsDetailPage', () => {
   it('a detail with "result" 0 is shown; steps with "result" 0 are refused, no heading', async () => {
     const server = mockServer();
     show();
-    await server.answerDetail(detailAnswer('0'));
+    await server.answerDetail(envelopeAnswer(DETAIL, '0'));
     await server.answerSteps(stepsAnswer('0', 'null', '该交货单暂无物流信息'));
     expect(screen.getByText('交货单号：JH2103050001')).toBeTruthy();
     expect(screen.queryByText('交货单物流跟踪信息')).toBeNull();
@@ -147,7 +142,7 @@ describe('LogisticsDetailPage', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const server = mockServer();
     show();
-    await server.answerDetail(detailAnswer('1'));
+    await server.answerDetail(envelopeAnswer(DETAIL, '1'));
     await server.answerSteps(answer());
     expect(screen.getByText('交货单号：JH2103050001')).toBeTruthy();
     expect(screen.queryByText('交货单物流跟踪信息')).toBeNull();
@@ -157,7 +152,7 @@ describe('LogisticsDetailPage', () => {
   it('an empty step list shows the heading and no block', async () => {
     const server = mockServer();
     show();
-    await server.answerDetail(detailAnswer('1'));
+    await server.answerDetail(envelopeAnswer(DETAIL, '1'));
     await server.answerSteps(stepsAnswer('1', '[]'));
     expect(screen.getByText('交货单物流跟踪信息')).toBeTruthy();
     expect(within(screen.getByTestId('timeline')).queryAllByTestId(/^step-/)).toHaveLength(0);
@@ -168,7 +163,7 @@ describe('LogisticsDetailPage', () => {
     const showGaodeMap = jest.spyOn(MapUtils, 'showGaodeMap').mockImplementation(() => undefined);
     const server = mockServer();
     show();
-    await server.answerDetail(detailAnswer('1'));
+    await server.answerDetail(envelopeAnswer(DETAIL, '1'));
     await server.answerSteps(stepsAnswer('1'));
 
     fireEvent.press(screen.getByTestId('step-1090-position'));

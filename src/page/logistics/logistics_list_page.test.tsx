@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { answerOfJson, envelopeAnswer } from '../../../jest/answers';
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { DataResult } from '../../common/dao/dao_result';
 import { DriverDao } from '../../common/dao/driver_dao';
-import { parseJsonLossless } from '../../common/net/body_codec';
 import { NavigatorUtils, pushDirect } from '../../common/utils/navigator_utils';
 import { LogisticsListOnlyPage, LogisticsListPage } from './logistics_list_page';
 
@@ -33,16 +34,10 @@ function page(ids: number[], result = '1') {
       `"customerName":"客户${id}","address":"地址${id}","deliveryStatusId":"1190",` +
       `"categoryNames":"家电","deliveryCountTotal":"3","cargoTotalWeight":"1.23456","cargoVolume":"0"}`,
   );
-  return new DataResult(
-    parseJsonLossless(`{"result":"${result}","msg":"","data":{"rows":[${rows.join(',')}]}}`),
-    Number(result) > 0,
-  );
+  return answerOfJson(`{"result":"${result}","msg":"","data":{"rows":[${rows.join(',')}]}}`);
 }
-const refused = (msg: string) => new DataResult({ result: '0', msg, data: null }, false);
-const counters = new DataResult(
-  { result: '1', msg: '', data: { workingCount: '14', transferCount: 3, signCount: '5' } },
-  true,
-);
+const refused = (msg: string) => envelopeAnswer(null, '0', msg);
+const counters = envelopeAnswer({ workingCount: '14', transferCount: 3, signCount: '5' });
 
 interface Deferred {
   resolve: (answer: DataResult) => void;
@@ -74,7 +69,6 @@ const show = (element: React.ReactElement) =>
     overlays: true,
   });
 
-const settle = () => act(async () => {});
 const input = () => screen.getByTestId('tracking-search-input');
 const searchButton = () => screen.getByTestId('date-range-search');
 const pullDown = () =>

@@ -7,6 +7,8 @@ import { DataResult } from '../../common/dao/dao_result';
 import { OrderDao } from '../../common/dao/order_dao';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { openOverlayCount } from '../../widget/overlay_host';
+import { pendingAnswer } from '../../../jest/answers';
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { type ChangeOrderDialogProps, showChangeOrderDialog } from './change_order_dialog';
 
@@ -32,13 +34,6 @@ function open(props: Partial<ChangeOrderDialogProps> = {}) {
   return { onOrderChanged };
 }
 
-/** A request whose answer the test gives later. */
-function pendingAnswer() {
-  let answer!: (r: DataResult) => void;
-  const promise = new Promise<DataResult>((r) => (answer = r));
-  return { promise, answer };
-}
-
 const sentLine = (spy: jest.SpyInstance, call = 0) =>
   JSON.parse(spy.mock.calls[call][0].tmsDeliveryOrderListInfoStr);
 
@@ -54,7 +49,7 @@ describe('ChangeOrderDialog, delivery-order mode', () => {
   });
 
   it('a double tap sends one correction; the acceptance reloads once, says so and closes', async () => {
-    const { promise, answer } = pendingAnswer();
+    const { promise, resolve: answer } = pendingAnswer();
     const split = jest.spyOn(BillDao, 'splitInfo').mockReturnValue(promise);
     const { onOrderChanged } = open();
     fireEvent.changeText(screen.getByTestId('change-order-count'), '2');
@@ -108,7 +103,7 @@ describe('ChangeOrderDialog, delivery-order mode', () => {
     jest.spyOn(BillDao, 'splitInfo').mockResolvedValue(new DataResult('Network Error', false));
     const { onOrderChanged } = open();
     fireEvent.press(screen.getByTestId('change-order-confirm'));
-    await act(async () => undefined);
+    await settle();
     expect(toasts).toEqual([]);
     expect(onOrderChanged).not.toHaveBeenCalled();
     expect(openOverlayCount()).toBe(1);

@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
 
+import { fakeServer, type Post, postsTo } from '../../../jest/fake_server';
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
-import { httpManager } from '../../common/net/api';
-import { parseJsonLossless, type RequestParams } from '../../common/net/body_codec';
-import { ResultData } from '../../common/net/result_data';
 import { MapUtils } from '../../common/utils/map_utils';
 import { OrderDetailPage } from './order_detail_page';
 
@@ -16,34 +15,6 @@ jest.mock('expo-linking', () => ({
 
 const DETAIL = 'rest/tms/sale/order/info/detail';
 const UPDATE = 'rest/tms/sale/order/list/info/update';
-
-interface Post {
-  path: string;
-  params: RequestParams;
-  answer: (json: string) => Promise<void>;
-}
-
-/** The server: every post waits until the test answers it with a JSON envelope. */
-function fakeServer(): Post[] {
-  const posts: Post[] = [];
-  jest.spyOn(httpManager(), 'netFetchPost').mockImplementation(
-    (url, params) =>
-      new Promise<ResultData>((resolve) => {
-        posts.push({
-          path: new URL(url).pathname.replace(/^.*\/rest\//, 'rest/'),
-          params,
-          answer: async (json) => {
-            const envelope = parseJsonLossless(json) as { result: unknown };
-            const flag = Number(String(envelope.result)) > 0;
-            await act(async () => resolve(new ResultData(envelope, flag, 200)));
-          },
-        });
-      }),
-  );
-  return posts;
-}
-
-const to = (posts: Post[], path: string) => posts.filter((p) => p.path === path);
 
 /** A detail answer whose first goods line has the count `count`. */
 function detail(count: string, overrides: Record<string, unknown> = {}): string {
@@ -101,7 +72,7 @@ async function correct(posts: Post[], count: string) {
   fireEvent.press(screen.getByTestId('order-goods-edit-0'));
   fireEvent.changeText(screen.getByTestId('change-order-count'), count);
   await act(async () => fireEvent.press(screen.getByTestId('change-order-confirm')));
-  await to(posts, UPDATE).at(-1)!.answer('{"result":"1","msg":"修改成功"}');
+  await postsTo(posts, UPDATE).at(-1)!.answer('{"result":"1","msg":"修改成功"}');
 }
 
 const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
@@ -110,7 +81,7 @@ describe('OrderDetailPage', () => {
   it('asks for the order once and shows its values as received', async () => {
     const posts = fakeServer();
     renderDetail();
-    await act(async () => {});
+    await settle();
     expect(posts.map((p) => [p.path, p.params])).toEqual([[DETAIL, { saleId: '660103' }]]);
     // the title bar only, until the answer is in
     expect(screen.getByText('订单详情')).toBeTruthy();
@@ -136,7 +107,7 @@ describe('OrderDetailPage', () => {
   ])('keeps the map band empty when the route plan is %s', async (_, plan) => {
     const posts = fakeServer();
     renderDetail();
-    await act(async () => {});
+    await settle();
     await posts[0].answer(detail('2', { tmsSaleOrderRoutePlant: plan }));
     expect(screen.getByTestId('order-detail-map')).toBeTruthy();
     expect(screen.queryByTestId('route-map-placeholder')).toBeNull();
@@ -147,7 +118,7 @@ describe('OrderDetailPage', () => {
     const posts = fakeServer();
     const showMap = jest.spyOn(MapUtils, 'showMap').mockImplementation(() => undefined);
     renderDetail();
-    await act(async () => {});
+    await settle();
     await posts[0].answer(detail('2'));
     await act(async () => fireEvent.press(screen.getByTestId('order-sender-tel')));
     await act(async () => fireEvent.press(screen.getByTestId('order-receiver-tel')));
@@ -166,12 +137,12 @@ describe('OrderDetailPage', () => {
   it('reloads after a correction; an older reload answering last changes nothing', async () => {
     const posts = fakeServer();
     renderDetail();
-    await act(async () => {});
+    await settle();
     await posts[0].answer(detail('2'));
     await correct(posts, '5');
-    expect(to(posts, UPDATE)[0].params).toMatchObject({ id: '1', saleCount: '5' });
+    expect(postsTo(posts, UPDATE)[0].params).toMatchObject({ id: '1', saleCount: '5' });
     await correct(posts, '7');
-    const [, older, newer] = to(posts, DETAIL);
+    const [, older, newer] = postsTo(posts, DETAIL);
     expect(newer.params).toEqual({ saleId: '660103' });
     await newer.answer(detail('7'));
     expect(screen.getByText('数量：7')).toBeTruthy();
@@ -187,11 +158,11 @@ describe('OrderDetailPage', () => {
   ])('keeps the order shown after %s', async (_, answer, shown) => {
     const posts = fakeServer();
     renderDetail();
-    await act(async () => {});
+    await settle();
     await posts[0].answer(detail('2'));
     await correct(posts, '5');
     toasts.length = 0;
-    await to(posts, DETAIL).at(-1)!.answer(answer);
+    await postsTo(posts, DETAIL).at(-1)!.answer(answer);
     expect(toasts.map((t) => [t.message, t.placement])).toEqual(shown.map((m) => [m, 'center']));
     expect(screen.getByText('交货单号：SO202403100004')).toBeTruthy();
     expect(screen.getByText('数量：2')).toBeTruthy();

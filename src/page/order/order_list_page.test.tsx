@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { fakeServer, type Post, postsTo } from '../../../jest/fake_server';
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
-import { httpManager } from '../../common/net/api';
-import { parseJsonLossless, type RequestParams } from '../../common/net/body_codec';
-import { ResultData } from '../../common/net/result_data';
 import { NavigatorUtils, pushDirect } from '../../common/utils/navigator_utils';
 import type { DayPickerProps } from '../../widget/day_picker_types';
 import { OrderListOnlyPage, OrderListPage } from './order_list_page';
@@ -32,35 +31,7 @@ jest.mock('../../widget/day_picker', () => {
 const LIST = 'rest/tms/sale/order/info/list/page';
 const COUNT = 'rest/tms/sale/order/info/top/count';
 
-interface Post {
-  path: string;
-  params: RequestParams;
-  answer: (json: string) => Promise<void>;
-}
-
-/** The server: every post waits until the test answers it with a JSON envelope. */
-function fakeServer(): Post[] {
-  const posts: Post[] = [];
-  jest.spyOn(httpManager(), 'netFetchPost').mockImplementation(
-    (url, params) =>
-      new Promise<ResultData>((resolve) => {
-        const path = new URL(url).pathname.replace(/^.*\/rest\//, 'rest/');
-        posts.push({
-          path,
-          params,
-          answer: async (json) => {
-            const envelope = parseJsonLossless(json) as { result: unknown };
-            const flag = Number(String(envelope.result)) > 0;
-            await act(async () => resolve(new ResultData(envelope, flag, 200)));
-          },
-        });
-      }),
-  );
-  return posts;
-}
-
-const to = (posts: Post[], path: string) => posts.filter((p) => p.path === path);
-const last = (posts: Post[], path: string) => to(posts, path).at(-1)!;
+const last = (posts: Post[], path: string) => postsTo(posts, path).at(-1)!;
 
 function row(i: number, overrides: Record<string, unknown> = {}) {
   return {
@@ -115,7 +86,7 @@ describe('OrderListPage', () => {
   it('opens on 03-03 to 03-10: the counters, then page 1 of 10 with an empty keyword', async () => {
     const posts = fakeServer();
     renderPage();
-    await act(async () => {});
+    await settle();
     expect(posts.map((p) => p.path)).toEqual([COUNT, LIST]);
     expect(Object.entries(posts[0].params)).toEqual([
       ['staffId', '30001'],
@@ -152,7 +123,7 @@ describe('OrderListPage', () => {
   it('keeps an unsearched start out of a pull-down; "查询" sends it in page 1, then the counters', async () => {
     const posts = fakeServer();
     renderPage();
-    await act(async () => {});
+    await settle();
     await posts[1].answer(page(rowsFrom(0, 10)));
     mockPickedDay = new Date(2024, 1, 20);
     await act(async () => fireEvent.press(screen.getByTestId('order-dates-start')));
@@ -187,7 +158,7 @@ describe('OrderListPage', () => {
   it('asks for the same page again after an empty page; 3 rows still advance', async () => {
     const posts = fakeServer();
     renderPage();
-    await act(async () => {});
+    await settle();
     await last(posts, LIST).answer(page(rowsFrom(0, 3)));
     pullUp();
     expect(last(posts, LIST).params.page).toBe(2);
@@ -208,7 +179,7 @@ describe('OrderListPage', () => {
     async (_, answer, shown) => {
       const posts = fakeServer();
       renderPage();
-      await act(async () => {});
+      await settle();
       await last(posts, LIST).answer(page(rowsFrom(0, 10)));
       pullUp();
       await last(posts, LIST).answer(page(rowsFrom(10, 10)));
@@ -226,7 +197,7 @@ describe('OrderListPage', () => {
   it('drops page and counter answers overtaken by a newer search', async () => {
     const posts = fakeServer();
     renderPage();
-    await act(async () => {});
+    await settle();
     const [firstCount, firstPage] = posts;
     fireEvent.changeText(screen.getByTestId('order-search-input'), 'SO2');
     await act(async () => fireEvent.press(screen.getByTestId('order-dates-search')));
@@ -246,7 +217,7 @@ describe('OrderListPage', () => {
   it('keeps the counters on a refused counter answer, silently', async () => {
     const posts = fakeServer();
     renderPage();
-    await act(async () => {});
+    await settle();
     await posts[0].answer(counters('12', '7', '5'));
     await act(async () => fireEvent.press(screen.getByTestId('order-dates-search')));
     await last(posts, COUNT).answer(JSON.stringify({ result: '0', msg: '统计失败', data: {} }));
@@ -258,7 +229,7 @@ describe('OrderListPage', () => {
     const posts = fakeServer();
     const open = jest.spyOn(NavigatorUtils, 'pushNamedAndParameter').mockImplementation(() => {});
     renderPage();
-    await act(async () => {});
+    await settle();
     await posts[1].answer(page([row(7)]));
     fireEvent.press(screen.getByTestId('order-total'));
     expect(pushed).not.toHaveBeenCalled();
@@ -288,13 +259,13 @@ describe('OrderListOnlyPage', () => {
     async (type, keys) => {
       const posts = fakeServer();
       renderPage(<OrderListOnlyPage type={type} />);
-      await act(async () => {});
+      await settle();
       expect(posts.map((p) => p.path)).toEqual([COUNT, LIST]);
       await posts[0].answer(counters('12', '7', '5'));
       await posts[1].answer(page(rowsFrom(0, 10)));
       pullUp();
       await act(async () => fireEvent.press(screen.getByTestId('order-dates-search')));
-      for (const post of to(posts, LIST)) {
+      for (const post of postsTo(posts, LIST)) {
         const entries = Object.entries(post.params);
         expect(entries.slice(0, 7).map(([k]) => k)).toEqual([
           'staffId',
@@ -308,7 +279,7 @@ describe('OrderListOnlyPage', () => {
         expect(entries.slice(7)).toEqual(keys);
       }
       // the counters are asked for at opening and after the search, and shown nowhere
-      expect(to(posts, COUNT)).toHaveLength(2);
+      expect(postsTo(posts, COUNT)).toHaveLength(2);
       expect(screen.getByTestId('order-empty-strip')).toBeTruthy();
       expect(screen.queryByText('12单')).toBeNull();
       expect(screen.getByTestId('order-dates-start')).toHaveTextContent('2024-03-03');

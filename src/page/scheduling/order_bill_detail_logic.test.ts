@@ -1,12 +1,6 @@
-import { DataResult } from '../../common/dao/dao_result';
-import { parseJsonLossless } from '../../common/net/body_codec';
+import { answerOf, answerOfJson } from '../../../jest/answers';
 import { decimalText } from '../../common/net/json_value';
-import {
-  goodsTotals,
-  qrPartyName,
-  readBillDetail,
-  totalsTexts,
-} from './order_bill_detail_logic';
+import { goodsTotals, qrPartyName, readBillDetail, totalsTexts } from './order_bill_detail_logic';
 
 describe('goods totals', () => {
   it.each([
@@ -55,8 +49,8 @@ describe('reading the detail answer', () => {
   /** The answer as the transport hands it on: the envelope read losslessly, or the error text. */
   const answer = (envelope: unknown) =>
     typeof envelope === 'string'
-      ? new DataResult(envelope, false)
-      : new DataResult(parseJsonLossless(JSON.stringify(envelope)), false);
+      ? answerOf(envelope, false)
+      : answerOfJson(JSON.stringify(envelope), false);
   const order = {
     deliveryId: '7001',
     tmsSaleOrderRoutePlant: '',

@@ -3,9 +3,11 @@ import * as Linking from 'expo-linking';
 import React from 'react';
 
 import { BillDao } from '../../common/dao/bill_dao';
-import { DataResult } from '../../common/dao/dao_result';
+import type { DataResult } from '../../common/dao/dao_result';
 import { MapUtils } from '../../common/utils/map_utils';
 import { OrderBillDetailPage } from './order_bill_detail_page';
+import { envelopeAnswer } from '../../../jest/answers';
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 
 jest.mock('expo-linking', () => ({
@@ -58,9 +60,6 @@ function order(overrides: Record<string, unknown> = {}) {
   };
 }
 
-const answer = (data: unknown, result = '1', msg = '') =>
-  new DataResult({ result, msg, data }, Number(result) > 0);
-
 const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
 
 function show(onTotalsLoaded?: (c: string, w: string, v: string) => void) {
@@ -72,7 +71,7 @@ function show(onTotalsLoaded?: (c: string, w: string, v: string) => void) {
 
 describe('OrderBillDetailPage', () => {
   it('loads the order once and shows its parts; the opener gets the totals', async () => {
-    const detail = jest.spyOn(BillDao, 'deliveryDetail').mockResolvedValue(answer(order()));
+    const detail = jest.spyOn(BillDao, 'deliveryDetail').mockResolvedValue(envelopeAnswer(order()));
     const totals = jest.fn();
     show(totals);
     await screen.findByText('交货单号：JH20240001');
@@ -102,7 +101,7 @@ describe('OrderBillDetailPage', () => {
 
   it('unset values show as empty text; no route plan leaves the band empty', async () => {
     jest.spyOn(BillDao, 'deliveryDetail').mockResolvedValue(
-      answer({
+      envelopeAnswer({
         deliveryId: '7001',
         tmsSaleOrderRoutePlant: '',
         tmsDeliveryOrderListInfoList: [{ id: '1' }],
@@ -120,7 +119,9 @@ describe('OrderBillDetailPage', () => {
   });
 
   it('a refusal shows its message in the plain toast and shows no record', async () => {
-    jest.spyOn(BillDao, 'deliveryDetail').mockResolvedValue(answer(null, '-1', '交货单不存在'));
+    jest
+      .spyOn(BillDao, 'deliveryDetail')
+      .mockResolvedValue(envelopeAnswer(null, '-1', '交货单不存在'));
     const totals = jest.fn();
     show(totals);
     await waitFor(() =>
@@ -134,9 +135,9 @@ describe('OrderBillDetailPage', () => {
   it('an accepted correction reloads the order and reports the new totals', async () => {
     const detail = jest
       .spyOn(BillDao, 'deliveryDetail')
-      .mockResolvedValueOnce(answer(order()))
+      .mockResolvedValueOnce(envelopeAnswer(order()))
       .mockResolvedValueOnce(
-        answer(
+        envelopeAnswer(
           order({
             tmsDeliveryOrderListInfoList: [
               {
@@ -151,7 +152,7 @@ describe('OrderBillDetailPage', () => {
           }),
         ),
       );
-    const split = jest.spyOn(BillDao, 'splitInfo').mockResolvedValue(answer(null));
+    const split = jest.spyOn(BillDao, 'splitInfo').mockResolvedValue(envelopeAnswer(null));
     const totals = jest.fn();
     show(totals);
     fireEvent.press(await screen.findByTestId('goods-edit-0'));
@@ -173,7 +174,7 @@ describe('OrderBillDetailPage', () => {
   ])('order type %s: the transfer code names %s', async (type, name) => {
     jest
       .spyOn(BillDao, 'deliveryDetail')
-      .mockResolvedValue(answer(order({ deliveryTypeId: type })));
+      .mockResolvedValue(envelopeAnswer(order({ deliveryTypeId: type })));
     show();
     fireEvent.press(await screen.findByTestId('bill-detail-qr'));
     expect(screen.getByTestId('qr-code-dialog')).toBeTruthy();
@@ -181,12 +182,12 @@ describe('OrderBillDetailPage', () => {
   });
 
   it("calls and map buttons hand over each party's own number and address", async () => {
-    jest.spyOn(BillDao, 'deliveryDetail').mockResolvedValue(answer(order()));
+    jest.spyOn(BillDao, 'deliveryDetail').mockResolvedValue(envelopeAnswer(order()));
     const showMap = jest.spyOn(MapUtils, 'showMap').mockImplementation(() => undefined);
     show();
     fireEvent.press(await screen.findByTestId('sender-tel'));
     fireEvent.press(screen.getByTestId('receiver-tel'));
-    await act(async () => undefined);
+    await settle();
     expect((Linking.openURL as jest.Mock).mock.calls).toEqual([
       ['tel:075588886666'],
       ['tel:13800138000'],
@@ -207,7 +208,7 @@ describe('OrderBillDetailPage', () => {
     const totals = jest.fn();
     const view = show(totals);
     view.unmount();
-    await act(async () => give(answer(order())));
+    await act(async () => give(envelopeAnswer(order())));
     expect(totals).toHaveBeenCalledWith('5.0', '1.25', '0.5');
   });
 
@@ -219,7 +220,7 @@ describe('OrderBillDetailPage', () => {
     show();
     expect(screen.getByTestId('detail-loading')).toBeTruthy();
     expect(screen.getByText('交货单详情')).toBeTruthy();
-    await act(async () => give(answer(order())));
+    await act(async () => give(envelopeAnswer(order())));
     expect(screen.queryByTestId('detail-loading')).toBeNull();
     expect(screen.getByText('交货单号：JH20240001')).toBeTruthy();
   });
@@ -228,9 +229,9 @@ describe('OrderBillDetailPage', () => {
     const gives: ((r: DataResult) => void)[] = [];
     jest
       .spyOn(BillDao, 'deliveryDetail')
-      .mockImplementationOnce(async () => answer(order()))
+      .mockImplementationOnce(async () => envelopeAnswer(order()))
       .mockImplementation(() => new Promise<DataResult>((r) => gives.push(r)));
-    jest.spyOn(BillDao, 'splitInfo').mockResolvedValue(answer(null));
+    jest.spyOn(BillDao, 'splitInfo').mockResolvedValue(envelopeAnswer(null));
     const totals = jest.fn();
     show(totals);
     for (const count of ['1', '4']) {
@@ -243,8 +244,8 @@ describe('OrderBillDetailPage', () => {
       order({
         tmsDeliveryOrderListInfoList: [{ id: '1', deliveryId: '7001', deliveryCount: n }],
       });
-    await act(async () => gives[1](answer(withCount('4'))));
-    await act(async () => gives[0](answer(withCount('1'))));
+    await act(async () => gives[1](envelopeAnswer(withCount('4'))));
+    await act(async () => gives[0](envelopeAnswer(withCount('1'))));
     expect(screen.getByText('数量：4')).toBeTruthy();
     expect(screen.queryByText('数量：1')).toBeNull();
     expect(totals.mock.calls.map((c) => c[0])).toEqual(['5.0', '4.0']);

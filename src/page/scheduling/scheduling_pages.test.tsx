@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { answerOfJson } from '../../../jest/answers';
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DataResult } from '../../common/dao/dao_result';
+import type { DataResult } from '../../common/dao/dao_result';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
-import { parseJsonLossless } from '../../common/net/body_codec';
 import { pushDirect } from '../../common/utils/navigator_utils';
 import { SchedulingEndOnlyPage } from './scheduling_end_only_page';
 import { SchedulingEndPage } from './scheduling_end_page';
@@ -19,8 +20,6 @@ jest.mock('../../common/utils/navigator_utils', () => ({
 }));
 const pushed = pushDirect as jest.MockedFunction<typeof pushDirect>;
 
-const envelope = (json: string, flag: boolean) => new DataResult(parseJsonLossless(json), flag);
-
 /** A page of waiting delivery orders with ids 11, 12, … */
 function waitPage(ids: number[], pages: number) {
   const rows = ids.map(
@@ -28,7 +27,7 @@ function waitPage(ids: number[], pages: number) {
       `{"deliveryId":${id},"provinceName":"浙江省","cityName":"杭州市","planGetGoodtime":"2020-08-15 10:00:00",` +
       `"address":"西湖区文三路${id}号","customerName":"客户${id}","cargoTotalWeight":"1.5","cargoVolume":"0.123456","deliveryCountTotal":"3"}`,
   );
-  return envelope(
+  return answerOfJson(
     `{"result":"1","msg":"","data":{"pages":${pages},"rows":[${rows.join(',')}]}}`,
     true,
   );
@@ -43,8 +42,6 @@ function renderWithUser(element: React.ReactElement) {
 const toasts = watchToastsEachTest({ restoreMocks: true });
 beforeEach(() => pushed.mockReset());
 
-const settle = () => act(async () => {});
-
 describe('SchedulingWaitPage', () => {
   function mockServer(counters: DataResult, pages: DataResult[]) {
     jest.spyOn(SchedulingDao, 'waitDispatchTopCount').mockResolvedValue(counters);
@@ -55,7 +52,7 @@ describe('SchedulingWaitPage', () => {
 
   it('shows the counters and the first page, asking for page 1 with the user’s ids', async () => {
     const wait = mockServer(
-      envelope('{"result":"1","data":{"waitCount":12,"nearCount":"30","freeCount":7}}', true),
+      answerOfJson('{"result":"1","data":{"waitCount":12,"nearCount":"30","freeCount":7}}', true),
       [waitPage([11, 12], 1)],
     );
     renderWithUser(<SchedulingWaitPage />);
@@ -72,8 +69,8 @@ describe('SchedulingWaitPage', () => {
   });
 
   it('refuses a counters answer with "result" 0 but accepts a list answer with "result" 0', async () => {
-    mockServer(envelope('{"result":"0","msg":"统计暂不可用","data":{"waitCount":5}}', false), [
-      envelope('{"result":"0","msg":"","data":{"pages":1,"rows":[{"deliveryId":11}]}}', false),
+    mockServer(answerOfJson('{"result":"0","msg":"统计暂不可用","data":{"waitCount":5}}', false), [
+      answerOfJson('{"result":"0","msg":"","data":{"pages":1,"rows":[{"deliveryId":11}]}}', false),
     ]);
     renderWithUser(<SchedulingWaitPage />);
     await settle();
@@ -83,7 +80,7 @@ describe('SchedulingWaitPage', () => {
   });
 
   it('shows "请选择交货单" when nothing is ticked, also after a tick is taken back', async () => {
-    mockServer(envelope('{"result":"1","data":{}}', true), [waitPage([11, 12], 1)]);
+    mockServer(answerOfJson('{"result":"1","data":{}}', true), [waitPage([11, 12], 1)]);
     renderWithUser(<SchedulingWaitPage />);
     await settle();
     fireEvent.press(screen.getByTestId('send-task'));
@@ -98,7 +95,7 @@ describe('SchedulingWaitPage', () => {
   });
 
   it('hands the ticked ids and rows to the send-car screen in list order; a refresh clears the ticks', async () => {
-    mockServer(envelope('{"result":"1","data":{}}', true), [
+    mockServer(answerOfJson('{"result":"1","data":{}}', true), [
       waitPage([11, 12, 13], 1),
       waitPage([11, 12, 13], 1),
     ]);
@@ -119,7 +116,7 @@ describe('SchedulingWaitPage', () => {
   });
 
   it('writes the detail’s totals into the row of that delivery id, only while it is shown', async () => {
-    mockServer(envelope('{"result":"1","data":{}}', true), [
+    mockServer(answerOfJson('{"result":"1","data":{}}', true), [
       waitPage([11, 12], 1),
       waitPage([12], 1),
     ]);
@@ -143,7 +140,7 @@ describe('SchedulingWaitPage', () => {
 });
 
 describe('dispatched lists', () => {
-  const billPage = envelope(
+  const billPage = answerOfJson(
     `{"result":"1","data":{"pages":1,"rows":[
       {"waybillId":"W1","waybilNo":"TO200825163000001","carNo":"浙A12345","driverName":"王师傅","customerName":"李先生",
        "deliveryAmount":4,"waybillStatusId":"550","cargoTotalWeight":"2","cargoVolume":"1234567.5"},
@@ -155,7 +152,7 @@ describe('dispatched lists', () => {
     jest
       .spyOn(SchedulingDao, 'dispatchTopCountNew')
       .mockResolvedValue(
-        envelope('{"result":"1","data":{"loadCount":2,"takeCount":5,"waitCount":1}}', true),
+        answerOfJson('{"result":"1","data":{"loadCount":2,"takeCount":5,"waitCount":1}}', true),
       );
     const dispatch = jest.spyOn(SchedulingDao, 'dispatch').mockResolvedValue(billPage);
     renderWithUser(<SchedulingEndPage />);
@@ -196,10 +193,10 @@ describe('dispatched lists', () => {
     async (type, filter) => {
       jest
         .spyOn(SchedulingDao, 'dispatchTopCountNew')
-        .mockResolvedValue(envelope('{"result":"1","data":{}}', true));
+        .mockResolvedValue(answerOfJson('{"result":"1","data":{}}', true));
       const dispatch = jest
         .spyOn(SchedulingDao, 'dispatch')
-        .mockResolvedValue(envelope('{"result":"1","data":{"pages":0,"rows":[]}}', true));
+        .mockResolvedValue(answerOfJson('{"result":"1","data":{"pages":0,"rows":[]}}', true));
       renderWithUser(<SchedulingEndOnlyPage type={type} />);
       await settle();
       expect(dispatch).toHaveBeenCalledWith({
@@ -217,13 +214,13 @@ describe('dispatched lists', () => {
 
 describe('SchedulingPage', () => {
   it('keeps only the tab in view: coming back creates the waiting tab afresh', async () => {
-    const ok = envelope('{"result":"1","data":{"waitCount":4,"loadCount":1}}', true);
+    const ok = answerOfJson('{"result":"1","data":{"waitCount":4,"loadCount":1}}', true);
     jest.spyOn(SchedulingDao, 'waitDispatchTopCount').mockResolvedValue(ok);
     jest.spyOn(SchedulingDao, 'dispatchTopCountNew').mockResolvedValue(ok);
     const wait = jest.spyOn(SchedulingDao, 'waitDispatch').mockResolvedValue(waitPage([11], 1));
     const dispatch = jest
       .spyOn(SchedulingDao, 'dispatch')
-      .mockResolvedValue(envelope('{"result":"1","data":{"pages":0,"rows":[]}}', true));
+      .mockResolvedValue(answerOfJson('{"result":"1","data":{"pages":0,"rows":[]}}', true));
     renderWithUser(<SchedulingPage />);
     await settle();
     expect(screen.getByText('4单')).toBeTruthy();
@@ -245,7 +242,7 @@ describe('SchedulingPage', () => {
   });
 
   it('a swipe past half way and back switches the highlight twice and keeps the ticks', async () => {
-    const ok = envelope('{"result":"1","data":{"waitCount":4}}', true);
+    const ok = answerOfJson('{"result":"1","data":{"waitCount":4}}', true);
     jest.spyOn(SchedulingDao, 'waitDispatchTopCount').mockResolvedValue(ok);
     const dispatchCounters = jest.spyOn(SchedulingDao, 'dispatchTopCountNew').mockResolvedValue(ok);
     const wait = jest.spyOn(SchedulingDao, 'waitDispatch').mockResolvedValue(waitPage([11], 1));

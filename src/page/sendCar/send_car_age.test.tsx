@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BillDao } from '../../common/dao/bill_dao';
-import { DataResult } from '../../common/dao/dao_result';
+import type { DataResult } from '../../common/dao/dao_result';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import * as navigator from '../../common/utils/navigator_utils';
 import type { SchedulingListDataRow } from '../../model/scheduling_list_entity';
+import { answerOf, envelopeAnswer } from '../../../jest/answers';
+import { flush } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { SendCarPage } from './send_car_age';
 
@@ -25,18 +27,12 @@ const rows = [
   { deliveryId: '880102', deliveryCode: 'JH0003' },
 ] as SchedulingListDataRow[];
 
-const answer = (envelope: unknown) =>
-  new DataResult(envelope, Number((envelope as { result?: string }).result) > 0);
-const load = answer({
-  result: '1',
-  msg: '',
-  data: {
-    deliveryList: [{ delivery_id: '880100' }, { delivery_id: '880102' }, { delivery_id: '1' }],
-    waybil_no: 'TO0001',
-    fee: { delivery_count_total: '6', cargo_total_weight: '2.400', cargo_volume: '3.373456' },
-  },
+const load = envelopeAnswer({
+  deliveryList: [{ delivery_id: '880100' }, { delivery_id: '880102' }, { delivery_id: '1' }],
+  waybil_no: 'TO0001',
+  fee: { delivery_count_total: '6', cargo_total_weight: '2.400', cargo_volume: '3.373456' },
 });
-const cars = (rowsJson: unknown) => answer({ result: '1', msg: '', data: { rows: rowsJson } });
+const cars = (rowsJson: unknown) => envelopeAnswer({ rows: rowsJson });
 const CAR = {
   carId: '4400',
   carNo: '浙A·D6528',
@@ -47,13 +43,6 @@ const CAR = {
 
 const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
 const toastTexts = () => toasts.map((t) => t.message);
-
-async function flush(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => undefined);
-}
 
 async function show() {
   renderWithStore(<SendCarPage deliveryIds="880100,880102" rows={rows} />, {
@@ -88,7 +77,7 @@ describe('SendCarPage', () => {
   it('a refused load shows its message centred', async () => {
     jest
       .spyOn(SchedulingDao, 'billLoad')
-      .mockResolvedValue(answer({ result: '-1', msg: '交货单不存在' }));
+      .mockResolvedValue(answerOf({ result: '-1', msg: '交货单不存在' }));
     await show();
     expect(toasts).toEqual([
       expect.objectContaining({ message: '交货单不存在', placement: 'center' }),
@@ -101,7 +90,7 @@ describe('SendCarPage', () => {
     ['empty rows', { result: '1', msg: '', data: { rows: [] } }],
   ])('a search answer with %s shows that nothing matched and throws nothing', async (_n, env) => {
     jest.spyOn(SchedulingDao, 'billLoad').mockResolvedValue(load);
-    const carList = jest.spyOn(BillDao, 'carList').mockResolvedValue(answer(env));
+    const carList = jest.spyOn(BillDao, 'carList').mockResolvedValue(answerOf(env));
     await show();
     await searchCar('');
     expect(carList).not.toHaveBeenCalled();
@@ -147,7 +136,7 @@ describe('SendCarPage', () => {
       driverName: '王师傅',
       waybillIds: '880100,880102',
     });
-    await act(async () => answerSend(answer({ result: '0', msg: '' })));
+    await act(async () => answerSend(answerOf({ result: '0', msg: '' })));
     await flush();
     expect(toastTexts()).toEqual(['请选择司机', '派送成功']);
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -159,7 +148,7 @@ describe('SendCarPage', () => {
   ])('send: %s and the screen stays', async (_n, env, shown) => {
     jest.spyOn(SchedulingDao, 'billLoad').mockResolvedValue(load);
     jest.spyOn(BillDao, 'carList').mockResolvedValue(cars([CAR]));
-    jest.spyOn(SchedulingDao, 'sendCar').mockResolvedValue(answer(env));
+    jest.spyOn(SchedulingDao, 'sendCar').mockResolvedValue(answerOf(env));
     const goBack = jest
       .spyOn(navigator.NavigatorUtils, 'goBack')
       .mockImplementation(() => undefined);
@@ -176,7 +165,7 @@ describe('SendCarPage', () => {
   it('a send before the load has answered sends a new load and nothing else', async () => {
     const billLoad = jest
       .spyOn(SchedulingDao, 'billLoad')
-      .mockResolvedValueOnce(answer({ result: '-1', msg: '稍后再试' }))
+      .mockResolvedValueOnce(answerOf({ result: '-1', msg: '稍后再试' }))
       .mockResolvedValue(load);
     jest.spyOn(BillDao, 'carList').mockResolvedValue(cars([CAR]));
     const sendCar = jest.spyOn(SchedulingDao, 'sendCar');

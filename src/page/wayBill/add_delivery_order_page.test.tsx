@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DataResult } from '../../common/dao/dao_result';
+import type { DataResult } from '../../common/dao/dao_result';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import * as navigator from '../../common/utils/navigator_utils';
+import { answerOf, envelopeAnswer } from '../../../jest/answers';
+import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { AddDeliveryOrderDetailPage } from './add_delivery_order_page';
 
@@ -18,17 +20,10 @@ const candidate = (deliveryId: string) => ({
   isCheck: true,
 });
 
-const answer = (envelope: Record<string, unknown>) =>
-  new DataResult(envelope, Number(envelope.result) > 0);
-const page = (rows: unknown) => answer({ result: '1', msg: '', data: { rows } });
+const page = (rows: unknown) => envelopeAnswer({ rows });
 
 const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
 const toastTexts = () => toasts.map((t) => t.message);
-
-async function flush() {
-  await act(async () => undefined);
-  await act(async () => undefined);
-}
 
 async function show() {
   renderWithStore(
@@ -42,7 +37,7 @@ async function show() {
     />,
     { store: signedInStore({ companyId: '1001', groupId: '2001' }), overlays: true },
   );
-  await flush();
+  await settle(2);
 }
 
 describe('AddDeliveryOrderDetailPage', () => {
@@ -75,7 +70,7 @@ describe('AddDeliveryOrderDetailPage', () => {
     fireEvent.press(screen.getByTestId('add-delivery-tick-0'));
     fireEvent.press(screen.getByTestId('add-delivery-confirm'));
     fireEvent.press(screen.getByTestId('add-delivery-confirm'));
-    await flush();
+    await settle(2);
     expect(add).toHaveBeenCalledTimes(1);
     expect(add).toHaveBeenCalledWith({
       waybillId: '770100',
@@ -83,8 +78,8 @@ describe('AddDeliveryOrderDetailPage', () => {
       staffId: '30001',
       staffName: '王建国',
     });
-    await act(async () => answerAdd(answer({ result: '1', msg: '' })));
-    await flush();
+    await act(async () => answerAdd(answerOf({ result: '1', msg: '' })));
+    await settle(2);
     expect(toastTexts()).toEqual(['请选择交货单', '添加成功']);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
@@ -93,7 +88,7 @@ describe('AddDeliveryOrderDetailPage', () => {
     ['no rows', { result: '1', msg: '', data: {} }],
     ['no data', { result: '1', msg: '' }],
   ])('an answer with %s lists nothing and throws nothing', async (_n, env) => {
-    jest.spyOn(SchedulingDao, 'addDelivery').mockResolvedValue(answer(env));
+    jest.spyOn(SchedulingDao, 'addDelivery').mockResolvedValue(answerOf(env));
     const add = jest.spyOn(SchedulingDao, 'addBillInfo');
     await show();
     expect(screen.queryByTestId('add-delivery-row-0')).toBeNull();
@@ -105,7 +100,7 @@ describe('AddDeliveryOrderDetailPage', () => {
   it('a refused load shows its message centred', async () => {
     jest
       .spyOn(SchedulingDao, 'addDelivery')
-      .mockResolvedValueOnce(answer({ result: '-1', msg: '无权限' }));
+      .mockResolvedValueOnce(answerOf({ result: '-1', msg: '无权限' }));
     await show();
     expect(toasts).toEqual([expect.objectContaining({ message: '无权限', placement: 'center' })]);
   });
@@ -114,17 +109,17 @@ describe('AddDeliveryOrderDetailPage', () => {
     jest.spyOn(SchedulingDao, 'addDelivery').mockResolvedValue(page([candidate('a1')]));
     const add = jest
       .spyOn(SchedulingDao, 'addBillInfo')
-      .mockResolvedValueOnce(answer({ result: '-1', msg: '交货单已派车，不能添加' }))
-      .mockResolvedValueOnce(answer({ msg: '成功' }));
+      .mockResolvedValueOnce(answerOf({ result: '-1', msg: '交货单已派车，不能添加' }))
+      .mockResolvedValueOnce(answerOf({ msg: '成功' }));
     const goBack = jest
       .spyOn(navigator.NavigatorUtils, 'goBack')
       .mockImplementation(() => undefined);
     await show();
     fireEvent.press(screen.getByTestId('add-delivery-tick-0'));
     fireEvent.press(screen.getByTestId('add-delivery-confirm'));
-    await flush();
+    await settle(2);
     fireEvent.press(screen.getByTestId('add-delivery-confirm'));
-    await flush();
+    await settle(2);
     expect(add).toHaveBeenCalledTimes(2);
     expect(add.mock.calls[1][0].waybillIds).toBe('a1');
     expect(toastTexts()).toEqual(['交货单已派车，不能添加']);

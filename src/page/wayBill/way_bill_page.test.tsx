@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, UIManager, View } from 'react-native';
+import { Platform, UIManager } from 'react-native';
 
 import { BillDao } from '../../common/dao/bill_dao';
-import { DataResult } from '../../common/dao/dao_result';
+import type { DataResult } from '../../common/dao/dao_result';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import * as navigator from '../../common/utils/navigator_utils';
+import { answerOf, envelopeAnswer } from '../../../jest/answers';
+import { flush } from '../../../jest/flush';
+import { layOutPopups, measureViewsEachTest } from '../../../jest/popups';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { FIRST_LOAD_DELAY_MS, WayBillPage } from './way_bill_page';
 
@@ -71,30 +74,13 @@ function waybill(extra: Record<string, unknown> = {}) {
   };
 }
 
-const answer = (envelope: unknown, flag = true) => new DataResult(envelope, flag);
-const loaded = (data: unknown) => answer({ result: '1', msg: '查询成功', data });
+const loaded = (data: unknown) => envelopeAnswer(data, '1', '查询成功');
 
 const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
 const toastTexts = () => toasts.map((t) => t.message);
 
 /** The popups measure their anchors; in tests the title bar lies at the top of a 375-wide screen. */
-beforeEach(() => {
-  jest
-    .spyOn(
-      View.prototype as unknown as { measureInWindow: (cb: unknown) => void },
-      'measureInWindow',
-    )
-    .mockImplementation(function (cb: unknown) {
-      (cb as (x: number, y: number, w: number, h: number) => void)(0, 0, 375, 88);
-    });
-});
-
-async function flush(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => undefined);
-}
+measureViewsEachTest({ x: 0, y: 0, width: 375, height: 88 });
 
 async function open(detail: jest.SpyInstance) {
   const view = renderWithStore(<WayBillPage waybillId="770100" waybilNo="TO001" />, {
@@ -106,19 +92,10 @@ async function open(detail: jest.SpyInstance) {
   return view;
 }
 
-/** Lets the popups that are still measuring their content take their size (jest lays nothing out). */
-function layOutPopups() {
-  for (const node of screen.UNSAFE_root.findAll(
-    (n) => typeof n.type === 'string' && n.props.onLayout && n.props.pointerEvents === 'none',
-  )) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { width: 130, height: 170 } } });
-  }
-}
-
 async function menu(action: string) {
   fireEvent.press(screen.getByTestId('title-bar-right'));
   await flush();
-  layOutPopups();
+  layOutPopups({ width: 130, height: 170 });
   await flush(400);
   fireEvent.press(await screen.findByTestId(`way-bill-menu-${action}`));
   await flush(400);
@@ -170,8 +147,8 @@ describe('WayBillPage loading', () => {
       .spyOn(BillDao, 'orderDetail')
       .mockResolvedValueOnce(loaded(waybill()))
       .mockResolvedValueOnce(loaded(waybill({ carNo: '新车', tmsDeliveryOrderInfoList: 'x' })))
-      .mockResolvedValueOnce(answer({ result: '0', msg: '不存在', data: null }, false));
-    jest.spyOn(BillDao, 'confirmBill').mockResolvedValue(answer({ result: '1', msg: '' }));
+      .mockResolvedValueOnce(answerOf({ result: '0', msg: '不存在', data: null }, false));
+    jest.spyOn(BillDao, 'confirmBill').mockResolvedValue(answerOf({ result: '1', msg: '' }));
     await open(detail);
     await menu('confirm');
     expect(detail).toHaveBeenCalledTimes(2);
@@ -191,7 +168,7 @@ describe('WayBillPage actions', () => {
     ['"result" 1.5 is no success', { result: '1.5', msg: '好' }, [], 1],
   ])('confirm: %s', async (_name, envelope, shown, loads) => {
     const detail = jest.spyOn(BillDao, 'orderDetail').mockResolvedValue(loaded(waybill()));
-    const confirm = jest.spyOn(BillDao, 'confirmBill').mockResolvedValue(answer(envelope));
+    const confirm = jest.spyOn(BillDao, 'confirmBill').mockResolvedValue(answerOf(envelope, true));
     await open(detail);
     await menu('confirm');
     expect(confirm).toHaveBeenCalledWith({
@@ -235,7 +212,7 @@ describe('WayBillPage actions', () => {
     await menu('cancel');
     await menu('cancel');
     expect(cancel).toHaveBeenCalledTimes(1);
-    await act(async () => answerCancel(answer({ result: '1', msg: '' })));
+    await act(async () => answerCancel(answerOf({ result: '1', msg: '' })));
     await flush();
     expect(toastTexts()).toEqual(['取消成功']);
     expect(detail).toHaveBeenCalledTimes(2);
@@ -251,8 +228,8 @@ describe('WayBillPage actions', () => {
       .mockResolvedValue(loaded(waybill({ tmsDeliveryOrderInfoList: [order('880102')] })));
     const remove = jest
       .spyOn(SchedulingDao, 'deleteDelivery')
-      .mockResolvedValueOnce(answer({ result: '-1', msg: '交货单不在该运单中' }))
-      .mockResolvedValue(answer({ result: '1', msg: '' }));
+      .mockResolvedValueOnce(answerOf({ result: '-1', msg: '交货单不在该运单中' }, true))
+      .mockResolvedValue(answerOf({ result: '1', msg: '' }));
     await open(detail);
     // a refused removal reloads all the same
     fireEvent(screen.getByTestId('way-bill-row-0-body'), 'accessibilityAction', {
@@ -277,7 +254,7 @@ describe('WayBillPage actions', () => {
     const detail = jest.spyOn(BillDao, 'orderDetail').mockResolvedValue(loaded(waybill()));
     const remove = jest
       .spyOn(SchedulingDao, 'deleteDelivery')
-      .mockResolvedValue(answer({ result: '0', msg: '' }));
+      .mockResolvedValue(answerOf({ result: '0', msg: '' }, true));
     await open(detail);
     fireEvent.press(screen.getByTestId('way-bill-row-1-delete'));
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
@@ -337,7 +314,7 @@ describe('WayBillPage route map', () => {
       .spyOn(BillDao, 'orderDetail')
       .mockResolvedValueOnce(loaded(waybill()))
       .mockResolvedValue(loaded(waybill({ runPoint: null })));
-    jest.spyOn(BillDao, 'confirmBill').mockResolvedValue(answer({ result: '1', msg: '' }));
+    jest.spyOn(BillDao, 'confirmBill').mockResolvedValue(answerOf({ result: '1', msg: '' }));
     await open(detail);
     const [model] = hostParams('zv.plugin/vantor_map');
     const keys = Object.keys(model);

@@ -3,50 +3,26 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { BillDao } from '../../../common/dao/bill_dao';
-import { DataResult } from '../../../common/dao/dao_result';
+import type { DataResult } from '../../../common/dao/dao_result';
+import { answerOf, envelopeAnswer } from '../../../../jest/answers';
+import { flush } from '../../../../jest/flush';
+import { layOutPopups, measureViewsEachTest } from '../../../../jest/popups';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../../jest/test_support';
 import { showDriverDialog } from './driver_dialog';
 
-const answer = (envelope: Record<string, unknown>) =>
-  new DataResult(envelope, Number(envelope.result) > 0);
-const drivers = (rows: unknown) => answer({ result: '1', msg: '', data: { rows } });
+const drivers = (rows: unknown) => envelopeAnswer({ rows });
 const LI = { driverId: '5501', carId: '4401', carNo: '浙A·3K917', driverName: '李建军' };
 
 const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
 
-beforeEach(() => {
-  jest
-    .spyOn(
-      View.prototype as unknown as { measureInWindow: (cb: unknown) => void },
-      'measureInWindow',
-    )
-    .mockImplementation(function (cb: unknown) {
-      (cb as (x: number, y: number, w: number, h: number) => void)(50, 300, 246, 40);
-    });
-});
-
-async function flush(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => undefined);
-}
-
-/** Lets the drop-down take its size (jest lays nothing out). */
-function layOutPopups() {
-  for (const node of screen.UNSAFE_root.findAll(
-    (n) => typeof n.type === 'string' && n.props.onLayout && n.props.pointerEvents === 'none',
-  )) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { width: 220, height: 154 } } });
-  }
-}
+measureViewsEachTest({ x: 50, y: 300, width: 246, height: 40 });
 
 async function submit(text: string) {
   const input = screen.getByTestId('driver-dialog-input');
   fireEvent.changeText(input, text);
   fireEvent(input, 'submitEditing', { nativeEvent: { text } });
   await flush(300);
-  layOutPopups();
+  layOutPopups({ width: 220, height: 154 });
   await flush(400);
 }
 
@@ -112,7 +88,7 @@ describe('DriverDialog', () => {
       staffId: '30001',
       staffName: '王建国',
     });
-    await act(async () => answerTransit(answer({ result: '1', msg: '' })));
+    await act(async () => answerTransit(answerOf({ result: '1', msg: '' })));
     await flush(400);
     expect(toasts.at(-1)).toEqual(
       expect.objectContaining({ message: '改派成功', placement: 'bottom' }),
@@ -126,7 +102,7 @@ describe('DriverDialog', () => {
     ['no integer "result" is no success', { msg: '好' }, []],
   ])('reassignment: %s and the dialog stays with its choice', async (_n, env, shown) => {
     jest.spyOn(BillDao, 'driverList').mockResolvedValue(drivers([LI]));
-    jest.spyOn(BillDao, 'transitOrder').mockResolvedValue(answer(env));
+    jest.spyOn(BillDao, 'transitOrder').mockResolvedValue(answerOf(env));
     const callBack = await open();
     await submit('李');
     fireEvent.press(screen.getByTestId('driver-line-0'));
@@ -140,7 +116,9 @@ describe('DriverDialog', () => {
   });
 
   it('a refused search is shown at the bottom and opens no drop-down', async () => {
-    jest.spyOn(BillDao, 'driverList').mockResolvedValue(answer({ result: '-1', msg: '查询失败' }));
+    jest
+      .spyOn(BillDao, 'driverList')
+      .mockResolvedValue(answerOf({ result: '-1', msg: '查询失败' }));
     await open();
     await submit('李');
     expect(toasts).toEqual([expect.objectContaining({ message: '查询失败', placement: 'bottom' })]);
