@@ -52,10 +52,7 @@ export interface Submitter {
   ): Promise<R | SubmitUnreadable | null>;
 }
 
-export function useSubmit(
-  rule: ResultRule = ResultRule.notBelowZero,
-  options: SubmitOptions = {},
-): Submitter {
+export function useSubmit(rule: ResultRule, options: SubmitOptions = {}): Submitter {
   const running = useRef(false);
   const open = useRef(false);
   const [busy, setBusy] = useState(false);
