@@ -20,6 +20,4 @@ export function RouteNotFoundPage({ routeName }: { routeName: string }): React.R
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { alignItems: 'center', paddingTop: sh(80), paddingHorizontal: sw(20) },
-  picture: { width: sw(200), height: sw(200), marginBottom: sh(16) },
-  gap: { marginTop: sh(8) },
 });

@@ -13,6 +13,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { DataResult } from '../common/dao/dao_result';
 import { readReply, ResultRule } from '../common/dao/reply_envelope';
+import { isDecimalText } from '../common/net/json_value';
 import { isJsonMap, textForm } from '../generated/json/base/record_engine';
 import type { UserModelData } from '../model/user_model_entity';
 import { useQelStore } from '../redux/hooks';
@@ -31,7 +32,7 @@ function counterText(value: unknown): string {
   if (typeof value === 'boolean' || Array.isArray(value) || isJsonMap(value)) return '';
   if (typeof value === 'object' || typeof value === 'number' || typeof value === 'bigint') {
     const text = textForm(value);
-    return /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/.test(text) ? text : '';
+    return isDecimalText(text) ? text : '';
   }
   return '';
 }

@@ -9,7 +9,7 @@ afterEach(() => act(() => closeAllOverlaysForTests()));
 
 describe('useSubmit', () => {
   it('a tap while one is in flight sends nothing; once answered the next one is sent', async () => {
-    const { result } = renderHook(() => useSubmit());
+    const { result } = renderHook(() => useSubmit(ResultRule.notBelowZero));
     let give!: (r: DataResult) => void;
     const send = jest.fn(() => new Promise<DataResult>((r) => (give = r)));
     let first!: Promise<unknown>;
@@ -44,7 +44,7 @@ describe('useSubmit', () => {
 
   it('a request that throws is a failure, and frees the next tap', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { result } = renderHook(() => useSubmit());
+    const { result } = renderHook(() => useSubmit(ResultRule.notBelowZero));
     let outcome: unknown;
     await act(async () => {
       outcome = await result.current.run(() => Promise.reject(new Error('x')));

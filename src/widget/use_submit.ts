@@ -12,6 +12,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CommonUtils } from '../common/utils/common_utils';
+import { showNativeToast } from '../common/utils/toast';
 import type { DataResult } from '../common/dao/dao_result';
 import { readReply, type ReplyOutcome, ResultRule } from '../common/dao/reply_envelope';
 import type { JsonMap } from '../generated/json/base/record_engine';
@@ -52,10 +53,7 @@ export interface Submitter {
   ): Promise<R | SubmitUnreadable | null>;
 }
 
-export function useSubmit(
-  rule: ResultRule = ResultRule.notBelowZero,
-  options: SubmitOptions = {},
-): Submitter {
+export function useSubmit(rule: ResultRule, options: SubmitOptions = {}): Submitter {
   const running = useRef(false);
   const open = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -101,4 +99,22 @@ export function useSubmit(
     [rule, loadingDialog, whileOpen],
   ) as Submitter['run'];
   return { busy, run };
+}
+
+/**
+ * The usual end of a submission: a refusal shows its "msg"; an acceptance shows `doneText`, then
+ * runs `then` (close the screen, load the record again, ...). Nothing sent, an answer after the
+ * close, or a failure (the transport has reported it) shows nothing.
+ */
+export function toastOutcome(
+  outcome: ReplyOutcome<JsonMap> | null,
+  doneText: string,
+  then: () => void,
+): void {
+  if (outcome === null) return;
+  if (outcome.kind === 'refused') showNativeToast(outcome.msg);
+  else if (outcome.kind === 'loaded') {
+    showNativeToast(doneText);
+    then();
+  }
 }

@@ -4,20 +4,14 @@ import type {
   DeliveryDetailInfoData,
   DeliveryDetailInfoDataTmsDeliveryOrderListInfoList,
 } from '../../model/delivery_detail_info_entity';
+import { decimalOfText } from '../net/json_value';
 import { BillDao } from './bill_dao';
 import type { DataResult } from './dao_result';
 import { type DetailOutcome, readDetailData, ResultRule } from './reply_envelope';
 
-/** A plain decimal number text (sign, digits, optional fraction, optional exponent). */
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /** The number a quantity text denotes; a missing value or one that is not a number counts as 0. */
-export function quantityValue(text: string | null | undefined): number {
-  if (text == null) return 0;
-  const t = text.trim();
-  if (!DECIMAL.test(t)) return 0;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : 0;
+function quantityValue(text: string | null | undefined): number {
+  return decimalOfText(text ?? '') ?? 0;
 }
 
 export interface GoodsTotals {

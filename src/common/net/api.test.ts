@@ -11,7 +11,7 @@ import { eventBus } from '../event';
 import { HttpErrorEvent } from '../event/http_error_event';
 import { LocalStorage } from '../local/local_storage';
 import { TOKEN_KEY, USER_BASIC_CODE } from '../local/storage_keys';
-import { httpManager, UNREADABLE } from './api';
+import { httpManager, resultAboveZero, UNREADABLE } from './api';
 import { jsonNumber } from './body_codec';
 import { Code } from './code';
 import { setDevLogSink } from './dev_log';
@@ -409,5 +409,13 @@ describe('success test of "result"', () => {
     const res = await signIn();
     expect(res.result).toBe(ok);
     expect(String((res.data as { data: { n: unknown } }).data.n)).toBe('12.0');
+  });
+
+  it('is the rule of the transport flag: above 0 succeeds, no integer is unreadable', () => {
+    expect(resultAboveZero(' 1 ')).toBe(true);
+    expect(resultAboveZero('-0')).toBe(false);
+    expect(resultAboveZero('0')).toBe(false);
+    expect(() => resultAboveZero('1.0')).toThrow();
+    expect(() => resultAboveZero(undefined)).toThrow();
   });
 });

@@ -26,3 +26,25 @@ export function integerOfText(text: string): number | undefined {
   const trimmed = text.trim();
   return INTEGER_TEXT.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
 }
+
+const DECIMAL_TEXT = /^[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?$/;
+
+/**
+ * Whether a text is a decimal number as written, with no blanks: an optional sign, digits with an
+ * optional fraction, an optional exponent ("12", "-1.5", ".5", "2.", "1e400"; not "1,5", "0x1f",
+ * "Infinity", "").
+ */
+export function isDecimalText(text: string): boolean {
+  return DECIMAL_TEXT.test(text);
+}
+
+/**
+ * The number a decimal text denotes, blanks around it aside (" 2.5 " → 2.5), or undefined when the
+ * text is not one or lies beyond the number range ("1e400").
+ */
+export function decimalOfText(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!isDecimalText(trimmed)) return undefined;
+  const n = Number(trimmed);
+  return Number.isFinite(n) ? n : undefined;
+}

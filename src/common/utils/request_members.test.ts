@@ -1,5 +1,3 @@
-import { integerOfText } from '../net/json_value';
-import { resultAboveZero } from '../net/api';
 import {
   COMPANY_STAFF,
   pageMembers,
@@ -29,27 +27,5 @@ describe('userIds', () => {
       ['page', 3],
     ]);
     expect(pageMembers(1, 20)).toEqual({ pageSize: 20, page: 1 });
-  });
-});
-
-describe('integerOfText', () => {
-  it.each([
-    ['12', 12],
-    [' -3 ', -3],
-    ['+0007', 7],
-    ['1.5', undefined],
-    ['1e3', undefined],
-    ['x', undefined],
-    ['', undefined],
-  ])('%j gives %p', (text, n) => {
-    expect(integerOfText(text)).toBe(n);
-  });
-
-  it('is the rule of the transport flag: above 0 succeeds, no integer is unreadable', () => {
-    expect(resultAboveZero(' 1 ')).toBe(true);
-    expect(resultAboveZero('-0')).toBe(false);
-    expect(resultAboveZero('0')).toBe(false);
-    expect(() => resultAboveZero('1.0')).toThrow();
-    expect(() => resultAboveZero(undefined)).toThrow();
   });
 });

@@ -1,7 +1,7 @@
 // The members that many request maps begin with: the signed-in user's ids, each endpoint with its
 // own order of them, and the page members of a paged list. A map's members go out in the order
-import type { DriverListParams } from '../dao/bill_dao';
 // they are written, so each helper writes them in the order its caller names.
+import type { DriverListParams } from '../dao/bill_dao';
 
 /** The user's values that requests carry. */
 export type UserIdKey = 'companyId' | 'staffId' | 'staffName' | 'groupId' | 'partnerIds';

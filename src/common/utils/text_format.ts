@@ -1,5 +1,6 @@
 // The text rules of the cards and details: unset values, the date of a planned time, weights with
 // two decimals, volumes shortened in their fraction.
+import { decimalOfText } from '../net/json_value';
 
 /** The text of a value; an unset value shows as nothing. */
 export function showText(value: string | null | undefined): string {
@@ -16,18 +17,9 @@ export function planDate(value: string | null | undefined): string {
   return firstChars(value, 10);
 }
 
-const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?\s*$/;
-
-/** A decimal number read from text, or undefined when the text is not one. */
-export function parseDecimal(value: string | null | undefined): number | undefined {
-  if (value === null || value === undefined || !DECIMAL.test(value)) return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
-
 /** A weight with exactly two decimals; 0.00 when the text is not a number (1.5 → 1.50). */
 export function weightText(value: string | null | undefined): string {
-  return (parseDecimal(value) ?? 0).toFixed(2);
+  return (decimalOfText(showText(value)) ?? 0).toFixed(2);
 }
 
 /** The longest volume text the cards show. */

@@ -81,10 +81,16 @@ export function AbnormalCenterListPage(): React.ReactElement {
       />
       <CounterStrip
         columns={[
-          { number: `${counts.allCount}单`, label: '异常单', testID: 'abnormal-all-count' },
-          { number: `${counts.finishCount}单`, label: '已处理', testID: 'abnormal-finish-count' },
+          { number: counts.allCount, unit: '单', label: '异常单', testID: 'abnormal-all-count' },
           {
-            number: `${counts.unFinishCount}单`,
+            number: counts.finishCount,
+            unit: '单',
+            label: '已处理',
+            testID: 'abnormal-finish-count',
+          },
+          {
+            number: counts.unFinishCount,
+            unit: '单',
             label: '待处理',
             testID: 'abnormal-unfinish-count',
           },

@@ -98,13 +98,14 @@ export function DriverServiceListPage({
       <CounterStrip
         columns={[
           {
-            number: `${counts.unusualCount}单`,
+            number: counts.unusualCount,
+            unit: '单',
             label: '异常单',
             onPress: () => NavigatorUtils.pushNamed('AbnormalCenterListPage'),
             testID: 'unusual-count',
           },
-          { number: `${counts.signCount}单`, label: '已签收', testID: 'sign-count' },
-          { number: `${counts.workingCount}单`, label: '配送中', testID: 'working-count' },
+          { number: counts.signCount, unit: '单', label: '已签收', testID: 'sign-count' },
+          { number: counts.workingCount, unit: '单', label: '配送中', testID: 'working-count' },
         ]}
       />
       <View style={styles.filters}>

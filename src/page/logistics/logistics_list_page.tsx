@@ -134,19 +134,22 @@ function TrackingListBody({
         <CounterStrip
           columns={[
             {
-              number: `${counts.workingCount}单`,
+              number: counts.workingCount,
+              unit: '单',
               label: '配送中',
               onPress: () => openFilteredTracking(1),
               testID: 'working-count',
             },
             {
-              number: `${counts.transferCount}单`,
+              number: counts.transferCount,
+              unit: '单',
               label: '有中转',
               onPress: () => openFilteredTracking(2),
               testID: 'transfer-count',
             },
             {
-              number: `${counts.signCount}单`,
+              number: counts.signCount,
+              unit: '单',
               label: '已签收',
               onPress: () => openFilteredTracking(3),
               testID: 'sign-count',

@@ -91,15 +91,17 @@ function OrderListBody({ type }: { type: OrderListType }): React.ReactElement {
       {type === 0 ? (
         <CounterStrip
           columns={[
-            { number: `${counts.totalCount}单`, label: '订单数', testID: 'order-total' },
+            { number: counts.totalCount, unit: '单', label: '订单数', testID: 'order-total' },
             {
-              number: `${counts.deliveryCount}单`,
+              number: counts.deliveryCount,
+              unit: '单',
               label: '配送中',
               onPress: () => openOnly(1),
               testID: 'order-delivery',
             },
             {
-              number: `${counts.signCount}单`,
+              number: counts.signCount,
+              unit: '单',
               label: '已签收',
               onPress: () => openOnly(2),
               testID: 'order-signed',

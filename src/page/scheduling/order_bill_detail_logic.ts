@@ -20,6 +20,5 @@ export {
   type GoodsTotals,
   loadBillDetail,
   type LoadedBill,
-  quantityValue,
   readBillDetail,
 } from '../../common/dao/delivery_detail_load';

@@ -28,10 +28,9 @@ import {
   qrPartyName,
   totalsTexts,
 } from './order_bill_detail_logic';
-import { showText as shown } from '../../common/utils/text_format';
+import { showText } from '../../common/utils/text_format';
 import { showQRCodeDialog } from './qr_code_dialog';
 import { Colors } from '../../common/style/tokens';
-import { textView } from '../../widget/text_view';
 
 export interface OrderBillDetailPageProps {
   /** The `deliveryId` of the delivery order to show. */
@@ -41,8 +40,6 @@ export interface OrderBillDetailPageProps {
 }
 
 const ORANGE = Colors.orange;
-
-export { textView };
 
 export function OrderBillDetailPage({
   deliveryId,
@@ -70,7 +67,10 @@ function DetailBody({ record: data, reload }: DetailBodyProps<DeliveryDetailInfo
       {/* header */}
       <View style={styles.header} testID="bill-info">
         <View style={styles.headerTexts}>
-          <NumberAndDistance number={shown(data.deliveryCode)} distance={shown(data.distanceNum)} />
+          <NumberAndDistance
+            number={showText(data.deliveryCode)}
+            distance={showText(data.distanceNum)}
+          />
         </View>
         <Pressable
           testID="bill-detail-qr"
@@ -101,7 +101,7 @@ function DetailBody({ record: data, reload }: DetailBodyProps<DeliveryDetailInfo
         <View style={styles.card}>
           <OrderDetailCard
             order={data}
-            carryLine={`搬运服务：：${shown(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`}
+            carryLine={`搬运服务：：${showText(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`}
             goods={data.tmsDeliveryOrderListInfoList ?? []}
             goodsTexts={(line) => <GoodsTexts line={line} />}
             onEditLine={(line) =>
@@ -111,7 +111,7 @@ function DetailBody({ record: data, reload }: DetailBodyProps<DeliveryDetailInfo
               <View style={styles.footRow}>
                 <Text
                   style={QelConstant.minTextSubLight}
-                >{`来源单号：：${shown(data.deliveryCode)}`}</Text>
+                >{`来源单号：：${showText(data.deliveryCode)}`}</Text>
               </View>
             }
             remark={data.remark}
@@ -134,10 +134,10 @@ function GoodsTexts({
     <View style={{ flex: 1 }}>
       <View style={styles.goodsRow}>
         <Text style={[QelConstant.normalTextOrangeBold, styles.goodsName]} numberOfLines={1}>
-          {`名称：${shown(line.proName)}`}
+          {`名称：${showText(line.proName)}`}
         </Text>
         <Text style={[QelConstant.normalTextOrangeBold, styles.goodsName]} numberOfLines={1}>
-          {`类别：${shown(line.categoryName)}`}
+          {`类别：${showText(line.categoryName)}`}
         </Text>
       </View>
       <View style={[styles.goodsRow, { marginTop: sh(6) }]}>

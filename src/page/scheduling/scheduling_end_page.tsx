@@ -88,19 +88,22 @@ export function SchedulingEndPage(): React.ReactElement {
       <CounterStrip
         columns={[
           {
-            number: `${counts.loadCount}单`,
+            number: counts.loadCount,
+            unit: '单',
             label: '待确认',
             onPress: () => openFilteredList(1),
             testID: 'load-count',
           },
           {
-            number: `${counts.takeCount}单`,
+            number: counts.takeCount,
+            unit: '单',
             label: '已确认',
             onPress: () => openFilteredList(2),
             testID: 'take-count',
           },
           {
-            number: `${counts.waitCount}单`,
+            number: counts.waitCount,
+            unit: '单',
             label: '未揽收',
             onPress: () => openFilteredList(3),
             testID: 'unpicked-count',

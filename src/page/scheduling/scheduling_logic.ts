@@ -1,6 +1,7 @@
 // The request and answer rules of the dispatch screens, apart from their views: the page requests
 // of the lists, the counters, the ticked delivery orders handed to the send-car screen, and the
 // totals that the delivery-order detail writes back.
+import { ResultRule } from '../../common/dao/reply_envelope';
 import {
   type DispatchStatusFilter,
   dispatchStatusFilter,
@@ -33,7 +34,11 @@ export async function fetchWaitPage(
     ...ids(user),
     ...pageMembers(request.page, request.pageSize),
   });
-  return readPageAnswer<SchedulingListDataRow>(answer, 'SchedulingListEntity');
+  return readPageAnswer<SchedulingListDataRow>(
+    answer,
+    'SchedulingListEntity',
+    ResultRule.notBelowZero,
+  );
 }
 
 /** One page of dispatched waybills, with the filter of the list type. */
@@ -47,7 +52,11 @@ export async function fetchDispatchPage(
     ...pageMembers(request.page, request.pageSize),
     ...listTypeFilter(type),
   });
-  return readPageAnswer<SchedulingBillListDataRow>(answer, 'SchedulingBillListEntity');
+  return readPageAnswer<SchedulingBillListDataRow>(
+    answer,
+    'SchedulingBillListEntity',
+    ResultRule.notBelowZero,
+  );
 }
 
 export const WAIT_COUNTER_KEYS = ['waitCount', 'nearCount', 'freeCount'] as const;

@@ -79,6 +79,21 @@ describe('SchedulingWaitPage', () => {
     expect(screen.getByTestId('wait-row-0')).toBeTruthy();
   });
 
+  it('a counter that is neither a number nor a text shows nothing, not its unit alone', async () => {
+    mockServer(
+      envelope('{"result":"1","data":{"waitCount":{"a":1},"nearCount":[3],"freeCount":7}}', true),
+      [waitPage([11], 1)],
+    );
+    renderWithUser(<SchedulingWaitPage />);
+    await settle();
+    const number = (id: string) => screen.getByTestId(`${id}-number`).props.children;
+    expect([number('wait-count'), number('near-count'), number('free-count')]).toEqual([
+      '',
+      '',
+      '7辆',
+    ]);
+  });
+
   it('shows "请选择交货单" when nothing is ticked, also after a tick is taken back', async () => {
     mockServer(answerOfJson('{"result":"1","data":{}}', true), [waitPage([11, 12], 1)]);
     renderWithUser(<SchedulingWaitPage />);

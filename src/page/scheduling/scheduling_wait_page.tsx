@@ -93,14 +93,15 @@ export function SchedulingWaitPage(): React.ReactElement {
     <KeyboardDismissPage>
       <CounterStrip
         columns={[
-          { number: `${counts.waitCount}单`, label: '待派任务', testID: 'wait-count' },
+          { number: counts.waitCount, unit: '单', label: '待派任务', testID: 'wait-count' },
           {
-            number: `${counts.nearCount}辆`,
+            number: counts.nearCount,
+            unit: '辆',
             label: '注册车辆',
             onPress: () => {},
             testID: 'near-count',
           },
-          { number: `${counts.freeCount}辆`, label: '空闲车辆', testID: 'free-count' },
+          { number: counts.freeCount, unit: '辆', label: '空闲车辆', testID: 'free-count' },
         ]}
       />
       <ListViewWidget

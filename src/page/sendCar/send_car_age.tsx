@@ -29,7 +29,7 @@ import { CardFrame, CardTopStrip, cardStyles, GoodsTotals, T } from '../../widge
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { OrangeButton } from '../../widget/orange_button';
-import { useSubmit } from '../../widget/use_submit';
+import { toastOutcome, useSubmit } from '../../widget/use_submit';
 import { useScreenClose } from '../../widget/use_screen_close';
 import {
   applyCarRow,
@@ -140,13 +140,11 @@ export function SendCarPage({
       void load.reload();
       return;
     }
-    const outcome = await submit.run(() => SchedulingDao.sendCar(step.params));
-    if (outcome === null) return;
-    if (outcome.kind === 'refused') showNativeToast(outcome.msg);
-    else if (outcome.kind === 'loaded') {
-      showNativeToast(SENT_TEXT);
-      closeScreen();
-    }
+    toastOutcome(
+      await submit.run(() => SchedulingDao.sendCar(step.params)),
+      SENT_TEXT,
+      closeScreen,
+    );
   };
 
   return (

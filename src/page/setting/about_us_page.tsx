@@ -12,8 +12,6 @@ import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismis
 
 export const APP_VERSION_TEXT = '版本号 V20.8.15';
 
-export { OFFICIAL_ACCOUNT, SERVICE_PHONE } from '../../common/config/contact';
-
 function pictureAspect(source: ReturnType<typeof Address.getLocalImage>): number {
   const resolved = Image.resolveAssetSource?.(source as never);
   return resolved?.width && resolved?.height ? resolved.width / resolved.height : 1;

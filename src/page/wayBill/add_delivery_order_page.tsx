@@ -24,7 +24,7 @@ import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { OrangeButton } from '../../widget/orange_button';
 import { useScreenClose } from '../../widget/use_screen_close';
 import { useDetailLoad } from '../../widget/use_detail_load';
-import { useSubmit } from '../../widget/use_submit';
+import { toastOutcome, useSubmit } from '../../widget/use_submit';
 import { CarDriverRow, waybillHeaderStyles } from './widget/waybill_header';
 import {
   ADDED_TEXT,
@@ -82,13 +82,11 @@ export function AddDeliveryOrderDetailPage({
       showNativeToast(step.toast);
       return;
     }
-    const outcome = await submit.run(() => SchedulingDao.addBillInfo(step.params));
-    if (outcome === null) return;
-    if (outcome.kind === 'refused') showNativeToast(outcome.msg);
-    else if (outcome.kind === 'loaded') {
-      showNativeToast(ADDED_TEXT);
-      closeScreen();
-    }
+    toastOutcome(
+      await submit.run(() => SchedulingDao.addBillInfo(step.params)),
+      ADDED_TEXT,
+      closeScreen,
+    );
   };
 
   return (

@@ -44,7 +44,7 @@ import { showPopupWindow } from '../../widget/popup_window';
 import { showQelDialog } from '../../widget/qel_dialog';
 import { RouteMapView } from '../../widget/route_map_view/route_map_view';
 import { useDetailLoad } from '../../widget/use_detail_load';
-import { useSubmit } from '../../widget/use_submit';
+import { toastOutcome, useSubmit } from '../../widget/use_submit';
 import {
   addDeliveryOpening,
   CANCELLED_TEXT,
@@ -89,13 +89,7 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
   const billDetail = useCallback(() => void reload(), [reload]);
 
   const waybillAction = async (send: () => Promise<DataResult>, success: string) => {
-    const outcome = await submit.run(send);
-    if (outcome === null) return;
-    if (outcome.kind === 'refused') showNativeToast(outcome.msg);
-    else if (outcome.kind === 'loaded') {
-      showNativeToast(success);
-      billDetail();
-    }
+    toastOutcome(await submit.run(send), success, billDetail);
   };
 
   const confirmBill = () =>
