@@ -246,6 +246,21 @@ describe('DriverGradePage', () => {
     expect(screen.getByTestId('grade-remark-1').props.value).toBe('提前联系');
   });
 
+  it('shows the loading indicator under its title until the order is in', async () => {
+    const order = deferred();
+    jest.spyOn(BillDao, 'deliveryDetail').mockReturnValue(order.promise);
+    jest.spyOn(DriverDao, 'driverGradeListPage').mockResolvedValue(ITEMS);
+    renderAsUser(<DriverGradePage routeArguments={ARGS} />);
+    await settle();
+    expect(screen.getByText('司机服务评价')).toBeTruthy();
+    expect(screen.getByTestId('detail-loading')).toBeTruthy();
+    expect(screen.queryByTestId('grade-submit')).toBeNull();
+    await act(async () => order.resolve(ORDER));
+    expect(screen.queryByTestId('detail-loading')).toBeNull();
+    expect(screen.getByText('交货单号：JH00990300')).toBeTruthy();
+    expect(screen.getByTestId('grade-row-1')).toBeTruthy();
+  });
+
   it('refuses items with "result" 0 in the long toast; "提交评价" then sends nothing', async () => {
     serve(answer('{"result":"0","msg":"未配置评价项","data":{"rows":[]}}', false));
     const send = jest.spyOn(BillDao, 'deliveryEvaluateAdd');
@@ -288,6 +303,7 @@ describe('DriverGradePage', () => {
     ['"result" 0', '{"result":"0","msg":"已评价"}', 'closes', ['已评价']],
     ['"result" -1', '{"result":"-1","msg":"评分不正确"}', 'stays', ['评分不正确']],
     ['a "result" that is no integer', '{"result":"1.5","msg":"?"}', 'stays', []],
+    ['an empty "msg"', '{"result":"1","msg":""}', 'closes', []],
   ])('after an answer with %s the screen %s', async (_, json, outcome, shown) => {
     serve();
     jest.spyOn(BillDao, 'deliveryEvaluateAdd').mockResolvedValue(answer(json, false));
