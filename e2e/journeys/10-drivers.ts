@@ -104,6 +104,16 @@ const journey: Journey = {
     }));
     await byTestId(page, `driver-card-${index}`).click();
     await shown(page, 'driver-service-page');
+    const history = byTestId(page, 'driver-service-page');
+    await visible(history, '司机服务履历');
+    // each counter over its own label
+    for (const [column, label] of [
+      ['unusual-count', '异常单'],
+      ['sign-count', '已签收'],
+      ['working-count', '配送中'],
+    ]) {
+      await visible(byTestId(history, column), label);
+    }
     await waitForText(byTestId(page, 'unusual-count-number'), '0单');
     await waitForText(byTestId(page, 'sign-count-number'), '0单');
     await waitForText(byTestId(page, 'working-count-number'), '0单');

@@ -70,6 +70,8 @@ function driver([driverId, driverName, type, carNo, carId, score, done]: DriverS
     carId,
     companyName: '华运物流有限公司',
     partnerName,
+    // the last code sent to the driver's phone
+    verifyCode: `7${pad(310 + i * 53, 5)}`,
     carrierType: type,
     tmsEvaluateSettingList: i === 0 ? [{ evaluateId: 'E1', score: num('20.0') }] : null,
   };

@@ -71,11 +71,11 @@ describe('drivers', () => {
     expect(top.map((d) => String(d.serviceScore))).toEqual(['98.5', '100.0', '99']);
   });
 
-  it('logs the drivers without their identity card, bank account or password', async () => {
+  it('logs the drivers without their identity card, bank account, password or verification code', async () => {
     await list({});
     const log = logged.mock.calls.map((c) => String(c[0])).join('\n');
     expect(log).toContain('返回数据:');
-    for (const key of ['idCard', 'bankAccount', 'loginPassword']) {
+    for (const key of ['idCard', 'bankAccount', 'loginPassword', 'verifyCode']) {
       expect(log).not.toContain(String(DRIVERS[0][key]));
       expect(log).toContain(`"${key}": "******"`);
     }

@@ -11,16 +11,16 @@ import { QelConstant } from '../../common/style/qel_constant';
 import { Colors, Spacing } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sh, sw } from '../../common/utils/screen_util';
-import { showText, volumeText } from '../../common/utils/text_format';
+import { showText } from '../../common/utils/text_format';
 import { showNativeToast } from '../../common/utils/toast';
 import { useQelStore } from '../../redux/hooks';
 import {
   CardFrame,
   cardStyles,
   Divider,
+  GoodsTotals,
   RemarkLine,
   T,
-  TotalsLine,
 } from '../../widget/card_widgets';
 import { OrangeButton } from '../../widget/orange_button';
 import { PartyBlock } from '../../widget/party_block';
@@ -90,18 +90,8 @@ function DetailBody({ record: loaded, reload }: DetailBodyProps<LoadedException>
           lineStyle={partyLine}
         />
         <View style={styles.inset}>
-          <Divider />
-          <View style={cardStyles.category}>
-            <T style={QelConstant.normalTextOrangeBold} numberOfLines={1}>
-              {showText(order?.categoryNames)}
-            </T>
-          </View>
-          <TotalsLine
-            asReceived
-            count={order?.deliveryCountTotal}
-            weight={order?.cargoTotalWeight}
-            volume={volumeText(order?.cargoVolume)}
-          />
+          {/* count and weight as received; the volume cut in its fraction only */}
+          <GoodsTotals row={order ?? {}} weightAsReceived />
           <Divider />
         </View>
         <PartyBlock

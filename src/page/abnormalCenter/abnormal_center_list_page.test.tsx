@@ -190,6 +190,31 @@ describe('AbnormalCenterListPage: first show', () => {
     fireEvent.press(screen.getByTestId('abnormal-row-2'));
     expect(push).toHaveBeenCalledWith('AbnormalCenterDetailPage', { unusualId: '610102' });
   });
+
+  it('a row settled in its detail keeps "未处理.png" on the way back, until the next refresh', async () => {
+    let closeDetail: () => void = () => undefined;
+    jest
+      .spyOn(navigator, 'pushDirect')
+      .mockReturnValue(new Promise<void>((resolve) => (closeDetail = resolve)));
+    const server = serve();
+    show();
+    await server.counts[0].give(countsAnswer('1', '0', '1'));
+    await server.list[0].give(pageAnswer([row(0)], '1'));
+    const stamp = () => screen.getByTestId('abnormal-row-0-status').props.accessibilityLabel;
+    expect(stamp()).toBe('未处理.png');
+
+    fireEvent.press(screen.getByTestId('abnormal-row-0'));
+    // settled in the detail, which then closes: the list asks for nothing and shows what it held
+    await act(async () => closeDetail());
+    expect(server.list).toHaveLength(1);
+    expect(server.counts).toHaveLength(1);
+    expect(stamp()).toBe('未处理.png');
+    expect(screen.getByTestId('abnormal-unfinish-count-number').props.children).toBe('1单');
+
+    await pullDown();
+    await server.list[1].give(pageAnswer([row(0, { dealStatusName: '已处理' })], '1'));
+    expect(stamp()).toBe('已处理.png');
+  });
 });
 
 describe('AbnormalCenterListPage: paging', () => {

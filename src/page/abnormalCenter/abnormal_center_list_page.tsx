@@ -10,18 +10,10 @@ import { QelConstant } from '../../common/style/qel_constant';
 import { Colors, Spacing } from '../../common/style/tokens';
 import { NavigatorUtils, pushDirect } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
-import { showText, volumeText } from '../../common/utils/text_format';
+import { showText } from '../../common/utils/text_format';
 import type { AbnormalListInfoDataRow } from '../../model/abnormal_list_info_entity';
 import { useQelStore } from '../../redux/hooks';
-import {
-  CardFrame,
-  CardTopStrip,
-  cardStyles,
-  Divider,
-  RemarkLine,
-  T,
-  TotalsLine,
-} from '../../widget/card_widgets';
+import { CardFrame, CardTopStrip, cardStyles, GoodsLines, T } from '../../widget/card_widgets';
 import { CounterStrip } from '../../widget/counter_strip';
 import { DateRangeFilter } from '../../widget/date_range_filter';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
@@ -168,21 +160,8 @@ function AbnormalCard({
               testID={`abnormal-row-${index}-status`}
             />
           </View>
-          <Divider style={styles.dividerGap} />
-          <View style={cardStyles.category}>
-            <T style={QelConstant.normalTextOrangeBold} numberOfLines={1}>
-              {showText(order?.categoryNames)}
-            </T>
-          </View>
           {/* count and weight as received; the volume cut in its fraction only */}
-          <TotalsLine
-            asReceived
-            count={order?.deliveryCountTotal}
-            weight={order?.cargoTotalWeight}
-            volume={volumeText(order?.cargoVolume)}
-          />
-          <Divider />
-          <RemarkLine remark={order?.remark} />
+          <GoodsLines row={order ?? {}} dividerStyle={styles.dividerGap} weightAsReceived />
         </View>
       </CardFrame>
     </Pressable>

@@ -1,20 +1,13 @@
 // The driver grading: the starting stars of each evaluation item, the item's score and the
-// evaluation request built from the items, and the loading of the order and of the items.
+// evaluation request built from the items, and the loading of the items.
 import dayjs from 'dayjs';
 
-import {
-  BillDao,
-  type DeliveryEvaluateAddParams,
-  type EvaluateItem,
-} from '../../common/dao/bill_dao';
+import type { DeliveryEvaluateAddParams, EvaluateItem } from '../../common/dao/bill_dao';
 import { DriverDao } from '../../common/dao/driver_dao';
-import { readDetailData, readReply, ResultRule } from '../../common/dao/reply_envelope';
+import { readReply, ResultRule } from '../../common/dao/reply_envelope';
 import { real } from '../../common/net/body_codec';
 import { integerOfText } from '../../common/net/json_value';
 import { COMPANY_GROUP, userIds } from '../../common/utils/request_members';
-import type {
-  DeliveryDetailInfoData,
-} from '../../model/delivery_detail_info_entity';
 import type {
   DriverGradeListModelDataRow,
   DriverGradeListModelEntity,
@@ -112,17 +105,6 @@ export function evaluationParams(
     createDate: evaluationDate(now),
     evaluate: items.map(evaluateItem),
   };
-}
-
-/** The delivery order being graded: accepted unless its "result" is below 0 ("result" 0 shows it). */
-export async function loadGradedOrder(
-  deliveryId: string,
-): Promise<DetailOutcome<DeliveryDetailInfoData>> {
-  return readDetailData(
-    await BillDao.deliveryDetail({ deliveryId }),
-    ResultRule.notBelowZero,
-    'DeliveryDetailInfoEntity',
-  );
 }
 
 /**

@@ -5,6 +5,7 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { BillDao } from '../../common/dao/bill_dao';
+import { loadBillDetail, type LoadedBill } from '../../common/dao/delivery_detail_load';
 import { envelopeMsg, ResultRule } from '../../common/dao/reply_envelope';
 import { QelConstant } from '../../common/style/qel_constant';
 import { Colors, Spacing } from '../../common/style/tokens';
@@ -16,16 +17,14 @@ import type { DriverGradeListModelDataRow } from '../../model/driver_grade_list_
 import { useQelStore } from '../../redux/hooks';
 import { T } from '../../widget/card_widgets';
 import { DeliveryDetailCard } from '../../widget/delivery_detail_card';
+import { DetailPageFrame } from '../../widget/detail_page_frame';
 import { KeyboardAwareScroll } from '../../widget/keyboard_aware_scroll';
-import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
-import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { OrangeButton } from '../../widget/orange_button';
 import { StarRating } from '../../widget/star_rating';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { useSubmit } from '../../widget/use_submit';
 import {
   evaluationParams,
-  loadGradedOrder,
   loadGradeItems,
   remarkStart,
   starCountOf,
@@ -85,8 +84,9 @@ export function DriverGradePage({
 }): React.ReactElement {
   const store = useQelStore();
   const deliveryId = routeArguments?.deliveryId ?? '';
-  const order = useDetailLoad({
-    load: () => loadGradedOrder(deliveryId),
+  // "result" 0 shows the order too; only a "result" below 0 refuses it
+  const order = useDetailLoad<LoadedBill>({
+    load: () => loadBillDetail(deliveryId),
     onRefused: showNativeToast,
   });
   const [items, setItems] = useState<DriverGradeListModelDataRow[] | undefined>(undefined);
@@ -103,7 +103,8 @@ export function DriverGradePage({
     const outcome = await submit.run(() => BillDao.deliveryEvaluateAdd(params));
     if (outcome === null) return;
     if (outcome.kind === 'loaded') {
-      showNativeToast(envelopeMsg(outcome.envelope));
+      const msg = envelopeMsg(outcome.envelope);
+      if (msg !== '') showNativeToast(msg);
       NavigatorUtils.goBack();
     } else if (outcome.kind === 'refused') {
       showNativeToast(outcome.msg);
@@ -111,18 +112,18 @@ export function DriverGradePage({
   };
 
   return (
-    <KeyboardDismissPage testID="driver-grade-page">
-      <NavigationTitleBar title="司机服务评价" />
-      {order.record !== undefined ? (
+    <DetailPageFrame
+      title="司机服务评价"
+      record={order.record?.data}
+      waiting={order.waiting}
+      testID="driver-grade-page"
+    >
+      {(data) => (
         <KeyboardAwareScroll style={styles.scroll} contentContainerStyle={styles.content}>
           <T style={[QelConstant.normalTextDarkgray, styles.code]} testID="grade-delivery-code">
-            交货单号：{showText(order.record.deliveryCode)}
+            交货单号：{showText(data.deliveryCode)}
           </T>
-          <DeliveryDetailCard
-            data={order.record}
-            testID="grade-order-card"
-            style={styles.card}
-          />
+          <DeliveryDetailCard data={data} testID="grade-order-card" style={styles.card} />
           <View style={styles.sectionBand}>
             <T style={QelConstant.normalTextLightDarkgraBold}>司机服务评价</T>
           </View>
@@ -143,8 +144,8 @@ export function DriverGradePage({
           />
           <View style={styles.bottomSpace} />
         </KeyboardAwareScroll>
-      ) : null}
-    </KeyboardDismissPage>
+      )}
+    </DetailPageFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -91,6 +91,34 @@ describe('DriverListPage', () => {
     expect(toasts.map((t) => t.message)).toEqual(msg === null ? [] : [msg]);
   });
 
+  it.each([
+    ['null', 'null'],
+    ['absent', undefined],
+  ])('a driver card whose fields are %s shows its labels with empty text', async (_, value) => {
+    const unset = (key: string) => (value === undefined ? '' : `,"${key}":${value}`);
+    const keys = ['driverName', 'carNo', 'partnerName', 'carrierType', 'createTime'];
+    const row = `{"driverId":"5500"${[...keys, 'serviceScore', 'serviceNum'].map(unset).join('')}}`;
+    jest
+      .spyOn(DriverDao, 'driverInfoListPage')
+      .mockResolvedValue(answer(`{"result":"1","msg":"","data":{"rows":[${row}]}}`, true));
+    renderAsUser(<DriverListPage />);
+    await settle();
+    const card = within(screen.getByTestId('driver-card-0'));
+    for (const text of [
+      '司机姓名：',
+      '当前车牌号：',
+      '归属承运商：',
+      '承运商类型：',
+      '注册时间：',
+      '服务分：分',
+      '已完成：单',
+      '备注:',
+    ]) {
+      expect(card.getByText(text)).toBeTruthy();
+    }
+    expect(card.queryByText(/null|undefined/)).toBeNull();
+  });
+
   it('opens the service history of a tapped driver', async () => {
     jest.spyOn(DriverDao, 'driverInfoListPage').mockResolvedValue(driversAnswer(['李建军']));
     const push = jest.spyOn(NavigatorUtils, 'pushNamedAndParameter').mockImplementation(() => {});
@@ -169,6 +197,36 @@ describe('DriverServiceListPage', () => {
     expect(screen.getByText('3单')).toBeTruthy();
   });
 
+  it.each([
+    ['a refusal', answer('{"result":"-1","msg":"无权查看","data":null}', false), ['无权查看']],
+    [
+      'a "result" of 0',
+      answer('{"result":"0","msg":"暂无数据","data":{"rows":[]}}', false),
+      ['暂无数据'],
+    ],
+    ['a transport failure', new DataResult('请求超时', false), []],
+    ['a conversion error', answer('{"result":"1","msg":"","data":{"rows":{}}}', true), []],
+  ])(
+    '%s for the next page ends the history in "加载失败" and keeps its cards',
+    async (_, bad, shown) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const list = jest
+        .spyOn(DriverDao, 'deliveryLogisticsInfoResume')
+        .mockResolvedValueOnce(historyAnswer(Array.from({ length: 10 }, () => '500')))
+        .mockResolvedValueOnce(bad);
+      jest.spyOn(DriverDao, 'driverInfoTopCount').mockResolvedValue(countsAnswer('0', '0', '0'));
+      renderAsUser(<DriverServiceListPage routeArguments={ARGS} />);
+      await settle();
+      expect(screen.getByText('加载完成')).toBeTruthy();
+      await act(async () => fireEvent(screen.getByTestId('service-list'), 'onEndReached'));
+      expect(list.mock.calls[1][0]).toMatchObject({ page: 2 });
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      expect(screen.queryByText('加载完成')).toBeNull();
+      expect(screen.getByTestId('service-list').props.data).toHaveLength(10);
+      expect(toasts.map((t) => t.message)).toEqual(shown);
+    },
+  );
+
   it('clears the counters timer when closed before it fires', async () => {
     jest.spyOn(DriverDao, 'deliveryLogisticsInfoResume').mockResolvedValue(historyAnswer([]));
     const counters = jest.spyOn(DriverDao, 'driverInfoTopCount');
@@ -237,6 +295,21 @@ describe('DriverGradePage', () => {
     expect(screen.getByTestId('grade-remark-1').props.value).toBe('提前联系');
   });
 
+  it('shows the loading indicator under its title until the order is in', async () => {
+    const order = deferred();
+    jest.spyOn(BillDao, 'deliveryDetail').mockReturnValue(order.promise);
+    jest.spyOn(DriverDao, 'driverGradeListPage').mockResolvedValue(ITEMS);
+    renderAsUser(<DriverGradePage routeArguments={ARGS} />);
+    await settle();
+    expect(screen.getByText('司机服务评价')).toBeTruthy();
+    expect(screen.getByTestId('detail-loading')).toBeTruthy();
+    expect(screen.queryByTestId('grade-submit')).toBeNull();
+    await act(async () => order.resolve(ORDER));
+    expect(screen.queryByTestId('detail-loading')).toBeNull();
+    expect(screen.getByText('交货单号：JH00990300')).toBeTruthy();
+    expect(screen.getByTestId('grade-row-1')).toBeTruthy();
+  });
+
   it('refuses items with "result" 0 in the long toast; "提交评价" then sends nothing', async () => {
     serve(answerOfJson('{"result":"0","msg":"未配置评价项","data":{"rows":[]}}', false));
     const send = jest.spyOn(BillDao, 'deliveryEvaluateAdd');
@@ -279,6 +352,7 @@ describe('DriverGradePage', () => {
     ['"result" 0', '{"result":"0","msg":"已评价"}', 'closes', ['已评价']],
     ['"result" -1', '{"result":"-1","msg":"评分不正确"}', 'stays', ['评分不正确']],
     ['a "result" that is no integer', '{"result":"1.5","msg":"?"}', 'stays', []],
+    ['an empty "msg"', '{"result":"1","msg":""}', 'closes', []],
   ])('after an answer with %s the screen %s', async (_, json, outcome, shown) => {
     serve();
     jest.spyOn(BillDao, 'deliveryEvaluateAdd').mockResolvedValue(answerOfJson(json, false));
