@@ -6,6 +6,7 @@ import { answerOfJson, pendingAnswer } from '../../../jest/answers';
 import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { BillDao } from '../../common/dao/bill_dao';
+import { DataResult } from '../../common/dao/dao_result';
 import { DriverDao } from '../../common/dao/driver_dao';
 import { toCompactJson } from '../../common/net/body_codec';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
@@ -100,7 +101,7 @@ describe('DriverListPage', () => {
     const row = `{"driverId":"5500"${[...keys, 'serviceScore', 'serviceNum'].map(unset).join('')}}`;
     jest
       .spyOn(DriverDao, 'driverInfoListPage')
-      .mockResolvedValue(answer(`{"result":"1","msg":"","data":{"rows":[${row}]}}`, true));
+      .mockResolvedValue(answerOfJson(`{"result":"1","msg":"","data":{"rows":[${row}]}}`, true));
     renderAsUser(<DriverListPage />);
     await settle();
     const card = within(screen.getByTestId('driver-card-0'));
@@ -198,14 +199,18 @@ describe('DriverServiceListPage', () => {
   });
 
   it.each([
-    ['a refusal', answer('{"result":"-1","msg":"无权查看","data":null}', false), ['无权查看']],
+    [
+      'a refusal',
+      answerOfJson('{"result":"-1","msg":"无权查看","data":null}', false),
+      ['无权查看'],
+    ],
     [
       'a "result" of 0',
-      answer('{"result":"0","msg":"暂无数据","data":{"rows":[]}}', false),
+      answerOfJson('{"result":"0","msg":"暂无数据","data":{"rows":[]}}', false),
       ['暂无数据'],
     ],
     ['a transport failure', new DataResult('请求超时', false), []],
-    ['a conversion error', answer('{"result":"1","msg":"","data":{"rows":{}}}', true), []],
+    ['a conversion error', answerOfJson('{"result":"1","msg":"","data":{"rows":{}}}', true), []],
   ])(
     '%s for the next page ends the history in "加载失败" and keeps its cards',
     async (_, bad, shown) => {
@@ -296,7 +301,7 @@ describe('DriverGradePage', () => {
   });
 
   it('shows the loading indicator under its title until the order is in', async () => {
-    const order = deferred();
+    const order = pendingAnswer();
     jest.spyOn(BillDao, 'deliveryDetail').mockReturnValue(order.promise);
     jest.spyOn(DriverDao, 'driverGradeListPage').mockResolvedValue(ITEMS);
     renderAsUser(<DriverGradePage routeArguments={ARGS} />);
