@@ -2,11 +2,12 @@
 // remark) and one rating row per evaluation item of the company, each with its stars and a remark;
 // "提交评价" sends every item's grade in one request and closes the screen once it is accepted.
 import React, { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { BillDao } from '../../common/dao/bill_dao';
 import { envelopeMsg, ResultRule } from '../../common/dao/reply_envelope';
 import { QelConstant } from '../../common/style/qel_constant';
+import { noFocusRing } from '../../common/style/text_field_style';
 import { Colors, Spacing } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
@@ -118,11 +119,7 @@ export function DriverGradePage({
           <T style={[QelConstant.normalTextDarkgray, styles.code]} testID="grade-delivery-code">
             交货单号：{showText(order.record.deliveryCode)}
           </T>
-          <DeliveryDetailCard
-            data={order.record}
-            testID="grade-order-card"
-            style={styles.card}
-          />
+          <DeliveryDetailCard data={order.record} testID="grade-order-card" style={styles.card} />
           <View style={styles.sectionBand}>
             <T style={QelConstant.normalTextLightDarkgraBold}>司机服务评价</T>
           </View>
@@ -177,7 +174,7 @@ const styles = StyleSheet.create({
   },
   remarkInput: {
     paddingVertical: 0,
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+    ...noFocusRing,
   },
   submit: { marginHorizontal: sw(Spacing.cardMargin), marginTop: sw(24) },
   bottomSpace: { height: sw(40) },

@@ -2,10 +2,11 @@
 // type, driver name and a range of service scores (applied only by a search); a card opens the
 // driver's service history.
 import React, { useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
+import { noFocusRing } from '../../common/style/text_field_style';
 import { Colors, Spacing } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
@@ -235,7 +236,7 @@ const styles = StyleSheet.create({
     borderRadius: sw(4),
     backgroundColor: '#F7F8FA',
     textAlign: 'center',
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+    ...noFocusRing,
   },
   searchButton: {
     flexDirection: 'row',

@@ -14,6 +14,7 @@ import { readRowsReply } from '../../common/dao/reply_rows';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
+import { noFocusRing } from '../../common/style/text_field_style';
 import { cardShadow, Colors, Spacing } from '../../common/style/tokens';
 import { pushDirect } from '../../common/utils/navigator_utils';
 import { sh, sw } from '../../common/utils/screen_util';
@@ -346,8 +347,8 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: sw(40),
     paddingVertical: 0,
-    outlineStyle: 'none',
-  } as object,
+    ...noFocusRing,
+  },
   summary: {
     backgroundColor: Colors.white,
     marginHorizontal: sw(Spacing.cardMargin),

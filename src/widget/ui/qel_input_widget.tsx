@@ -1,6 +1,8 @@
 // A one-line text field without border or decoration. The caller owns the text.
 import React from 'react';
-import { Platform, StyleProp, StyleSheet, TextInput, TextStyle } from 'react-native';
+import { StyleProp, StyleSheet, TextInput, TextStyle } from 'react-native';
+
+import { noFocusRing } from '../../common/style/text_field_style';
 
 export interface QelInputWidgetProps {
   /** Hide the typed characters (password entry). */
@@ -48,6 +50,6 @@ const styles = StyleSheet.create({
     padding: 0,
     borderWidth: 0,
     outlineWidth: 0,
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+    ...noFocusRing,
   },
 });
