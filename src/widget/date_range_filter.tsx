@@ -5,6 +5,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QelConstant } from '../common/style/qel_constant';
+import { Colors } from '../common/style/tokens';
 import { showToast } from '../common/utils/toast';
 import { sw } from '../common/utils/screen_util';
 import {
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingLeft: sw(15),
     paddingRight: sw(12),
     height: sw(48),
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: sw(4),
-    backgroundColor: '#F7F8FA',
+    backgroundColor: Colors.fieldBackground,
   },
   pressed: { opacity: 0.75 },
 });

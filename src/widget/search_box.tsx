@@ -45,7 +45,7 @@ export function SearchBox({
         onChangeText={onChange}
         onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
         placeholder={hint}
-        placeholderTextColor={Colors.hint}
+        placeholderTextColor={Colors.lightText}
         returnKeyType="search"
         enterKeyHint="search"
         autoCapitalize="none"

@@ -66,7 +66,7 @@ function GradeRow({
           value={remarkStart(item)}
           onChangeText={onRemark}
           placeholder="请填写备注"
-          placeholderTextColor={Colors.hint}
+          placeholderTextColor={Colors.lightText}
           returnKeyType="done"
           enterKeyHint="done"
           multiline={false}

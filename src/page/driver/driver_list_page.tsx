@@ -115,7 +115,7 @@ function ScoreField({
       onChangeText={onChange}
       onSubmitEditing={onSubmit}
       placeholder="请输入"
-      placeholderTextColor={Colors.hint}
+      placeholderTextColor={Colors.lightText}
       keyboardType="numeric"
       returnKeyType="done"
       enterKeyHint="done"
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     marginHorizontal: sw(6),
     paddingVertical: 0,
     borderRadius: sw(4),
-    backgroundColor: '#F7F8FA',
+    backgroundColor: Colors.fieldBackground,
     textAlign: 'center',
     ...noFocusRing,
   },

@@ -222,13 +222,13 @@ const styles = StyleSheet.create({
     borderTopWidth: sw(6),
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: Colors.counterLabel,
+    borderTopColor: Colors.darkText,
   },
   selectorLine: {
     width: StyleSheet.hairlineWidth,
     height: sw(18),
     marginLeft: sw(10),
-    backgroundColor: Colors.hint,
+    backgroundColor: Colors.lightText,
   },
   pressed: { opacity: 0.6 },
 });

@@ -227,7 +227,7 @@ function SearchField({
         onChangeText={onChange}
         onSubmitEditing={() => onSubmit(value)}
         placeholder={hint}
-        placeholderTextColor={Colors.hint}
+        placeholderTextColor={Colors.lightText}
         returnKeyType="search"
         enterKeyHint="search"
         autoCapitalize="characters"
@@ -341,7 +341,11 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: sw(14) },
   fieldIcon: { width: sw(20), height: sw(15), marginRight: sw(6) },
-  fieldDivider: { width: StyleSheet.hairlineWidth, height: sw(20), backgroundColor: '#D8D8D8' },
+  fieldDivider: {
+    width: StyleSheet.hairlineWidth,
+    height: sw(20),
+    backgroundColor: Colors.fieldDivider,
+  },
   input: {
     flex: 1,
     minWidth: 0,

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleProp, StyleSheet, TextInput, TextStyle } from 'react-native';
 
 import { noFocusRing } from '../../common/style/text_field_style';
+import { Colors } from '../../common/style/tokens';
 
 export interface QelInputWidgetProps {
   /** Hide the typed characters (password entry). */
@@ -30,7 +31,7 @@ export function QelInputWidget({
       value={value}
       onChangeText={onChanged}
       placeholder={hintText}
-      placeholderTextColor="#999999"
+      placeholderTextColor={Colors.lightText}
       secureTextEntry={obscureText}
       keyboardType="default"
       multiline={false}

@@ -164,7 +164,7 @@ export function DriverDialog({
               onChangeText={setSearchText}
               onSubmitEditing={() => void getDriverInfo(searchText)}
               placeholder="输入司机姓名"
-              placeholderTextColor={Colors.hint}
+              placeholderTextColor={Colors.lightText}
               returnKeyType="search"
               enterKeyHint="search"
               autoCorrect={false}
