@@ -17,6 +17,7 @@ import { NavigatorUtils, navigationRef } from './common/utils/navigator_utils';
 import { RouteNotFoundPage } from './page/route_placeholder';
 import { NOT_FOUND_ROUTE, routeNames, routeTable } from './page/routes';
 import type { ThemeData } from './common/style/theme';
+import { Colors } from './common/style/tokens';
 
 const Stack = createStackNavigator();
 
@@ -53,7 +54,7 @@ export function navigationTheme(themeData: ThemeData): Theme {
     colors: {
       ...DefaultTheme.colors,
       primary: themeData.primaryColor,
-      background: '#FFFFFF',
+      background: Colors.white,
       card: themeData.primaryColor,
     },
   };

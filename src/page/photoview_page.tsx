@@ -9,6 +9,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Address } from '../common/net/address';
 import { PRIMARY_COLOR } from '../common/style/theme';
+import { Colors } from '../common/style/tokens';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { showNativeToast, showToast } from '../common/utils/toast';
 import { QelTitleBar } from '../widget/qel_title_bar';
@@ -68,7 +69,7 @@ export async function saveImage(url: string, saver: PhotoSaver = defaultSaver): 
 function DownloadIcon(): React.ReactElement {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" fill="#FFFFFF" />
+      <Path d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" fill={Colors.white} />
     </Svg>
   );
 }
@@ -83,7 +84,7 @@ export function PhotoViewPage({ url: given }: PhotoViewPageProps): React.ReactEl
   const url = typeof given === 'string' && given ? given : FALLBACK_PICTURE_URL;
 
   return (
-    <View testID="photo-view-page" style={{ flex: 1, backgroundColor: '#000000' }}>
+    <View testID="photo-view-page" style={{ flex: 1, backgroundColor: Colors.black }}>
       <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + 56 }]}>
         <Pressable
           testID="photo-back"

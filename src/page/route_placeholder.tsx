@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QelConstant } from '../common/style/qel_constant';
+import { Colors } from '../common/style/tokens';
 import { sh, sw } from '../common/utils/screen_util';
 import { NavigationTitleBar } from '../widget/navigation_title_bar';
 
@@ -18,6 +19,6 @@ export function RouteNotFoundPage({ routeName }: { routeName: string }): React.R
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { alignItems: 'center', paddingTop: sh(80), paddingHorizontal: sw(20) },
 });

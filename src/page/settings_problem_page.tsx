@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QelConstant } from '../common/style/qel_constant';
+import { Colors } from '../common/style/tokens';
 import { sh, sw } from '../common/utils/screen_util';
 
 export function SettingsProblemPage({ message }: { message: string }): React.ReactElement {
@@ -18,7 +19,7 @@ export function SettingsProblemPage({ message }: { message: string }): React.Rea
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     justifyContent: 'center',
     paddingHorizontal: sw(30),
   },

@@ -11,6 +11,7 @@ import { PW_KEY, USER_NAME_KEY } from '../common/local/storage_keys';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { setupScreenUtil } from '../common/utils/screen_util';
 import { useQelStore } from '../redux/hooks';
+import { Colors } from '../common/style/tokens';
 
 /**
  * The automatic sign-in: reads the remembered account and password (both, in this order) and
@@ -46,7 +47,7 @@ export function WelcomePage(): React.ReactElement {
       .then((target) => (target === 'home' ? NavigatorUtils.goHome() : NavigatorUtils.goLogin()));
   }, [store]);
 
-  return <View testID="welcome-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return <View testID="welcome-page" style={{ flex: 1, backgroundColor: Colors.white }} />;
 }
 
 WelcomePage.sName = '/';

@@ -19,7 +19,7 @@ export function DialogButton({ text, color, onPressed }: DialogButtonProps): Rea
     <Pressable
       accessibilityRole="button"
       onPress={onPressed}
-      style={({ pressed }) => [styles.button, pressed && { backgroundColor: '#F2F2F2' }]}
+      style={({ pressed }) => [styles.button, pressed && { backgroundColor: Colors.pressedButton }]}
     >
       <Text style={{ fontSize: QelConstant.bigTextSize, color }}>{text}</Text>
     </Pressable>
@@ -55,7 +55,11 @@ export function BaseDialog({
         <View style={{ height: 8 }} />
         <View style={styles.divider} />
         <View style={styles.row}>
-          <DialogButton text="取消" color="#666666" onPressed={() => overlay?.handle.close()} />
+          <DialogButton
+            text="取消"
+            color={Colors.greyText}
+            onPressed={() => overlay?.handle.close()}
+          />
           <View style={styles.verticalDivider} />
           <DialogButton text={confirmText} color={Colors.orange} onPressed={onConfirm} />
         </View>
@@ -102,12 +106,12 @@ const styles = StyleSheet.create({
     width: 270,
     maxHeight: '100%',
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   title: { textAlign: 'center', paddingHorizontal: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.buttonRowLine },
   row: { flexDirection: 'row', height: 48 },
-  verticalDivider: { width: 0.6, height: 48, backgroundColor: '#E5E5E5' },
+  verticalDivider: { width: 0.6, height: 48, backgroundColor: Colors.buttonRowLine },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sp, sw } from '../common/utils/screen_util';
 import { OverlayHandle, showOverlay, useOverlay } from './overlay_host';
 import { DIALOG_BARRIER_COLOR } from './qel_dialog';
+import { Colors } from '../common/style/tokens';
 
 function Sheet({ children }: { children: React.ReactNode }): React.ReactElement {
   const overlay = useOverlay();
@@ -55,10 +56,10 @@ export function SheetRow({ label, onPress }: { label: string; onPress: () => voi
       style={({ pressed }) => [
         styles.row,
         { paddingHorizontal: sw(16) },
-        pressed && { backgroundColor: '#F5F5F5' },
+        pressed && { backgroundColor: Colors.pressedRow },
       ]}
     >
-      <Text style={{ fontSize: sp(16), color: '#333333' }}>{label}</Text>
+      <Text style={{ fontSize: sp(16), color: Colors.darkText }}>{label}</Text>
     </Pressable>
   );
 }
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     maxHeight: '60%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     overflow: 'hidden',
@@ -79,6 +80,6 @@ const styles = StyleSheet.create({
     minHeight: 56,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colors.lightLine,
   },
 });

@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     paddingVertical: sw(14),
   },
   counterColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  counterLabel: { fontSize: sp(14), color: Colors.counterLabel, marginTop: sw(6) },
+  counterLabel: { fontSize: sp(14), color: Colors.darkText, marginTop: sw(6) },
   pressed: { opacity: 0.75 },
 });

@@ -2,10 +2,10 @@
 // day opens the date picker on today; a chosen day that breaks the range is refused with a toast.
 // The row loads nothing: the owning screen holds both texts and runs its search on "查询".
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Address } from '../common/net/address';
 import { QelConstant } from '../common/style/qel_constant';
+import { Colors } from '../common/style/tokens';
 import { showToast } from '../common/utils/toast';
 import { sw } from '../common/utils/screen_util';
 import {
@@ -16,10 +16,7 @@ import {
 } from './date_range_rules';
 import { DayPicker } from './day_picker';
 import type { DayPickerProps } from './day_picker_types';
-import { GradientBox } from './gradient_box';
-import { Gradients } from '../common/style/tokens';
-
-const BUTTON_GRADIENT = Gradients.orangeButton;
+import { SearchButton } from './search_button';
 
 export interface DateRangeFilterProps {
   /** The owning screen's day texts ("yyyy-MM-dd"); absent or empty shows "请选择". */
@@ -79,17 +76,7 @@ export function DateRangeFilter({
       {cell('start', startDate)}
       <Text style={QelConstant.normalTextLightDarkgraBold}>至</Text>
       {cell('end', endDate)}
-      <Pressable
-        accessibilityRole="button"
-        onPress={onSearch}
-        style={({ pressed }) => pressed && styles.pressed}
-        testID={`${testID}-search`}
-      >
-        <GradientBox colors={BUTTON_GRADIENT} borderRadius={sw(15)} style={styles.button}>
-          <Image source={Address.getLocalImage('搜索.png')} style={styles.searchIcon} />
-          <Text style={QelConstant.smallTextWhite}>查询</Text>
-        </GradientBox>
-      </Pressable>
+      <SearchButton onPress={onSearch} testID={`${testID}-search`} />
       {picking !== null ? (
         <Picker
           first={FIRST_PICKABLE_DAY}
@@ -106,7 +93,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingLeft: sw(15),
     paddingRight: sw(12),
     height: sw(48),
@@ -118,15 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: sw(4),
-    backgroundColor: '#F7F8FA',
+    backgroundColor: Colors.fieldBackground,
   },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: sw(30),
-    paddingHorizontal: sw(12),
-    marginLeft: sw(4),
-  },
-  searchIcon: { width: sw(14), height: sw(14), marginRight: sw(4) },
   pressed: { opacity: 0.75 },
 });

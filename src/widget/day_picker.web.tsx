@@ -6,6 +6,7 @@ import { sp, sw } from '../common/utils/screen_util';
 import { dayText, parseDayText } from './date_range_rules';
 import { DayPickerCard } from './day_picker_card';
 import type { DayPickerProps } from './day_picker_types';
+import { Colors } from '../common/style/tokens';
 
 export function DayPicker({ first, last, initial, onClose }: DayPickerProps): React.ReactElement {
   const [value, setValue] = useState(dayText(initial));
@@ -37,10 +38,10 @@ export function DayPicker({ first, last, initial, onClose }: DayPickerProps): Re
           height: sw(40),
           padding: `0 ${sw(10)}px`,
           fontSize: sp(15),
-          color: '#333333',
-          border: '1px solid #E0E0E0',
+          color: Colors.darkText,
+          border: `1px solid ${Colors.fieldBorder}`,
           borderRadius: sw(4),
-          backgroundColor: '#F7F8FA',
+          backgroundColor: Colors.fieldBackground,
           outline: 'none',
         }}
       />

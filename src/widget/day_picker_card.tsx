@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: sw(320),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: sw(8),
     overflow: 'hidden',
   },
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', height: sw(48) },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: QelConstant.bigTextSize },
-  disabledText: { color: '#CCCCCC' },
+  disabledText: { color: Colors.disabledText },
   verticalDivider: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
-  pressed: { backgroundColor: '#F2F2F2' },
+  pressed: { backgroundColor: Colors.pressedButton },
 });

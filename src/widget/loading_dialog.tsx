@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import { QelLocalizations } from '../common/localization/qel_localizations';
 import { QelConstant } from '../common/style/qel_constant';
+import { Colors } from '../common/style/tokens';
 import { CubeGridSpinner } from './cube_grid_spinner';
 
 export function LoadingDialog(): React.ReactElement {
@@ -25,7 +26,7 @@ export function LoadingDialog(): React.ReactElement {
           justifyContent: 'center',
         }}
       >
-        <CubeGridSpinner color="#FFFFFF" size={50} duration={1200} />
+        <CubeGridSpinner color={Colors.white} size={50} duration={1200} />
         <View style={{ height: 10 }} />
         <Text style={QelConstant.normalTextWhite}>{QelLocalizations.i18n().loading_text}</Text>
       </View>

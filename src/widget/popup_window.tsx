@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { OverlayHandle, showOverlay, useOverlay } from './overlay_host';
+import { Colors } from '../common/style/tokens';
 
 /** Distances of the popup from the screen's edges, in logical pixels. */
 export interface RelativeRect {
@@ -217,9 +218,9 @@ const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, top: 0, alignSelf: 'flex-start' },
   clip: { position: 'absolute', overflow: 'hidden' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 4,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

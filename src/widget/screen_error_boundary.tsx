@@ -83,7 +83,7 @@ export class ScreenErrorBoundary extends React.Component<{ children: React.React
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: sw(30),
@@ -101,6 +101,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw(16),
   },
   primary: { backgroundColor: Colors.orange },
-  secondary: { borderWidth: 1, borderColor: '#DDDDDD', backgroundColor: '#FFFFFF' },
+  secondary: {
+    borderWidth: 1,
+    borderColor: Colors.secondaryButtonBorder,
+    backgroundColor: Colors.white,
+  },
   pressed: { opacity: 0.7 },
 });

@@ -2,10 +2,11 @@
 // keyboard action key is "search". The caller owns the text; the box only reports edits and the
 // keyboard's search key.
 import React from 'react';
-import { Image, Platform, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { Address } from '../common/net/address';
 import { QelConstant } from '../common/style/qel_constant';
+import { noFocusRing } from '../common/style/text_field_style';
 import { Colors } from '../common/style/tokens';
 import { sw } from '../common/utils/screen_util';
 
@@ -44,7 +45,7 @@ export function SearchBox({
         onChangeText={onChange}
         onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
         placeholder={hint}
-        placeholderTextColor={Colors.hint}
+        placeholderTextColor={Colors.lightText}
         returnKeyType="search"
         enterKeyHint="search"
         autoCapitalize="none"
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     paddingVertical: 0,
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+    ...noFocusRing,
   },
 });

@@ -3,6 +3,7 @@
 import type { TextStyle } from 'react-native';
 
 import { sp } from '../utils/screen_util';
+import { Colors } from './tokens';
 
 const cache = new Map<string, unknown>();
 
@@ -53,95 +54,110 @@ export class QelConstant {
   }
 
   static get minTextSubLight(): TextStyle {
-    return style('minTextSubLight', () => QelConstant.minTextSize, '#999999');
+    return style('minTextSubLight', () => QelConstant.minTextSize, Colors.lightText);
   }
   static get minTextLightDarkgray(): TextStyle {
-    return style('minTextLightDarkgray', () => QelConstant.minTextSize, '#666666');
+    return style('minTextLightDarkgray', () => QelConstant.minTextSize, Colors.greyText);
   }
   static get smallMainText(): TextStyle {
-    return style('smallMainText', () => QelConstant.smallTextSize, '#FF7131');
+    return style('smallMainText', () => QelConstant.smallTextSize, Colors.orange);
   }
   static get smallDarkgrayText(): TextStyle {
-    return style('smallDarkgrayText', () => QelConstant.smallTextSize, '#333333');
+    return style('smallDarkgrayText', () => QelConstant.smallTextSize, Colors.darkText);
   }
   static get smallBrownText(): TextStyle {
-    return style('smallBrownText', () => QelConstant.smallTextSize, '#882A00');
+    return style('smallBrownText', () => QelConstant.smallTextSize, Colors.brown);
   }
   static get smallTextLightDarkgray(): TextStyle {
-    return style('smallTextLightDarkgray', () => QelConstant.smallTextSize, '#666666');
+    return style('smallTextLightDarkgray', () => QelConstant.smallTextSize, Colors.greyText);
   }
   static get smallSubLightText(): TextStyle {
-    return style('smallSubLightText', () => QelConstant.smallTextSize, '#999999');
+    return style('smallSubLightText', () => QelConstant.smallTextSize, Colors.lightText);
   }
   static get smallTextWhite(): TextStyle {
-    return style('smallTextWhite', () => QelConstant.smallTextSize, '#FFFFFF');
+    return style('smallTextWhite', () => QelConstant.smallTextSize, Colors.white);
   }
   static get middleSubLightText(): TextStyle {
-    return style('middleSubLightText', () => QelConstant.middleTextWhiteSize, '#999999');
+    return style('middleSubLightText', () => QelConstant.middleTextWhiteSize, Colors.lightText);
   }
   static get middleMainColorText(): TextStyle {
-    return style('middleMainColorText', () => QelConstant.middleTextWhiteSize, '#FF7131');
+    return style('middleMainColorText', () => QelConstant.middleTextWhiteSize, Colors.orange);
   }
   static get middleText(): TextStyle {
-    return style('middleText', () => QelConstant.middleTextWhiteSize, '#121917');
+    return style('middleText', () => QelConstant.middleTextWhiteSize, Colors.inkText);
   }
   static get normalTextBrownBold(): TextStyle {
-    return style('normalTextBrownBold', () => QelConstant.normalTextSize, '#882A00', '700');
+    return style('normalTextBrownBold', () => QelConstant.normalTextSize, Colors.brown, '700');
   }
   static get normalTextBrown(): TextStyle {
-    return style('normalTextBrown', () => QelConstant.normalTextSize, '#882A00');
+    return style('normalTextBrown', () => QelConstant.normalTextSize, Colors.brown);
   }
   static get normalTextOrangeBold(): TextStyle {
-    return style('normalTextOrangeBold', () => QelConstant.normalTextSize, '#FF4E00', '700');
+    return style(
+      'normalTextOrangeBold',
+      () => QelConstant.normalTextSize,
+      Colors.deepOrange,
+      '700',
+    );
   }
   static get normalTextSubLightBold(): TextStyle {
-    return style('normalTextSubLightBold', () => QelConstant.normalTextSize, '#999999', '700');
+    return style(
+      'normalTextSubLightBold',
+      () => QelConstant.normalTextSize,
+      Colors.lightText,
+      '700',
+    );
   }
   static get normalTextDarkgray(): TextStyle {
-    return style('normalTextDarkgray', () => QelConstant.normalTextSize, '#333333');
+    return style('normalTextDarkgray', () => QelConstant.normalTextSize, Colors.darkText);
   }
   static get normaMainlTextSubLight(): TextStyle {
-    return style('normaMainlTextSubLight', () => QelConstant.normalTextSize, '#FF7131');
+    return style('normaMainlTextSubLight', () => QelConstant.normalTextSize, Colors.orange);
   }
   static get normalTextSubLight(): TextStyle {
-    return style('normalTextSubLight', () => QelConstant.normalTextSize, '#999999');
+    return style('normalTextSubLight', () => QelConstant.normalTextSize, Colors.lightText);
   }
   /** Slate; text on the alphabetic baseline (the default). */
   static get normalTextLight(): TextStyle {
-    return style('normalTextLight', () => QelConstant.normalTextSize, '#42464B');
+    return style('normalTextLight', () => QelConstant.normalTextSize, Colors.slateText);
   }
   static get normalTextWhite(): TextStyle {
-    return style('normalTextWhite', () => QelConstant.normalTextSize, '#FFFFFF');
+    return style('normalTextWhite', () => QelConstant.normalTextSize, Colors.white);
   }
   static get normalTextLightDarkgraBold(): TextStyle {
-    return style('normalTextLightDarkgraBold', () => QelConstant.normalTextSize, '#666666', '700');
+    return style(
+      'normalTextLightDarkgraBold',
+      () => QelConstant.normalTextSize,
+      Colors.greyText,
+      '700',
+    );
   }
   static get bigTextOrangeBold(): TextStyle {
-    return style('bigTextOrangeBold', () => QelConstant.bigTextSize, '#FF4E00', '700');
+    return style('bigTextOrangeBold', () => QelConstant.bigTextSize, Colors.deepOrange, '700');
   }
   static get bigTextLightBrownBold(): TextStyle {
-    return style('bigTextLightBrownBold', () => QelConstant.bigTextSize, '#D63E22', '700');
+    return style('bigTextLightBrownBold', () => QelConstant.bigTextSize, Colors.redBrown, '700');
   }
   static get bigWhiteText(): TextStyle {
-    return style('bigWhiteText', () => QelConstant.bigTextSize, '#FFFFFF');
+    return style('bigWhiteText', () => QelConstant.bigTextSize, Colors.white);
   }
   static get bigBrownText(): TextStyle {
-    return style('bigBrownText', () => QelConstant.bigTextSize, '#882A00');
+    return style('bigBrownText', () => QelConstant.bigTextSize, Colors.brown);
   }
   static get bigLightDarkgrayBold(): TextStyle {
-    return style('bigLightDarkgrayBold', () => QelConstant.bigTextSize, '#666666', '700');
+    return style('bigLightDarkgrayBold', () => QelConstant.bigTextSize, Colors.greyText, '700');
   }
   static get largeLargeWhiteText(): TextStyle {
-    return style('largeLargeWhiteText', () => QelConstant.lagerTextSize, '#FFFFFF', '700');
+    return style('largeLargeWhiteText', () => QelConstant.lagerTextSize, Colors.white, '700');
   }
   static get largeLargeDarkGrayText(): TextStyle {
-    return style('largeLargeDarkGrayText', () => QelConstant.lagerTextSize, '#333333', '700');
+    return style('largeLargeDarkGrayText', () => QelConstant.lagerTextSize, Colors.darkText, '700');
   }
   static get largeLargeText(): TextStyle {
-    return style('largeLargeText', () => QelConstant.lagerTextSize, '#24292E', '700');
+    return style('largeLargeText', () => QelConstant.lagerTextSize, Colors.primary, '700');
   }
   static get largeTextWhite(): TextStyle {
-    return style('largeTextWhite', () => QelConstant.lagerTextSize, '#FFFFFF');
+    return style('largeTextWhite', () => QelConstant.lagerTextSize, Colors.white);
   }
 }
 

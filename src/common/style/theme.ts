@@ -1,7 +1,8 @@
 // The application's fixed theme.
+import { Colors } from './tokens';
 
 /** ARGB 0xFF24292E: the primary colour. */
-export const PRIMARY_COLOR = '#24292E';
+export const PRIMARY_COLOR = Colors.primary;
 
 export type SwatchShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type Swatch = Readonly<Record<SwatchShade, string>> & { readonly primary: string };

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { QEL_TOAST_TYPE } from './toast';
+import { Colors } from '../style/tokens';
 
 const config: ToastConfig = {
   [QEL_TOAST_TYPE]: ({ text1 }) => (
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
     paddingVertical: 11,
     maxWidth: '100%',
   },
-  text: { color: '#FFFFFF', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  text: { color: Colors.white, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

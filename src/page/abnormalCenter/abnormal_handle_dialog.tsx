@@ -3,13 +3,14 @@
 // sends nothing. Only an answer whose "result" is an integer of 0 or more closes the dialog (its
 // "msg" shows first) and tells the opener, which loads the exception again.
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AbnormalDao, type AbnormalDuty } from '../../common/dao/abnormal_dao';
 import { envelopeMsg, ResultRule } from '../../common/dao/reply_envelope';
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
+import { noFocusRing } from '../../common/style/text_field_style';
 import { Colors, Gradients } from '../../common/style/tokens';
 import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 import { sh, sw } from '../../common/utils/screen_util';
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
     flex: 1,
     padding: 0,
     textAlignVertical: 'top',
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+    ...noFocusRing,
   },
   submit: { alignSelf: 'center', marginTop: sh(22) },
   submitBox: {

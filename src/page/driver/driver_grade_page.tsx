@@ -2,12 +2,13 @@
 // remark) and one rating row per evaluation item of the company, each with its stars and a remark;
 // "提交评价" sends every item's grade in one request and closes the screen once it is accepted.
 import React, { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { BillDao } from '../../common/dao/bill_dao';
 import { loadBillDetail, type LoadedBill } from '../../common/dao/delivery_detail_load';
 import { envelopeMsg, ResultRule } from '../../common/dao/reply_envelope';
 import { QelConstant } from '../../common/style/qel_constant';
+import { noFocusRing } from '../../common/style/text_field_style';
 import { Colors, Spacing } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
@@ -64,7 +65,7 @@ function GradeRow({
           value={remarkStart(item)}
           onChangeText={onRemark}
           placeholder="请填写备注"
-          placeholderTextColor={Colors.hint}
+          placeholderTextColor={Colors.lightText}
           returnKeyType="done"
           enterKeyHint="done"
           multiline={false}
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
   },
   remarkInput: {
     paddingVertical: 0,
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+    ...noFocusRing,
   },
   submit: { marginHorizontal: sw(Spacing.cardMargin), marginTop: sw(24) },
   bottomSpace: { height: sw(40) },

@@ -2,10 +2,10 @@
 // type, driver name and a range of service scores (applied only by a search); a card opens the
 // driver's service history.
 import React, { useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
+import { noFocusRing } from '../../common/style/text_field_style';
 import { Colors, Spacing } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
@@ -20,11 +20,11 @@ import {
   RemarkLine,
   T,
 } from '../../widget/card_widgets';
-import { GradientBox } from '../../widget/gradient_box';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { SearchBox } from '../../widget/search_box';
+import { SearchButton } from '../../widget/search_button';
 import {
   type DriverListFilters,
   driverListFilters,
@@ -115,7 +115,7 @@ function ScoreField({
       onChangeText={onChange}
       onSubmitEditing={onSubmit}
       placeholder="请输入"
-      placeholderTextColor={Colors.hint}
+      placeholderTextColor={Colors.lightText}
       keyboardType="numeric"
       returnKeyType="done"
       enterKeyHint="done"
@@ -185,20 +185,14 @@ export function DriverListPage(): React.ReactElement {
             onChange={setScoreEnd}
             onSubmit={search}
           />
-          <Pressable
+          <SearchButton
             testID="driver-search"
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.scoreLabel, pressed ? cardStyles.pressed : null]}
+            style={styles.scoreLabel}
             onPress={() => {
               Keyboard.dismiss();
               search();
             }}
-          >
-            <GradientBox colors={SEARCH_GRADIENT} borderRadius={sw(15)} style={styles.searchButton}>
-              <Image source={Address.getLocalImage('搜索.png')} style={styles.searchIcon} />
-              <T style={QelConstant.smallTextWhite}>查询</T>
-            </GradientBox>
-          </Pressable>
+          />
         </View>
       </View>
       <ListViewWidget
@@ -210,8 +204,6 @@ export function DriverListPage(): React.ReactElement {
     </KeyboardDismissPage>
   );
 }
-
-const SEARCH_GRADIENT = ['#FF9B3D', '#FF5A1F'] as const;
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.pageBackground },
@@ -233,18 +225,10 @@ const styles = StyleSheet.create({
     marginHorizontal: sw(6),
     paddingVertical: 0,
     borderRadius: sw(4),
-    backgroundColor: '#F7F8FA',
+    backgroundColor: Colors.fieldBackground,
     textAlign: 'center',
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+    ...noFocusRing,
   },
-  searchButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: sw(30),
-    paddingHorizontal: sw(12),
-    marginLeft: sw(4),
-  },
-  searchIcon: { width: sw(14), height: sw(14), marginRight: sw(4) },
   body: { flexDirection: 'row', alignItems: 'center', paddingBottom: sw(10) },
   facts: { flex: 1 },
   fact: { marginTop: sw(6) },

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
+import { Colors } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
 import type { UserModelData } from '../../model/user_model_entity';
@@ -110,7 +111,11 @@ function UserMenu({ user }: { user: UserModelData }): React.ReactElement {
   const [name, account, organisation] = userMenuLines(user);
   const divider = (
     <View
-      style={{ width: sw(170), height: StyleSheet.hairlineWidth * 2, backgroundColor: '#EEEEEE' }}
+      style={{
+        width: sw(170),
+        height: StyleSheet.hairlineWidth * 2,
+        backgroundColor: Colors.lightLine,
+      }}
     />
   );
   return (
@@ -163,7 +168,7 @@ export function HomePage(): React.ReactElement {
   ];
 
   return (
-    <View testID="home-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+    <View testID="home-page" style={{ flex: 1, backgroundColor: Colors.white }}>
       <NavigationTitleBar
         title="Corvane"
         leftImage="小列表.png"
@@ -232,12 +237,12 @@ HomePage.sName = 'home';
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 6,
     boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.08)',
   },
   menu: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     alignItems: 'center',

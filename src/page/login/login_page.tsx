@@ -10,6 +10,7 @@ import { LocalStorage } from '../../common/local/local_storage';
 import { PW_KEY, USER_NAME_KEY } from '../../common/local/storage_keys';
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
+import { Colors, Gradients } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { screenMetrics, sh, sw } from '../../common/utils/screen_util';
 import { showToast } from '../../common/utils/toast';
@@ -94,7 +95,7 @@ export function LoginPage(): React.ReactElement {
   return (
     <ScrollView
       testID="login-page"
-      style={{ flex: 1, backgroundColor: '#FFFFFF' }}
+      style={{ flex: 1, backgroundColor: Colors.white }}
       contentContainerStyle={{ flexGrow: 1 }}
       keyboardShouldPersistTaps="handled"
       bounces={false}
@@ -102,7 +103,7 @@ export function LoginPage(): React.ReactElement {
       <Pressable
         accessible={false}
         onPress={dismissKeyboardOutsideFields}
-        style={{ width, height: Math.max(height, sh(812)), backgroundColor: '#FFFFFF' }}
+        style={{ width, height: Math.max(height, sh(812)), backgroundColor: Colors.white }}
       >
         <Image
           source={Address.getLocalImage('登录顶部icon.png')}
@@ -157,12 +158,12 @@ export function LoginPage(): React.ReactElement {
             top: sh(542),
             height: sh(50),
             borderRadius: sw(6),
-            backgroundColor: '#FFFFFF',
-            boxShadow: '1px 2px 2px #EEEEEE',
+            backgroundColor: Colors.white,
+            boxShadow: `1px 2px 2px ${Colors.lightLine}`,
           }}
         >
           <GradientBox
-            colors={['#FF7600', '#FF4E00']}
+            colors={Gradients.deepOrangeButton}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             borderRadius={sw(6)}
@@ -184,6 +185,6 @@ function fieldBox() {
 }
 
 const styles = StyleSheet.create({
-  field: { position: 'absolute', backgroundColor: '#F8F8F8', justifyContent: 'center' },
+  field: { position: 'absolute', backgroundColor: Colors.signInField, justifyContent: 'center' },
   buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     borderTopWidth: sw(6),
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: Colors.counterLabel,
+    borderTopColor: Colors.darkText,
   },
   pressed: { opacity: 0.6 },
 });

@@ -187,7 +187,7 @@ function QuantityRow({
           value={value}
           onChangeText={onChangeText}
           placeholder="请输入"
-          placeholderTextColor="#B8B8B8"
+          placeholderTextColor={Colors.paleHint}
           keyboardType="decimal-pad"
           inputMode="decimal"
           numberOfLines={1}
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: sw(4),
     borderRadius: sw(4),
-    backgroundColor: '#F3F4F6',
+    backgroundColor: Colors.correctionField,
     textAlign: 'center',
     minWidth: 0,
   },

@@ -80,8 +80,8 @@ export function QRCodeDialog({
             size={side}
             quietZone={quietZone}
             ecl="L"
-            color="#000000"
-            backgroundColor="#FFFFFF"
+            color={Colors.black}
+            backgroundColor={Colors.white}
           />
         </View>
         <Text numberOfLines={1} style={[QelConstant.largeLargeDarkGrayText, styles.centred]}>

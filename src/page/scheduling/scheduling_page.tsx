@@ -10,7 +10,7 @@ import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { setupScreenUtil, sh, sw } from '../../common/utils/screen_util';
-import { Gradients } from '../../common/style/tokens';
+import { Colors, Gradients } from '../../common/style/tokens';
 import { T } from '../../widget/card_widgets';
 import { GradientBox } from '../../widget/gradient_box';
 import { SchedulingEndPage } from './scheduling_end_page';
@@ -49,7 +49,7 @@ export function SchedulingPage(): React.ReactElement {
             <Image
               source={Address.getLocalImage('小房子.png')}
               style={styles.home}
-              tintColor="#FFFFFF"
+              tintColor={Colors.white}
               resizeMode="contain"
             />
           </Pressable>
@@ -70,7 +70,7 @@ export function SchedulingPage(): React.ReactElement {
             <Image
               source={Address.getLocalImage('小铃铛.png')}
               style={styles.bell}
-              tintColor="#FFFFFF"
+              tintColor={Colors.white}
               resizeMode="contain"
             />
           </View>
@@ -87,7 +87,7 @@ export function SchedulingPage(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   header: { justifyContent: 'center' },
   headerRow: {
     flex: 1,

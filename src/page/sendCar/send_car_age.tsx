@@ -14,6 +14,7 @@ import { readRowsReply } from '../../common/dao/reply_rows';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
+import { noFocusRing } from '../../common/style/text_field_style';
 import { cardShadow, Colors, Spacing } from '../../common/style/tokens';
 import { pushDirect } from '../../common/utils/navigator_utils';
 import { sh, sw } from '../../common/utils/screen_util';
@@ -224,7 +225,7 @@ function SearchField({
         onChangeText={onChange}
         onSubmitEditing={() => onSubmit(value)}
         placeholder={hint}
-        placeholderTextColor={Colors.hint}
+        placeholderTextColor={Colors.lightText}
         returnKeyType="search"
         enterKeyHint="search"
         autoCapitalize="characters"
@@ -338,14 +339,18 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: sw(14) },
   fieldIcon: { width: sw(20), height: sw(15), marginRight: sw(6) },
-  fieldDivider: { width: StyleSheet.hairlineWidth, height: sw(20), backgroundColor: '#D8D8D8' },
+  fieldDivider: {
+    width: StyleSheet.hairlineWidth,
+    height: sw(20),
+    backgroundColor: Colors.fieldDivider,
+  },
   input: {
     flex: 1,
     minWidth: 0,
     height: sw(40),
     paddingVertical: 0,
-    outlineStyle: 'none',
-  } as object,
+    ...noFocusRing,
+  },
   summary: {
     backgroundColor: Colors.white,
     marginHorizontal: sw(Spacing.cardMargin),

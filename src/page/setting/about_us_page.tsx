@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { OFFICIAL_ACCOUNT, SERVICE_PHONE } from '../../common/config/contact';
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
+import { Colors } from '../../common/style/tokens';
 import { screenMetrics, sw } from '../../common/utils/screen_util';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { cardStyle, MyPageListContainer } from './setting_row';
@@ -21,7 +22,7 @@ export function AboutUsPage(): React.ReactElement {
   const picture = Address.getLocalImage('关于我们-背景.png');
   const width = screenMetrics().width - sw(128) - sw(75);
   return (
-    <View testID="about-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+    <View testID="about-page" style={{ flex: 1, backgroundColor: Colors.white }}>
       <NavigationTitleBar title="关于我们" />
       <Pressable accessible={false} onPress={dismissKeyboardOutsideFields} style={{ flex: 1 }}>
         <Image

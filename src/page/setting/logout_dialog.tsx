@@ -66,7 +66,7 @@ export function LogOutDialog({ handle }: { handle: OverlayHandle }): React.React
           退出后，您将无法接收到平台推送的任何任务及消息。
         </Text>
         <View style={{ flex: 1, minHeight: sw(21) }} />
-        <View style={{ height: 1, backgroundColor: Colors.dialogLine }} />
+        <View style={{ height: 1, backgroundColor: Colors.lightLine }} />
         <View style={{ height: sw(47), flexDirection: 'row' }}>
           <Pressable
             accessibilityRole="button"
@@ -75,7 +75,7 @@ export function LogOutDialog({ handle }: { handle: OverlayHandle }): React.React
           >
             <Text style={QelConstant.bigTextOrangeBold}>点错了</Text>
           </Pressable>
-          <View style={{ width: 1, backgroundColor: Colors.dialogLine }} />
+          <View style={{ width: 1, backgroundColor: Colors.lightLine }} />
           <Pressable accessibilityRole="button" style={styles.button} onPress={confirm}>
             <Text style={QelConstant.bigLightDarkgrayBold}>确认退出</Text>
           </Pressable>
@@ -91,6 +91,11 @@ export function showLogoutDialog(): OverlayHandle {
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' },
+  card: {
+    position: 'absolute',
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, TextInput, TextStyle, View } from 'react-native';
 
 import { QelConstant } from '../../common/style/qel_constant';
+import { Colors, Gradients } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
 import { showToast } from '../../common/utils/toast';
@@ -26,7 +27,7 @@ export function MyFeedBackPage(): React.ReactElement {
     else showToast(FEEDBACK_HINT);
   };
   return (
-    <View testID="feedback-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+    <View testID="feedback-page" style={{ flex: 1, backgroundColor: Colors.white }}>
       <NavigationTitleBar title="意见反馈" />
       <Pressable accessible={false} onPress={dismissKeyboardOutsideFields} style={{ flex: 1 }}>
         <View
@@ -47,7 +48,7 @@ export function MyFeedBackPage(): React.ReactElement {
             value={text}
             onChangeText={setText}
             placeholder={FEEDBACK_HINT}
-            placeholderTextColor="#999999"
+            placeholderTextColor={Colors.lightText}
             multiline
             returnKeyType="done"
             textAlignVertical="top"
@@ -64,7 +65,7 @@ export function MyFeedBackPage(): React.ReactElement {
           style={{ marginTop: sw(38), marginHorizontal: sw(16), height: sw(44) }}
         >
           <GradientBox
-            colors={['#FF7600', '#FF4E00']}
+            colors={Gradients.deepOrangeButton}
             borderRadius={6}
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
           >

@@ -8,10 +8,11 @@ import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { showLogoutDialog } from './logout_dialog';
 import { cardStyle, MyPageListContainer } from './setting_row';
 import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
+import { Colors } from '../../common/style/tokens';
 
 export function MySettingPage(): React.ReactElement {
   return (
-    <View testID="setting-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+    <View testID="setting-page" style={{ flex: 1, backgroundColor: Colors.white }}>
       <NavigationTitleBar title="设置" />
       <Pressable accessible={false} onPress={dismissKeyboardOutsideFields} style={{ flex: 1 }}>
         <View style={[cardStyle, { margin: sw(16) }]}>

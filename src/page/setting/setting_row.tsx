@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
+import { Colors } from '../../common/style/tokens';
 import { sw } from '../../common/utils/screen_util';
 
 export interface MyPageListContainerProps {
@@ -24,7 +25,10 @@ export function MyPageListContainer({
     <Pressable
       accessibilityRole="button"
       onPress={onTap}
-      style={({ pressed }) => [{ height: sw(48) }, pressed && { backgroundColor: '#F7F7F7' }]}
+      style={({ pressed }) => [
+        { height: sw(48) },
+        pressed && { backgroundColor: Colors.pressedSettingRow },
+      ]}
     >
       <Image
         source={Address.getLocalImage(imageName)}
@@ -68,7 +72,7 @@ export function MyPageListContainer({
           right: sw(16),
           bottom: 0,
           height: 1,
-          backgroundColor: '#F2F2F2',
+          backgroundColor: Colors.settingRowLine,
         }}
       />
     </Pressable>
@@ -77,7 +81,7 @@ export function MyPageListContainer({
 
 export const cardStyle = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 6,
     boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.08)',
     overflow: 'hidden',

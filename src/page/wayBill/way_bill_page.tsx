@@ -289,7 +289,10 @@ function WayBillMenu({
             testID={`way-bill-menu-${entry.action}`}
             accessibilityRole="menuitem"
             onPress={() => onChoose(entry.action)}
-            style={({ pressed }) => [styles.menuEntry, pressed && { backgroundColor: '#F5F5F5' }]}
+            style={({ pressed }) => [
+              styles.menuEntry,
+              pressed && { backgroundColor: Colors.pressedRow },
+            ]}
           >
             <Image
               source={Address.getLocalImage(entry.picture)}

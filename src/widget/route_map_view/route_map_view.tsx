@@ -5,6 +5,7 @@ import React from 'react';
 import { Platform, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { QelConstant } from '../../common/style/qel_constant';
+import { Colors } from '../../common/style/tokens';
 import { sw } from '../../common/utils/screen_util';
 import { hostViewFor } from './host_view';
 import {
@@ -13,6 +14,14 @@ import {
   routeMapCreationParams,
   routeMapViewType,
 } from './route_map_params';
+
+// The stand-in's sketch: a pale map with a grid, a blue dashed route from a green start marker
+// to an orange end marker.
+const MAP_GROUND = '#EAF1F6';
+const MAP_GRID = '#D3DFE8';
+const ROUTE_DASH = '#4A90E2';
+const START_MARKER = '#1BA260';
+const END_MARKER = Colors.deepOrange;
 
 export interface RouteMapViewProps {
   kind: RouteMapKind;
@@ -80,13 +89,13 @@ function RouteMapStandIn({
         ))}
       </View>
       <View style={styles.route}>
-        <Marker text="起" color="#1BA260" />
+        <Marker text="起" color={START_MARKER} />
         <View style={styles.dashes}>
           {Array.from({ length: 14 }, (_, i) => (
             <View key={i} style={styles.dash} />
           ))}
         </View>
-        <Marker text="终" color="#FF4E00" />
+        <Marker text="终" color={END_MARKER} />
       </View>
       <View style={styles.labels}>
         <Text numberOfLines={1} style={[QelConstant.minTextLightDarkgray, styles.label]}>
@@ -110,21 +119,21 @@ function Marker({ text, color }: { text: string; color: string }): React.ReactEl
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%', overflow: 'hidden' },
-  standIn: { backgroundColor: '#EAF1F6', justifyContent: 'center' },
+  standIn: { backgroundColor: MAP_GROUND, justifyContent: 'center' },
   grid: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   gridLine: {
     position: 'absolute',
     left: 0,
     right: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#D3DFE8',
+    backgroundColor: MAP_GRID,
   },
   gridColumn: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     width: StyleSheet.hairlineWidth,
-    backgroundColor: '#D3DFE8',
+    backgroundColor: MAP_GRID,
   },
   route: {
     flexDirection: 'row',
@@ -137,7 +146,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: sw(6),
   },
-  dash: { width: sw(8), height: sw(3), borderRadius: sw(1.5), backgroundColor: '#4A90E2' },
+  dash: { width: sw(8), height: sw(3), borderRadius: sw(1.5), backgroundColor: ROUTE_DASH },
   marker: {
     width: sw(26),
     height: sw(26),
@@ -145,7 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.white,
   },
   markerText: { fontWeight: '700' },
   labels: { marginTop: sw(14), marginHorizontal: sw(20) },

@@ -1,6 +1,9 @@
 // A one-line text field without border or decoration. The caller owns the text.
 import React from 'react';
-import { Platform, StyleProp, StyleSheet, TextInput, TextStyle } from 'react-native';
+import { StyleProp, StyleSheet, TextInput, TextStyle } from 'react-native';
+
+import { noFocusRing } from '../../common/style/text_field_style';
+import { Colors } from '../../common/style/tokens';
 
 export interface QelInputWidgetProps {
   /** Hide the typed characters (password entry). */
@@ -28,7 +31,7 @@ export function QelInputWidget({
       value={value}
       onChangeText={onChanged}
       placeholder={hintText}
-      placeholderTextColor="#999999"
+      placeholderTextColor={Colors.lightText}
       secureTextEntry={obscureText}
       keyboardType="default"
       multiline={false}
@@ -48,6 +51,6 @@ const styles = StyleSheet.create({
     padding: 0,
     borderWidth: 0,
     outlineWidth: 0,
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+    ...noFocusRing,
   },
 });

@@ -4,7 +4,6 @@
 import React, { useRef, useState } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import { ResultRule } from '../../../common/dao/reply_envelope';
 import { readRowsReply } from '../../../common/dao/reply_rows';
 import { Address } from '../../../common/net/address';
 import { QelConstant } from '../../../common/style/qel_constant';
+import { noFocusRing } from '../../../common/style/text_field_style';
 import { cardShadow, Colors } from '../../../common/style/tokens';
 import { sh, sw } from '../../../common/utils/screen_util';
 import { showNativeToast, showToast } from '../../../common/utils/toast';
@@ -164,7 +164,7 @@ export function DriverDialog({
               onChangeText={setSearchText}
               onSubmitEditing={() => void getDriverInfo(searchText)}
               placeholder="输入司机姓名"
-              placeholderTextColor={Colors.hint}
+              placeholderTextColor={Colors.lightText}
               returnKeyType="search"
               enterKeyHint="search"
               autoCorrect={false}
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: '100%',
     paddingVertical: 0,
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+    ...noFocusRing,
   },
   go: { marginLeft: sw(8) },
   goIcon: { width: sw(24), height: sw(24) },
