@@ -13,6 +13,8 @@ export interface Post {
   params: RequestParams;
   /** Answers the post (inside act) with a JSON envelope, flagged by its "result" above zero. */
   answer: (json: string) => Promise<void>;
+  /** The request fails in the transport (which has shown its own message). */
+  fail: () => Promise<void>;
 }
 
 /** The server: every post waits until the test answers it with a JSON envelope. */
@@ -28,6 +30,9 @@ export function fakeServer(): Post[] {
             const envelope = parseJsonLossless(json) as { result: unknown };
             const flag = Number(String(envelope.result)) > 0;
             await act(async () => resolve(new ResultData(envelope, flag, 200)));
+          },
+          fail: async () => {
+            await act(async () => resolve(new ResultData('网络错误', false, -2)));
           },
         });
       }),

@@ -10,14 +10,14 @@ import {
   openFromHome,
   shown,
   turnWheel,
-  typeAndSearch,
   visible,
 } from '../journey_steps';
 import { journeyHooks } from '../server/hooks';
 import { TRACKED_ORDERS, TRACKING_CARS } from '../server/data/tracking';
 import {
-  REFUSED_KEYWORD,
+  delayNextTrackingPage,
   REFUSED_SEARCH,
+  refuseNextTrackingPage,
   TRACKING_COUNT,
   TRACKING_PAGE,
   trackingCounters,
@@ -25,6 +25,11 @@ import {
 import { settle, typeInto } from '../shell_steps';
 
 const DETAIL_PATH = 'rest/tms/delivery/order/info/detail';
+
+/** How long the server holds the plate search's answer, so the loading dialog can be seen. */
+const SEARCH_DELAY_MS = 1200;
+/** The keyword of the search the server refuses. */
+const REFUSED_KEYWORD = '拒绝';
 
 const pageRequests = () => journeyHooks.requestsTo(TRACKING_PAGE);
 const lastPageParams = () => lastParams(TRACKING_PAGE);
@@ -93,6 +98,7 @@ const journey: Journey = {
     // a plate and "查询": the loading dialog shows while the (slow) answer is awaited
     const [plate, driver] = TRACKING_CARS[1];
     await typeInto(page, input, plate);
+    delayNextTrackingPage(journeyHooks, SEARCH_DELAY_MS);
     await byTestId(list, 'date-range-search').click();
     await visible(page, '努力加载中···');
     await shot('09-tracking-loading');
@@ -112,9 +118,14 @@ const journey: Journey = {
     );
 
     // a refused search shows the server's message and the dialog closes
-    await typeAndSearch(page, input, REFUSED_KEYWORD);
+    await settle(page, 300);
+    await typeInto(page, input, REFUSED_KEYWORD);
+    const sentBeforeRefusal = pageRequests().length;
+    refuseNextTrackingPage(journeyHooks);
+    await page.keyboard.press('Enter');
     await visible(page, REFUSED_SEARCH);
     await loaded(page);
+    assert.equal(pageRequests().length, sentBeforeRefusal + 1, 'one page request, refused');
     assert.equal(lastPageParams().keyWords, REFUSED_KEYWORD);
 
     // "有中转": a list of transferred orders only, without counters; back returns

@@ -163,6 +163,26 @@ describe('order detail', () => {
   });
 
   it.each([
+    ['a fee record', 'tmsSaleOrderFeeInfo'],
+    ['a goods-line list', 'tmsSaleOrderListInfoList'],
+  ])('%s sent as "" is absent and not written; the rest of the order is read', (_, key) => {
+    const full = {
+      saleNo: 'SO3',
+      tmsSaleOrderFeeInfo: { distance: 12.5 },
+      tmsSaleOrderRoutePlant: { routePlant: '1,2;3,4' },
+      tmsSaleOrderListInfoList: [{ id: 9 }],
+    };
+    const { record, written } = detail(JSON.stringify({ ...full, [key]: '' }));
+    const data = (record as OrderDetailModelEntity).data!;
+    expect(data).not.toHaveProperty(key);
+    expect(data.saleNo).toBe('SO3');
+    expect(data.tmsSaleOrderRoutePlant).toMatchObject({ routePlant: '1,2;3,4' });
+    const out = (written as { data: Record<string, unknown> }).data;
+    expect(out).not.toHaveProperty(key);
+    expect(Object.keys(out)).toHaveLength(110);
+  });
+
+  it.each([
     ['a fee record given as a text', '{"tmsSaleOrderFeeInfo":"x"}'],
     ['goods lines given as a map', '{"tmsSaleOrderListInfoList":{}}'],
     ['a goods line given as a number', '{"tmsSaleOrderListInfoList":[1]}'],

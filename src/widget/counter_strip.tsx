@@ -1,4 +1,5 @@
-// The white card of counters at the top of a list screen: each number above its label.
+// The white card of counters at the top of a list screen, each number above its label, and the
+// blank band that stands in its place on the filtered lists.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -57,6 +58,14 @@ export function CounterStrip({
   );
 }
 
+/**
+ * The counter strip of a filtered list, which shows no counters: a blank band 16 high, with 16 on
+ * its left, right and below, nothing above.
+ */
+export function EmptyCounterStrip({ testID }: { testID: string }): React.ReactElement {
+  return <View style={styles.emptyStrip} testID={testID} />;
+}
+
 const styles = StyleSheet.create({
   counterCard: {
     flexDirection: 'row',
@@ -67,6 +76,7 @@ const styles = StyleSheet.create({
     borderRadius: sw(Spacing.cardRadius),
     paddingVertical: sw(14),
   },
+  emptyStrip: { height: sw(16), marginHorizontal: sw(16), marginBottom: sw(16) },
   counterColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   counterLabel: { fontSize: sp(14), color: Colors.darkText, marginTop: sw(6) },
   pressed: { opacity: 0.75 },

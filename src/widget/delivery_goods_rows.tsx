@@ -67,5 +67,5 @@ export function goodsItem(
 const styles = StyleSheet.create({
   name: { height: sw(40), justifyContent: 'center', paddingLeft: sw(Spacing.cardPadding) },
   totals: { paddingHorizontal: sw(Spacing.cardPadding), minHeight: sw(17) },
-  divider: { marginTop: sw(2) },
+  divider: { marginTop: sw(12) },
 });

@@ -4,8 +4,8 @@
 // Search keys ("conditionType"): 1 the sender's order number (`otherOrder`), 2 the delivery-order
 // number (`deliveryCode`), 3 the receiver (`customerName`), 4 the driver (`driverName`), 5 the
 // plate (`carNo`), each matched as a part of the text; 0 matches the keyword in any of them.
-// A keyword search answers after `trackingTiming.searchDelayMs`, so the app's loading dialog shows; the keyword
-// REFUSED_KEYWORD is refused with REFUSED_SEARCH.
+// Every page answers at once; a test that needs a slow or refused page arms
+// `delayNextTrackingPage` or `refuseNextTrackingPage` right before the request.
 import { found, given, pageOf, refused, text, SEARCH_PAGE_KINDS } from '../answers';
 import {
   deliveryStatusOf as statusOf,
@@ -25,9 +25,7 @@ export const TRACKING_PAGE = 'rest/tms/delivery/order/info/list/page/driver/all'
 export const TRACKING_COUNT = 'rest/tms/delivery/order/info/top/count/driver';
 export const TRACKING_STEPS = 'rest/tms/logistics/info/list/all/delivery';
 
-/** How long a keyword search takes on this server (tests may shorten it). */
-export const trackingTiming = { searchDelayMs: 1200 };
-export const REFUSED_KEYWORD = '拒绝';
+/** The message of a page refused by `refuseNextTrackingPage`, unless it is given another. */
 export const REFUSED_SEARCH = '查询条件不合法';
 
 type Order = Record<string, unknown>;
@@ -80,7 +78,6 @@ export function selectTracked(params: Params): Order[] {
 
 /** The page answer of a request, as the route sends it. */
 export function trackingPage(params: Params): Envelope {
-  if (params.keyWords === REFUSED_KEYWORD) return refused(REFUSED_SEARCH);
   return pageOf(selectTracked(params), params);
 }
 
@@ -112,8 +109,6 @@ export function trackingSteps(params: Params, ctx: Pick<RouteContext, 'headers'>
   return found(steps);
 }
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 // ---- test hooks ----
 
 /** The next page request is answered as usual, but only after `ms`. */
@@ -136,10 +131,7 @@ export const routes: Record<string, RouteHandler> = {
       statusNoIds: 'text?',
       deliveryStatusId: 'text?',
     },
-    handle: async (params) => {
-      if (given(params.keyWords)) await wait(trackingTiming.searchDelayMs);
-      return trackingPage(params);
-    },
+    handle: trackingPage,
   },
   [TRACKING_COUNT]: {
     kinds: {

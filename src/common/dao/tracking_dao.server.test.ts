@@ -15,11 +15,9 @@ import {
 } from '../../../e2e/server/data/tracking';
 import {
   delayNextTrackingPage,
-  REFUSED_KEYWORD,
   REFUSED_SEARCH,
   refuseNextTrackingPage,
   TRACKING_PAGE,
-  trackingTiming,
 } from '../../../e2e/server/routes/tracking';
 import { startApiServer, type RunningApiServer } from '../../../e2e/server/server';
 import { TEST_BODY_IV, TEST_BODY_KEY } from '../../../e2e/settings';
@@ -54,7 +52,6 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_TMS_BASE_URL = srv.baseUrl;
   process.env.EXPO_PUBLIC_TMS_BODY_KEY = TEST_BODY_KEY;
   process.env.EXPO_PUBLIC_TMS_BODY_IV = TEST_BODY_IV;
-  trackingTiming.searchDelayMs = 0;
 });
 afterAll(() => srv.close());
 beforeEach(() => srv.hooks.reset());
@@ -138,24 +135,28 @@ describe('tracked delivery orders', () => {
     expect(other.map((r) => r.deliveryId)).not.toEqual(rows.map((r) => r.deliveryId));
   });
 
-  it('refuses the refused keyword, and by hook; a hook delays the answer', async () => {
-    const refused = await DriverDao.driverDeliveryInfoListPage(
-      trackingPageParams(USER, 1, searchedFilter(0, REFUSED_KEYWORD, START, END)),
-    );
+  it('refuses and delays only the next page by hook; a keyword search answers at once', async () => {
+    const search = (keyword: string) =>
+      DriverDao.driverDeliveryInfoListPage(
+        trackingPageParams(USER, 1, searchedFilter(0, keyword, START, END)),
+      );
+    const plate = String(TRACKED_ORDERS[0].carNo);
+    refuseNextTrackingPage(srv.hooks);
+    const refused = await search(plate);
     expect(refused.result).toBe(false);
     expect(refused.data).toMatchObject({ result: '-1', msg: REFUSED_SEARCH });
     refuseNextTrackingPage(srv.hooks, '服务繁忙');
-    const hooked = await DriverDao.driverDeliveryInfoListPage(
-      trackingPageParams(USER, 1, openingFilter(START, END)),
-    );
-    expect(hooked.data).toMatchObject({ result: '-1', msg: '服务繁忙' });
+    expect((await search(plate)).data).toMatchObject({ result: '-1', msg: '服务繁忙' });
+    // the hook is spent: the same search is answered, at once
+    let t0 = Date.now();
+    const prompt = await search(plate);
+    expect(Date.now() - t0).toBeLessThan(1000);
+    expect(prompt.result).toBe(true);
     delayNextTrackingPage(srv.hooks, 300);
-    const t0 = Date.now();
-    const slow = await DriverDao.driverDeliveryInfoListPage(
-      trackingPageParams(USER, 1, openingFilter(START, END)),
-    );
+    t0 = Date.now();
+    const slow = await search(plate);
     expect(Date.now() - t0).toBeGreaterThanOrEqual(280);
-    expect(slow.result).toBe(true);
+    expect(slow.data).toEqual(prompt.data);
   });
 
   it('counts in delivery, transferred and signed, for the company or one driver', async () => {

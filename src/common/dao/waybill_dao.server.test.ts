@@ -10,7 +10,10 @@ import { TEST_BODY_IV, TEST_BODY_KEY } from '../../../e2e/settings';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import type { AddDeliveryInfoEntity } from '../../model/add_delivery_info_entity';
 import type { BillDetailInfoData, BillDetailInfoEntity } from '../../model/bill_detail_info_entity';
-import type { DriverListInfoEntity } from '../../model/driver_list_info_entity';
+import type {
+  DriverListInfoDataRow,
+  DriverListInfoEntity,
+} from '../../model/driver_list_info_entity';
 import type { SendCarLoadInfoEntity } from '../../model/send_car_load_info_entity';
 import {
   applyCarRow,
@@ -20,6 +23,8 @@ import {
   sendCarStep,
 } from '../../page/sendCar/send_car_logic';
 import { addBillInfoStep, NO_TICKS, toggleTick } from '../../page/wayBill/add_delivery_logic';
+import { choiceOf, driverLineText } from '../../page/wayBill/widget/driver_dialog_logic';
+import { driverSearchParams } from '../utils/request_members';
 import {
   cancelBillParams,
   confirmBillParams,
@@ -27,6 +32,7 @@ import {
 } from '../../page/wayBill/way_bill_logic';
 import { BillDao } from './bill_dao';
 import type { DataResult } from './dao_result';
+import { readRowsReply } from './reply_rows';
 import { SchedulingDao } from './schedulingDao_dao';
 
 const user = {
@@ -132,6 +138,21 @@ describe('the first dispatched waybill', () => {
     expect((await detail()).waybillStatusName).toBe('已确认');
     const again = await BillDao.confirmBill(confirmBillParams(waybillId, user));
     expect(envelope(again)).toMatchObject({ result: '-1', msg: REFUSALS.notAwaiting });
+  });
+
+  it('finds the driver by a part of the name, with the car he drives', async () => {
+    const search = async (name: string) => {
+      const read = readRowsReply<DriverListInfoDataRow>(
+        await BillDao.driverList(driverSearchParams(user, name)!),
+        'DriverListInfoEntity',
+      );
+      if (read.kind !== 'rows') throw new Error(read.kind);
+      return read.rows;
+    };
+    const found = await search('李');
+    expect(found.map(driverLineText)).toEqual(['浙A·3K917   李建军']);
+    expect(choiceOf(found[0])).toMatchObject({ selectedDriverId: '5501', selectedCarId: '4401' });
+    expect(await search('欧阳')).toEqual([]);
   });
 
   it('goes to another car and driver', async () => {

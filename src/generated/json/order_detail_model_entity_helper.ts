@@ -27,8 +27,8 @@ export const OrderDetailModelDataTmsSaleOrderRoutePlantRecord = defineRecord(
 );
 
 /**
- * The sales order (111 keys). The route plan counts as absent when the server sends the empty
- * text for it; the fee record and the goods lines have no such allowance.
+ * The sales order (111 keys). Like every nested record and list, the fee record, the route plan
+ * and the goods lines count as absent when the server sends the empty text for them.
  */
 export const OrderDetailModelDataRecord = defineRecord('OrderDetailModelData', [
   ...BASE_QUERY_FIELDS,

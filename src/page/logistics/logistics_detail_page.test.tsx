@@ -149,6 +149,23 @@ describe('LogisticsDetailPage', () => {
     expect(toasts).toEqual([]);
   });
 
+  it.each([
+    ['goods lines given as a number', { ...DETAIL, tmsDeliveryOrderListInfoList: 3 }],
+    ['"data" given as a text', 'x'],
+  ])('an unreadable detail (%s) keeps the title bar alone and throws nothing', async (_, data) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const server = mockServer();
+    show();
+    await server.answerSteps(stepsAnswer('1'));
+    await server.answerDetail(envelopeAnswer(data, '1'));
+    expect(warn).toHaveBeenCalled();
+    expect(screen.getByText('交货单跟踪')).toBeTruthy();
+    expect(screen.queryByTestId('logistics-detail-body')).toBeNull();
+    expect(screen.queryByTestId('detail-loading')).toBeNull();
+    expect(screen.queryByText('交货单物流跟踪信息')).toBeNull();
+    expect(toasts).toEqual([]);
+  });
+
   it('an empty step list shows the heading and no block', async () => {
     const server = mockServer();
     show();

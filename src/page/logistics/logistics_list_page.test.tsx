@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { answerOfJson, envelopeAnswer } from '../../../jest/answers';
 import { settle } from '../../../jest/flush';
@@ -62,6 +63,28 @@ function mockPages() {
 function mockCounters() {
   return jest.spyOn(DriverDao, 'driverInfoTopCount').mockResolvedValue(counters);
 }
+
+/** The counter requests, each answered when the test says so. */
+function mockCountersLater() {
+  const waiting: Deferred[] = [];
+  jest.spyOn(DriverDao, 'driverInfoTopCount').mockImplementation(
+    () =>
+      new Promise<DataResult>((resolve) => {
+        waiting.push({ resolve });
+      }),
+  );
+  return async (i: number, workingCount: string) => {
+    await act(async () =>
+      waiting[i].resolve(
+        new DataResult({ result: '1', msg: '', data: { workingCount, transferCount: '0' } }, true),
+      ),
+    );
+  };
+}
+
+const ids = (first: number, n: number) => Array.from({ length: n }, (_, k) => first + k);
+// the list renders rows as they scroll into view: count what it holds
+const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
 const show = (element: React.ReactElement) =>
   renderWithStore(element, {
@@ -218,6 +241,49 @@ describe('LogisticsListPage', () => {
     expect(screen.getByText('交货单号：JH9')).toBeTruthy();
     expect(screen.queryByText('交货单号：JH1')).toBeNull();
     expect(screen.queryByText('交货单号：JH3')).toBeNull();
+  });
+
+  it.each([
+    ['refused', refused('查询太频繁'), ['查询太频繁']],
+    ['lost in the transport', new DataResult('网络错误', false), []],
+    ['unreadable', new DataResult({ result: '1', data: { rows: 5 } }, true), []],
+  ])(
+    'a pull-up on page 3 %s ends failed, keeps pages 1 and 2 and asks page 3 next',
+    async (_, answer, shown) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const pages = mockPages();
+      mockCounters();
+      show(<LogisticsListPage />);
+      await pages.answer(0, page(ids(1, 10)));
+      await pullUp();
+      await pages.answer(1, page(ids(11, 10)));
+      await pullUp();
+      expect(pages.sent()[2]).toMatchObject({ page: 3 });
+      await pages.answer(2, answer);
+      expect(toasts.map((t) => t.message)).toEqual(shown);
+      expect(rowCount()).toBe(20);
+      expect(screen.getByTestId('list-footer')).toHaveTextContent(/^加载失败/);
+      await pullUp();
+      expect(pages.sent()[3]).toMatchObject({ page: 3 });
+    },
+  );
+
+  it('a search sends the page request, then the counters; an overtaken counter answer is dropped', async () => {
+    const pages = mockPages();
+    const answerCount = mockCountersLater();
+    show(<LogisticsListPage />);
+    await pages.answer(0, page([1]));
+    fireEvent.changeText(input(), '浙A');
+    fireEvent.press(searchButton());
+    await settle();
+    const pageCalls = pages.spy.mock.invocationCallOrder;
+    const countCalls = (DriverDao.driverInfoTopCount as jest.Mock).mock.invocationCallOrder;
+    expect(countCalls).toHaveLength(2);
+    expect(pageCalls[1]).toBeLessThan(countCalls[1]);
+    await answerCount(1, '8');
+    await answerCount(0, '25');
+    expect(screen.getByText('8单')).toBeTruthy();
+    expect(screen.queryByText('25单')).toBeNull();
   });
 
   it.each([

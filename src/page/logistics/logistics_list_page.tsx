@@ -13,7 +13,7 @@ import { sw } from '../../common/utils/screen_util';
 import type { DriverDeliveryListModelDataRow } from '../../model/driver_delivery_list_model_entity';
 import { useQelStore } from '../../redux/hooks';
 import { showModalBottomSheet, SheetRow } from '../../widget/bottom_sheet';
-import { CounterStrip } from '../../widget/counter_strip';
+import { CounterStrip, EmptyCounterStrip } from '../../widget/counter_strip';
 import { DateRangeFilter } from '../../widget/date_range_filter';
 import { openingDateRange } from '../../widget/date_range_rules';
 import { DeliveryOrderCard } from '../../widget/delivery_order_card';
@@ -157,7 +157,7 @@ function TrackingListBody({
           ]}
         />
       ) : (
-        <View style={styles.emptyStrip} testID="empty-counter-strip" />
+        <EmptyCounterStrip testID="empty-counter-strip" />
       )}
       <View style={styles.filters}>
         <View style={styles.searchRow}>
@@ -209,8 +209,6 @@ function KeySelector({ label, onPress }: { label: string; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
-  // the filtered lists' counter strip: a blank band
-  emptyStrip: { height: sw(16), marginHorizontal: sw(16) },
   filters: { paddingTop: sw(10) },
   searchRow: {
     flexDirection: 'row',

@@ -114,6 +114,22 @@ describe('OrderDetailPage', () => {
     expect(screen.getByText('名称：实木床')).toBeTruthy();
   });
 
+  it.each([
+    ['empty', []],
+    ['sent as ""', ''],
+  ])('shows the order without goods lines when its list is %s', async (_, lines) => {
+    const posts = fakeServer();
+    renderDetail();
+    await act(async () => {});
+    await posts[0].answer(detail('2', { tmsSaleOrderListInfoList: lines }));
+    expect(screen.queryByTestId('order-goods-0')).toBeNull();
+    expect(screen.queryByText(/^名称：/)).toBeNull();
+    expect(screen.getByText('发货人：华运家居旗舰店')).toBeTruthy();
+    expect(screen.getByText('收货人：陈立华')).toBeTruthy();
+    expect(screen.getByText('小区不能进货车')).toBeTruthy();
+    expect(toasts).toEqual([]);
+  });
+
   it('calls and maps each party with its own number and address', async () => {
     const posts = fakeServer();
     const showMap = jest.spyOn(MapUtils, 'showMap').mockImplementation(() => undefined);

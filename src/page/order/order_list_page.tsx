@@ -11,7 +11,7 @@ import { sw } from '../../common/utils/screen_util';
 import { showText } from '../../common/utils/text_format';
 import type { OrderListModelDataRow } from '../../model/order_list_model_entity';
 import { useQelStore } from '../../redux/hooks';
-import { CounterStrip } from '../../widget/counter_strip';
+import { CounterStrip, EmptyCounterStrip } from '../../widget/counter_strip';
 import { DateRangeFilter } from '../../widget/date_range_filter';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
@@ -109,7 +109,7 @@ function OrderListBody({ type }: { type: OrderListType }): React.ReactElement {
           ]}
         />
       ) : (
-        <View style={styles.emptyStrip} testID="order-empty-strip" />
+        <EmptyCounterStrip testID="order-empty-strip" />
       )}
       <View style={styles.searchRow}>
         <SearchBox
@@ -159,7 +159,6 @@ function OrderListBody({ type }: { type: OrderListType }): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  emptyStrip: { height: sw(Spacing.cardMargin) },
   searchRow: {
     paddingHorizontal: sw(Spacing.cardMargin),
     paddingTop: sw(10),

@@ -52,11 +52,13 @@ async function show() {
   await flush();
 }
 
-async function searchCar(text: string) {
-  fireEvent.changeText(screen.getByTestId('send-car-car'), text);
-  fireEvent(screen.getByTestId('send-car-car'), 'submitEditing', { nativeEvent: { text } });
+async function searchIn(field: 'car' | 'driver', text: string) {
+  const input = screen.getByTestId(`send-car-${field}`);
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'submitEditing', { nativeEvent: { text } });
   await flush(300);
 }
+const searchCar = (text: string) => searchIn('car', text);
 
 describe('SendCarPage', () => {
   it('loads once and shows the load and the ticked orders', async () => {
@@ -99,6 +101,31 @@ describe('SendCarPage', () => {
     expect(toastTexts()).toEqual(['暂无符合条件的数据']);
     expect(screen.queryByTestId('choice-sheet')).toBeNull();
   });
+
+  it.each([
+    ['car', 'carList', '车辆不存在'],
+    ['driver', 'driverList', '司机不存在'],
+  ] as const)(
+    'a refused %s search shows its message at the bottom, offers nothing, chooses nothing',
+    async (field, method, msg) => {
+      jest.spyOn(SchedulingDao, 'billLoad').mockResolvedValue(load);
+      const search = jest
+        .spyOn(BillDao, method)
+        .mockResolvedValue(answerOf({ result: '-1', msg, data: { rows: [CAR] } }));
+      await show();
+      await searchIn(field, '浙A');
+      expect(search).toHaveBeenCalledTimes(1);
+      expect(toasts).toEqual([expect.objectContaining({ message: msg, placement: 'bottom' })]);
+      expect(screen.queryByTestId('choice-sheet')).toBeNull();
+      expect(screen.getByTestId('send-car-car').props.value).toBe(field === 'car' ? '浙A' : '');
+      expect(screen.getByTestId('send-car-driver').props.value).toBe(
+        field === 'driver' ? '浙A' : '',
+      );
+      // nothing was chosen: the send still asks for a driver
+      fireEvent.press(screen.getByTestId('send-car-send'));
+      expect(toastTexts().at(-1)).toBe('请选择司机');
+    },
+  );
 
   it('a chosen car brings its driver; the send goes once with the company under "waybillId"', async () => {
     jest.spyOn(SchedulingDao, 'billLoad').mockResolvedValue(load);
@@ -162,14 +189,19 @@ describe('SendCarPage', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it('a send before the load has answered sends a new load and nothing else', async () => {
+  it.each([
+    ['refused', { result: '-1', msg: '稍后再试' }, ['稍后再试']],
+    ['accepted without "data"', { result: '1', msg: '' }, []],
+  ])('a send after a load %s sends a new load and nothing else', async (_n, first, shown) => {
     const billLoad = jest
       .spyOn(SchedulingDao, 'billLoad')
-      .mockResolvedValueOnce(answerOf({ result: '-1', msg: '稍后再试' }))
+      .mockResolvedValueOnce(answerOf(first))
       .mockResolvedValue(load);
     jest.spyOn(BillDao, 'carList').mockResolvedValue(cars([CAR]));
     const sendCar = jest.spyOn(SchedulingDao, 'sendCar');
     await show();
+    // nothing is taken from the first answer
+    expect(screen.getByTestId('send-car-order-count')).toHaveTextContent('交货单：0单');
     await searchCar('浙A');
     fireEvent.press(screen.getByText('浙A·D6528'));
     await flush(300);
@@ -177,7 +209,7 @@ describe('SendCarPage', () => {
     await flush();
     expect(sendCar).not.toHaveBeenCalled();
     expect(billLoad).toHaveBeenCalledTimes(2);
-    expect(toastTexts()).toEqual(['稍后再试', '运单信息未加载，请稍后再试']);
+    expect(toastTexts()).toEqual([...shown, '运单信息未加载，请稍后再试']);
     expect(screen.getByText('运单号：TO0001')).toBeTruthy();
   });
 });

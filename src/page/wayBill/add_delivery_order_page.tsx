@@ -25,7 +25,7 @@ import { OrangeButton } from '../../widget/orange_button';
 import { useScreenClose } from '../../widget/use_screen_close';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { toastOutcome, useSubmit } from '../../widget/use_submit';
-import { CarDriverRow, waybillHeaderStyles } from './widget/waybill_header';
+import { CarDriverRow, headerText, waybillHeaderStyles } from './widget/waybill_header';
 import {
   ADDED_TEXT,
   addBillInfoStep,
@@ -94,18 +94,12 @@ export function AddDeliveryOrderDetailPage({
       <NavigationTitleBar title="增加交货单" />
       <View style={styles.header} testID="add-delivery-header">
         <CarDriverRow
-          car={
-            <>
-              {carNo} {driverName}
-            </>
-          }
+          car={`${carNo} ${driverName}`}
           phone={driverPhone}
           callTestID="add-delivery-call"
         />
         <View style={[styles.headerRow, styles.headerSecond]}>
-          <T style={[QelConstant.smallSubLightText, styles.headerNo]} numberOfLines={1}>
-            运单号：{waybillNo}
-          </T>
+          {headerText(QelConstant.smallSubLightText, `运单号：${waybillNo}`, styles.headerNo)}
           <T style={QelConstant.normaMainlTextSubLight} testID="add-delivery-count">
             已有货单数：{orderCount}
           </T>

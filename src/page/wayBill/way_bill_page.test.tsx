@@ -141,13 +141,14 @@ describe('WayBillPage loading', () => {
     expect(screen.getAllByText('计划送达时间：2020-08-15 10:00:00')).toHaveLength(2);
   });
 
-  it('an unreadable or refused answer keeps the waybill shown', async () => {
+  it('an unreadable, refused or accepted answer without "data" keeps the waybill shown', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const detail = jest
       .spyOn(BillDao, 'orderDetail')
       .mockResolvedValueOnce(loaded(waybill()))
       .mockResolvedValueOnce(loaded(waybill({ carNo: '新车', tmsDeliveryOrderInfoList: 'x' })))
-      .mockResolvedValueOnce(answerOf({ result: '0', msg: '不存在', data: null }, false));
+      .mockResolvedValueOnce(answerOf({ result: '0', msg: '不存在', data: null }, false))
+      .mockResolvedValueOnce(answerOf({ result: '1', msg: '查询成功' }));
     jest.spyOn(BillDao, 'confirmBill').mockResolvedValue(answerOf({ result: '1', msg: '' }));
     await open(detail);
     await menu('confirm');
@@ -155,7 +156,11 @@ describe('WayBillPage loading', () => {
     await menu('confirm');
     expect(detail).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('way-bill-car')).toHaveTextContent('浙A·D6528 王师傅');
-    expect(toastTexts()).toEqual(['确认成功', '确认成功']);
+    await menu('confirm');
+    expect(detail).toHaveBeenCalledTimes(4);
+    expect(screen.getByTestId('way-bill-car')).toHaveTextContent('浙A·D6528 王师傅');
+    expect(screen.getAllByTestId(/^way-bill-row-\d+-body$/)).toHaveLength(2);
+    expect(toastTexts()).toEqual(['确认成功', '确认成功', '确认成功']);
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });

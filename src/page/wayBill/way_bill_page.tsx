@@ -60,7 +60,7 @@ import {
   wayBillRouteModel,
 } from './way_bill_logic';
 import { showDriverDialog } from './widget/driver_dialog';
-import { CarDriverRow, waybillHeaderStyles } from './widget/waybill_header';
+import { CarDriverRow, headerText, waybillHeaderStyles } from './widget/waybill_header';
 
 export interface WayBillPageProps {
   waybillId?: string;
@@ -223,13 +223,12 @@ function BillInfo({ data, onAdd }: { data: BillDetailInfoData; onAdd: () => void
         </View>
       </CarDriverRow>
       <View style={[styles.headerRow, styles.headerSecond]}>
-        <T
-          style={[QelConstant.smallSubLightText, styles.headerNo]}
-          numberOfLines={1}
-          testID="way-bill-no"
-        >
-          运单号：{showText(data.waybilNo)}
-        </T>
+        {headerText(
+          QelConstant.smallSubLightText,
+          `运单号：${showText(data.waybilNo)}`,
+          styles.headerNo,
+          'way-bill-no',
+        )}
         <T style={QelConstant.normaMainlTextSubLight} testID="way-bill-amount">
           交货单数：{showText(data.deliveryAmount)}
         </T>

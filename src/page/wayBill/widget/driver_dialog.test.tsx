@@ -61,6 +61,20 @@ describe('DriverDialog', () => {
     expect(screen.getByTestId('driver-dialog')).toBeTruthy();
   });
 
+  it.each([
+    ['no "rows"', { result: '1', msg: '', data: {} }],
+    ['no "data"', { result: '1', msg: '' }],
+    ['"data" null', { result: '0', msg: '', data: null }],
+  ])('an accepted search answer with %s opens an empty drop-down', async (_n, env) => {
+    jest.spyOn(BillDao, 'driverList').mockResolvedValue(answerOf(env));
+    await open();
+    await submit('李');
+    expect(screen.getByTestId('driver-list')).toBeTruthy();
+    expect(screen.queryByTestId('driver-line-0')).toBeNull();
+    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('driver-dialog')).toBeTruthy();
+  });
+
   it('go without a choice asks for a driver; the choice survives edits of the field', async () => {
     jest.spyOn(BillDao, 'driverList').mockResolvedValue(drivers([LI]));
     let answerTransit: (r: DataResult) => void = () => undefined;

@@ -2,14 +2,22 @@
 // and driver and the button that calls the driver, and the layout of both screens' header rows
 // and delivery-order list.
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Address } from '../../../common/net/address';
 import { QelConstant } from '../../../common/style/qel_constant';
 import { Colors, Spacing } from '../../../common/style/tokens';
 import { sh, sw } from '../../../common/utils/screen_util';
 import { launchTelURL } from '../../../common/utils/tel_url';
-import { T } from '../../../widget/card_widgets';
+import { textView } from '../../../widget/text_view';
 
 /** Car and driver, the phone button that calls `phone`, then what follows on the row. */
 export function CarDriverRow({
@@ -19,7 +27,8 @@ export function CarDriverRow({
   callTestID,
   children,
 }: {
-  car: React.ReactNode;
+  /** The plate and the driver's name, one blank between them. */
+  car: string;
   carTestID?: string;
   phone: string | undefined;
   callTestID: string;
@@ -27,13 +36,7 @@ export function CarDriverRow({
 }): React.ReactElement {
   return (
     <View style={waybillHeaderStyles.headerRow}>
-      <T
-        style={[QelConstant.bigBrownText, waybillHeaderStyles.headerCar]}
-        numberOfLines={1}
-        testID={carTestID}
-      >
-        {car}
-      </T>
+      {headerText(QelConstant.bigBrownText, car, waybillHeaderStyles.headerCar, carTestID)}
       <Pressable
         testID={callTestID}
         accessibilityRole="button"
@@ -52,6 +55,23 @@ export function CarDriverRow({
       {children}
     </View>
   );
+}
+
+/**
+ * A one-line header text of the waybill screens, cut with an ellipsis where the row is too short;
+ * `boxStyle` gives its place in the row. The row itself carries the small inset above it.
+ */
+export function headerText(
+  style: TextStyle,
+  text: string,
+  boxStyle: StyleProp<ViewStyle>,
+  testID?: string,
+): React.ReactElement {
+  return textView(style, text, 'stretch', undefined, undefined, {
+    numberOfLines: 1,
+    testID,
+    boxStyle,
+  });
 }
 
 export const waybillHeaderStyles = StyleSheet.create({
