@@ -101,6 +101,7 @@ const journey: Journey = {
     delayNextTrackingPage(journeyHooks, SEARCH_DELAY_MS);
     await byTestId(list, 'date-range-search').click();
     await visible(page, '努力加载中···');
+    await settle(page, 300); // the dialog's barrier has faded in
     await shot('09-tracking-loading');
     await loaded(page);
     assert.equal(String(lastPageParams().conditionType), '5');

@@ -16,8 +16,6 @@ export interface SearchBoxProps {
   onChange: (text: string) => void;
   /** The keyboard's search key; left out where only a button searches. */
   onSubmit?: () => void;
-  /** Something shown before the picture inside the box (the search-key selector). */
-  leading?: React.ReactNode;
   style?: ViewStyle;
   testID?: string;
 }
@@ -27,13 +25,11 @@ export function SearchBox({
   hint,
   onChange,
   onSubmit,
-  leading,
   style,
   testID = 'search-box',
 }: SearchBoxProps): React.ReactElement {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {leading}
       <Image
         source={Address.getLocalImage('灰搜索.png')}
         style={styles.icon}
