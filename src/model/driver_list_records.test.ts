@@ -27,7 +27,8 @@ describe('driver list records', () => {
   });
 
   it('keeps number texts and key order; an array under the evaluation list is text', () => {
-    const { record, text, written } = roundTrip(`{"result":1,"msg":"查询成功","data":{"page":1,"rows":[
+    const { record, text, written } =
+      roundTrip(`{"result":1,"msg":"查询成功","data":{"page":1,"rows":[
       {"driverId":5501,"driverName":"李建军","serviceScore":98.5,"serverScore":100.0,"serviceNum":512,
        "carNo":null,"pageAble":false,"tmsEvaluateSettingList":[{"evaluateId":"E1","score":20.0}],
        "unknownKey":"x"},

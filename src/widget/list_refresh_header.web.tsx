@@ -16,7 +16,11 @@ export function ListRefreshHeader({
   if (!refreshing) return null;
   return (
     <View style={styles.header} testID="list-refreshing" accessibilityLabel="正在刷新">
-      <ActivityIndicator size="small" color={Colors.orange} style={{ width: sw(24), height: sw(24) }} />
+      <ActivityIndicator
+        size="small"
+        color={Colors.orange}
+        style={{ width: sw(24), height: sw(24) }}
+      />
     </View>
   );
 }

@@ -49,7 +49,6 @@ export function integerOf(value: unknown): number | undefined {
   return integerOfText(textForm(value));
 }
 
-
 /** The envelope member "msg" as text ("" when there is none, or no envelope). */
 export function envelopeMsg(data: unknown): string {
   if (!isJsonMap(data)) return '';

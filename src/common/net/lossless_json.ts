@@ -99,8 +99,7 @@ function markNumbers(text: string): string | null {
         throw new SyntaxError(`nested deeper than ${MAX_JSON_DEPTH} levels`);
       }
       inObject.push(c === Ch.OpenBrace);
-    }
-    else if (c === Ch.CloseBrace || c === Ch.CloseBracket) inObject.pop();
+    } else if (c === Ch.CloseBrace || c === Ch.CloseBracket) inObject.pop();
     if (c !== Ch.Space && c !== Ch.Tab && c !== Ch.LineFeed && c !== Ch.Return) prev = c;
     i++;
   }

@@ -9,9 +9,7 @@ import {
 import type { DataResult } from '../../common/dao/dao_result';
 import { integerOf, readDetailData, ResultRule } from '../../common/dao/reply_envelope';
 import { COMPANY_STAFF, STAFF_AND_NAME, userIds } from '../../common/utils/request_members';
-import type {
-  AbnormalDetailInfoData,
-} from '../../model/abnormal_detail_info_entity';
+import type { AbnormalDetailInfoData } from '../../model/abnormal_detail_info_entity';
 import type { AbnormalListInfoDataRow } from '../../model/abnormal_list_info_entity';
 import type { UserModelData } from '../../model/user_model_entity';
 import { openingDateRange } from '../../widget/date_range_rules';

@@ -2,9 +2,7 @@
 import type { DataResult } from '../../common/dao/dao_result';
 import { OrderDao } from '../../common/dao/order_dao';
 import { readDetailData, ResultRule } from '../../common/dao/reply_envelope';
-import type {
-  OrderDetailModelData,
-} from '../../model/order_detail_model_entity';
+import type { OrderDetailModelData } from '../../model/order_detail_model_entity';
 import type { DetailOutcome } from '../../widget/use_detail_load';
 
 /**

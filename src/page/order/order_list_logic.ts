@@ -123,13 +123,7 @@ export async function fetchOrderPage(
   type: OrderListType,
   request: PageRequest<OrderListFilters>,
 ): Promise<PageAnswer<OrderListModelDataRow>> {
-  const answer = await requestOrderPage(
-    user,
-    type,
-    request.params,
-    request.page,
-    request.pageSize,
-  );
+  const answer = await requestOrderPage(user, type, request.params, request.page, request.pageSize);
   return readPageAnswer<OrderListModelDataRow>(
     answer,
     'OrderListModelEntity',

@@ -81,7 +81,10 @@ describe('SchedulingWaitPage', () => {
 
   it('a counter that is neither a number nor a text shows nothing, not its unit alone', async () => {
     mockServer(
-      answerOfJson('{"result":"1","data":{"waitCount":{"a":1},"nearCount":[3],"freeCount":7}}', true),
+      answerOfJson(
+        '{"result":"1","data":{"waitCount":{"a":1},"nearCount":[3],"freeCount":7}}',
+        true,
+      ),
       [waitPage([11], 1)],
     );
     renderWithUser(<SchedulingWaitPage />);
