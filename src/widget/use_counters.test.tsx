@@ -120,4 +120,19 @@ describe('useCounters', () => {
       jest.useRealTimers();
     }
   });
+
+  it('a search before the delayed first request takes its place', async () => {
+    jest.useFakeTimers();
+    try {
+      const { calls, state, shown, give } = setup({ delayMs: 200 });
+      act(() => jest.advanceTimersByTime(100));
+      act(() => state().reload({ startTime: '2024-02-01' }));
+      act(() => jest.advanceTimersByTime(500));
+      expect(calls.map((c) => c.params)).toEqual([{ startTime: '2024-02-01' }]);
+      await give(0, accepted('9', '4'));
+      expect(shown()).toBe('9单 4单');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -2,7 +2,8 @@
 // the reading of its answer, and their texts in the screen's state.
 //
 // - The counters are requested when the screen is first shown (after `delayMs` when given; the
-//   timer is cleared when the screen closes) and again at each search, with its parameters.
+//   timer is cleared when the screen closes) and again at each search, with its parameters. A
+//   search before the delayed first request takes its place: the opening one is not sent.
 // - Only the answer to the latest request is applied; an older one arriving last is dropped.
 // - The answer is judged by the transport flag: a "result" of 0 is a refusal. A refusal or a
 //   failure changes no counter; a refusal shows its "msg" only when the screen asks for it
@@ -86,9 +87,15 @@ export function useCounters<K extends string, P = undefined>(
   });
   const latest = useRef(0);
   const open = useRef(false);
+  /** The delayed first request, until it is sent (or a search takes its place). */
+  const firstTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const reload = useCallback(
     (params: P) => {
+      if (firstTimer.current !== null) {
+        clearTimeout(firstTimer.current);
+        firstTimer.current = null;
+      }
       const ticket = ++latest.current;
       let answer: Promise<CountersAnswer<K>>;
       try {
@@ -114,11 +121,12 @@ export function useCounters<K extends string, P = undefined>(
     open.current = true;
     const first = () => reload(optionsRef.current.params as P);
     const delay = optionsRef.current.delayMs;
-    const timer = delay === undefined ? null : setTimeout(first, delay);
-    if (timer === null) first();
+    if (delay === undefined) first();
+    else firstTimer.current = setTimeout(first, delay);
     return () => {
       open.current = false;
-      if (timer !== null) clearTimeout(timer);
+      if (firstTimer.current !== null) clearTimeout(firstTimer.current);
+      firstTimer.current = null;
     };
   }, [reload]);
 
