@@ -1,13 +1,20 @@
 import { parseJsonLossless, toJsonText } from '../common/net/body_codec';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { JsonConversionError } from '../generated/json/base/record_engine';
-import { DeliveryLogisticsListModelEntityRecord } from '../generated/json/delivery_logistics_list_model_entity_helper';
+import type { RecordClass } from '../generated/json/base/record_engine';
+import {
+  DeliveryLogisticsListModelDataRecord,
+  DeliveryLogisticsListModelEntityRecord,
+} from '../generated/json/delivery_logistics_list_model_entity_helper';
 import {
   DeliveryNewLogisticsListModelDataRecord,
   DeliveryNewLogisticsListModelDataTmsCarWaybillPositionRecord,
   DeliveryNewLogisticsListModelDataTmsDeliveryPictureRelationListRecord,
 } from '../generated/json/delivery_new_logistics_list_model_entity_helper';
-import { DriverDeliveryListModelDataRowRecord } from '../generated/json/driver_delivery_list_model_entity_helper';
+import {
+  DriverDeliveryListModelDataRecord,
+  DriverDeliveryListModelDataRowRecord,
+} from '../generated/json/driver_delivery_list_model_entity_helper';
 import type { DeliveryNewLogisticsListModelEntity } from './delivery_new_logistics_list_model_entity';
 import type { DriverDeliveryListModelEntity } from './driver_delivery_list_model_entity';
 
@@ -186,5 +193,77 @@ describe('logistics steps', () => {
     expect(
       roundTrip<DeliveryNewLogisticsListModelEntity>(name, '{"result":"1","data":[]}').record.data,
     ).toEqual([]);
+  });
+});
+
+describe('registry', () => {
+  // One map holding keys of every tracking record: each class keeps only the keys of its own
+  // table, and "rows" tells the page block (a list of rows) from the others (plain text).
+  const mixed = parseJsonLossless(
+    '{"page":2,"rows":[{"deliveryId":5}],"deliveryStatusName":"配送中","orderStatus":1090,' +
+      '"picName":"http://x/1.png","oprtName":"王师傅","tmsCarWaybillPosition":{"carId":7}}',
+  );
+  const rowsText = '[{"deliveryId":5}]';
+
+  it.each([
+    [
+      'DriverDeliveryListModelData',
+      DriverDeliveryListModelDataRecord,
+      { page: '2', rows: [{ deliveryId: '5' }] },
+    ],
+    [
+      'DriverDeliveryListModelDataRow',
+      DriverDeliveryListModelDataRowRecord,
+      { page: '2', rows: rowsText, deliveryStatusName: '配送中' },
+    ],
+    [
+      'DeliveryNewLogisticsListModelData',
+      DeliveryNewLogisticsListModelDataRecord,
+      { page: '2', rows: rowsText, orderStatus: '1090', tmsCarWaybillPosition: { carId: '7' } },
+    ],
+    [
+      'DeliveryNewLogisticsListModelDataTmsDeliveryPictureRelationList',
+      DeliveryNewLogisticsListModelDataTmsDeliveryPictureRelationListRecord,
+      { page: '2', rows: rowsText, picName: 'http://x/1.png' },
+    ],
+    [
+      'DeliveryNewLogisticsListModelDataTmsCarWaybillPosition',
+      DeliveryNewLogisticsListModelDataTmsCarWaybillPositionRecord,
+      { page: '2', rows: rowsText, oprtName: '王师傅' },
+    ],
+    // the older step has no position
+    [
+      'DeliveryLogisticsListModelData',
+      DeliveryLogisticsListModelDataRecord,
+      { page: '2', rows: rowsText, orderStatus: '1090' },
+    ],
+  ] as [string, RecordClass, object][])(
+    '%s: built by its name as that record',
+    (name, cls, expected) => {
+      expect(JsonConvert.classFor(name)).toBe(cls);
+      expect(JsonConvert.fromJsonAsT(name, mixed)).toEqual(expected);
+    },
+  );
+
+  it('builds a photo list by the list name, in the order sent', () => {
+    const photos = JsonConvert.fromJsonAsT<{ picName?: string }[]>(
+      'List<DeliveryNewLogisticsListModelDataTmsDeliveryPictureRelationList>',
+      parseJsonLossless('[{"picName":"http://x/2.png"},{"picName":"http://x/1.png"}]'),
+    );
+    expect(photos?.map((p) => p.picName)).toEqual(['http://x/2.png', 'http://x/1.png']);
+  });
+
+  it.each([
+    ['another letter case', 'driverDeliveryListModelDataRow'],
+    ["the key table's variable", 'DriverDeliveryListModelDataRowRecord'],
+    ['a position of the older step', 'DeliveryLogisticsListModelDataTmsCarWaybillPosition'],
+    [
+      'a list of an unknown element',
+      'List<DeliveryLogisticsListModelDataTmsDeliveryPictureRelationList>',
+    ],
+  ])('%s: no record is built', (_, name) => {
+    expect(JsonConvert.classFor(name)).toBeUndefined();
+    expect(JsonConvert.fromJsonAsT(name, name.startsWith('List<') ? [{}] : {})).toBeUndefined();
+    expect(() => JsonConvert.toJson(name, {})).toThrow(JsonConversionError);
   });
 });
