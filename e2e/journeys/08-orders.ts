@@ -170,18 +170,36 @@ const journey: Journey = {
     await back(page);
     await byTestId(page, 'order-list-only-page-1').waitFor({ state: 'detached', timeout: 15000 });
     await settle(page, 500);
-    // nothing is reloaded: no counters, no first page (a list shorter than the screen may still
-    // ask for its next page when it is shown again, as at any end of the list)
-    const afterBack = journeyHooks.requests.slice(beforeBack);
+    // nothing of the list below is reloaded, neither while the filtered list covers it nor on the
+    // return: the only counters sent are the filtered list's own (at its opening dates), and the
+    // list below asks for no first page. Shown again, it may ask for its next page (a list shorter
+    // than the screen does so at any end of its rows): page 2 of its own search, nothing else.
+    const sinceOnly = journeyHooks.requests.slice(beforeOnly);
+    assert.deepEqual(
+      sinceOnly.filter((r) => r.path === COUNT).map((r) => r.params?.startTime),
+      [ymd(weekAgo)],
+      "the filtered list's counters alone",
+    );
+    const below = sinceOnly.filter(
+      (r) => r.path === LIST && r.params?.orderStatusIdStart === undefined,
+    );
+    for (const r of below) {
+      assert.deepEqual(
+        [String(r.params?.page), r.params?.keyWords, r.params?.startTime],
+        ['2', saleNo, ymd(monthAgo)],
+        'the list below asks for its next page only',
+      );
+    }
     assert.ok(
-      afterBack.every((r) => r.path === LIST && String(r.params?.page) !== '1'),
-      'back reloads nothing',
+      journeyHooks.requests.slice(beforeBack).every((r) => below.includes(r)),
+      'back sends nothing for the closed list',
     );
     await waitForText(byTestId(page, 'order-row-0-number'), `订单号：${saleNo}`);
 
     // the card opens the detail
     await byTestId(page, 'order-row-0').click();
     await shown(page, 'order-detail-page');
+    await visible(byTestId(page, 'order-detail-page'), '订单详情');
     assert.equal(lastParams(DETAIL).saleId, '660127');
     const fee = older.tmsSaleOrderFeeInfo as Record<string, unknown>;
     const lines = older.tmsSaleOrderListInfoList as Record<string, unknown>[];
@@ -197,14 +215,16 @@ const journey: Journey = {
 
     // the edit icon corrects the first goods line; the detail shows the new count
     await byTestId(page, 'order-goods-edit-0').click();
-    await byTestId(page, 'change-order-dialog').waitFor({ state: 'visible' });
-    await visible(page, '修改订单数量');
+    const dialog = byTestId(page, 'change-order-dialog');
+    await dialog.waitFor({ state: 'visible' });
+    await visible(dialog, '修改订单数量');
     await typeInto(page, byTestId(page, 'change-order-count'), '7');
     await settle(page, 300);
     await shot('08-orders-change-dialog');
-    await byTestId(page, 'change-order-confirm').click();
+    // the button is found by its text, as the user finds it
+    await dialog.getByRole('button', { name: '确认修改', exact: true }).click();
     await visible(page, '修改成功');
-    await byTestId(page, 'change-order-dialog').waitFor({ state: 'detached', timeout: 15000 });
+    await dialog.waitFor({ state: 'detached', timeout: 15000 });
     await visible(page, '数量：7');
     assert.equal(journeyHooks.requestsTo(DETAIL).length, 2, 'the detail was loaded again');
     await settle(page, 2500);
