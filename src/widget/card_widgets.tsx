@@ -11,9 +11,6 @@ import { getStatueImage } from '../common/utils/waybill_status';
 import { sw } from '../common/utils/screen_util';
 import type { SchedulingBillListDataRow } from '../model/scheduling_bill_list_entity';
 
-/** Plain text; sizes given with `sp` already cancel the system text scale. */
-export const T = Text;
-
 /** A white card with a light shadow, the cards one under another. */
 export function CardFrame({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
@@ -81,18 +78,18 @@ export function TotalsLine(props: {
   const volume = props.asReceived ? showText(props.volume) : volumeText(props.volume);
   return (
     <View style={styles.totals}>
-      <T style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
+      <Text style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
         {labels.count}
         {showText(props.count)}
-      </T>
-      <T style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
+      </Text>
+      <Text style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
         {labels.weight}
         {weight}吨
-      </T>
-      <T style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
+      </Text>
+      <Text style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
         {labels.volume}
         {volume}立方米
-      </T>
+      </Text>
     </View>
   );
 }
@@ -101,8 +98,8 @@ export function TotalsLine(props: {
 export function RemarkLine({ remark }: { remark?: string }): React.ReactElement {
   return (
     <View style={styles.remark}>
-      <T style={QelConstant.minTextLightDarkgray}>备注:</T>
-      <T style={[QelConstant.minTextSubLight, styles.remarkText]}>{showText(remark)}</T>
+      <Text style={QelConstant.minTextLightDarkgray}>备注:</Text>
+      <Text style={[QelConstant.minTextSubLight, styles.remarkText]}>{showText(remark)}</Text>
     </View>
   );
 }
@@ -138,9 +135,9 @@ export function GoodsTotals({
     <>
       <Divider style={dividerStyle} />
       <View style={styles.category}>
-        <T style={QelConstant.normalTextOrangeBold} numberOfLines={1}>
+        <Text style={QelConstant.normalTextOrangeBold} numberOfLines={1}>
           {showText(row.categoryNames)}
-        </T>
+        </Text>
       </View>
       <TotalsLine
         count={row.deliveryCountTotal}
@@ -185,12 +182,12 @@ export function WaybillCard({
   return (
     <CardFrame testID={testID}>
       <CardTopStrip>
-        <T style={QelConstant.normalTextBrownBold} numberOfLines={1}>
+        <Text style={QelConstant.normalTextBrownBold} numberOfLines={1}>
           {showText(row.carNo)} {showText(row.driverName)}
-        </T>
-        <T style={[QelConstant.smallBrownText, styles.stripRight]} numberOfLines={1}>
+        </Text>
+        <Text style={[QelConstant.smallBrownText, styles.stripRight]} numberOfLines={1}>
           {showText(row.waybilNo)}
-        </T>
+        </Text>
       </CardTopStrip>
       <Pressable
         onPress={onOpen}
@@ -200,12 +197,12 @@ export function WaybillCard({
         <View style={styles.receiver}>
           <Image source={Address.getLocalImage('收.png')} style={styles.receiveIcon} />
           <View style={styles.receiverTexts}>
-            <T style={QelConstant.normalTextDarkgray} numberOfLines={1}>
+            <Text style={QelConstant.normalTextDarkgray} numberOfLines={1}>
               {showText(row.customerName)}
-            </T>
-            <T style={[QelConstant.smallMainText, styles.subLine]}>
+            </Text>
+            <Text style={[QelConstant.smallMainText, styles.subLine]}>
               等{showText(row.deliveryAmount)}个交货单
-            </T>
+            </Text>
           </View>
           <Image
             source={Address.getLocalImage(getStatueImage(row.waybillStatusId))}

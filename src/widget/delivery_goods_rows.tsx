@@ -2,7 +2,7 @@
 // its count, gross weight and volume as the server sent them, and a divider. The tracking detail
 // and the driver grading screen show the goods of their delivery order this way.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { QelConstant } from '../common/style/qel_constant';
 import { Spacing } from '../common/style/tokens';
@@ -12,7 +12,7 @@ import type {
   DeliveryDetailInfoData,
   DeliveryDetailInfoDataTmsDeliveryOrderListInfoList,
 } from '../model/delivery_detail_info_entity';
-import { Divider, T, TotalsLine, VOLUME_TOTALS_LABELS } from './card_widgets';
+import { Divider, TotalsLine, VOLUME_TOTALS_LABELS } from './card_widgets';
 
 /** The rows of one goods line. */
 export function DeliveryGoodsRow({
@@ -25,9 +25,9 @@ export function DeliveryGoodsRow({
   return (
     <View testID={testID}>
       <View style={styles.name}>
-        <T style={QelConstant.normalTextOrangeBold} numberOfLines={1}>
+        <Text style={QelConstant.normalTextOrangeBold} numberOfLines={1}>
           {showText(line.proName)}
-        </T>
+        </Text>
       </View>
       <View style={styles.totals}>
         <TotalsLine

@@ -9,6 +9,7 @@ import {
   Image,
   Pressable,
   StyleSheet,
+  Text,
   type TextStyle,
   View,
 } from 'react-native';
@@ -23,7 +24,6 @@ import {
   cardStyles,
   GoodsLines,
   type GoodsLinesRow,
-  T,
 } from './card_widgets';
 import { MyCheckBoxWidget } from './ui/my_check_box_widget';
 
@@ -85,7 +85,7 @@ export function DeliveryPlaceCard(props: DeliveryPlaceCardProps): React.ReactEle
         {tick ? (
           <OrangeTickBox checked={tick.checked} onChanged={tick.onChanged} testID={tick.testID} />
         ) : null}
-        <T
+        <Text
           style={
             props.placeStyle
               ? [QelConstant.normalTextBrownBold, props.placeStyle]
@@ -96,11 +96,11 @@ export function DeliveryPlaceCard(props: DeliveryPlaceCardProps): React.ReactEle
           {showText(props.province)}
           {props.placeGap ? ' ' : null}
           {showText(props.city)}
-        </T>
-        <T style={[QelConstant.smallBrownText, cardStyles.stripRight]} numberOfLines={1}>
+        </Text>
+        <Text style={[QelConstant.smallBrownText, cardStyles.stripRight]} numberOfLines={1}>
           {props.timeLabel}
           {props.timeText}
-        </T>
+        </Text>
       </CardTopStrip>
       <Pressable
         onPress={props.onPress}
@@ -112,12 +112,15 @@ export function DeliveryPlaceCard(props: DeliveryPlaceCardProps): React.ReactEle
         <View style={cardStyles.receiver}>
           <Image source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
           <View style={cardStyles.receiverTexts}>
-            <T style={QelConstant.normalTextDarkgray} numberOfLines={2}>
+            <Text style={QelConstant.normalTextDarkgray} numberOfLines={2}>
               {showText(row.address)}
-            </T>
-            <T style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]} numberOfLines={1}>
+            </Text>
+            <Text
+              style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]}
+              numberOfLines={1}
+            >
               {showText(row.customerName)}
-            </T>
+            </Text>
           </View>
         </View>
         <GoodsLines

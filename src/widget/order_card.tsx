@@ -2,7 +2,7 @@
 // delivery order, the car and its driver at the right), the receiver with the status picture, the
 // goods, the totals as the server sent them and the remark. A tap anywhere on the card opens it.
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Address } from '../common/net/address';
 import { QelConstant } from '../common/style/qel_constant';
@@ -14,7 +14,6 @@ import {
   cardStyles,
   Divider,
   RemarkLine,
-  T,
   TotalsLine,
   VOLUME_TOTALS_LABELS,
 } from './card_widgets';
@@ -59,7 +58,7 @@ export function OrderCard(props: OrderCardProps): React.ReactElement {
     >
       <CardFrame>
         <CardTopStrip>
-          <T
+          <Text
             style={[
               QelConstant.smallBrownText,
               props.stripRight !== undefined ? styles.number : null,
@@ -70,27 +69,27 @@ export function OrderCard(props: OrderCardProps): React.ReactElement {
           >
             {props.numberLabel}
             {showText(props.number)}
-          </T>
+          </Text>
           {props.stripRight !== undefined ? (
-            <T
+            <Text
               style={[QelConstant.normalTextBrownBold, cardStyles.stripRight]}
               numberOfLines={1}
               testID={testID ? `${testID}-strip-right` : undefined}
             >
               {props.stripRight}
-            </T>
+            </Text>
           ) : null}
         </CardTopStrip>
         <View style={cardStyles.body}>
           <View style={cardStyles.receiver}>
             <Image source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
             <View style={cardStyles.receiverTexts}>
-              <T style={QelConstant.normalTextDarkgray} numberOfLines={1}>
+              <Text style={QelConstant.normalTextDarkgray} numberOfLines={1}>
                 {showText(props.customerName)}
-              </T>
-              <T style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]}>
+              </Text>
+              <Text style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]}>
                 {showText(props.address)}
-              </T>
+              </Text>
             </View>
             {boxed ? (
               <View
@@ -107,9 +106,9 @@ export function OrderCard(props: OrderCardProps): React.ReactElement {
           </View>
           <Divider style={styles.firstDivider} />
           <View style={cardStyles.category}>
-            <T style={QelConstant.normalTextOrangeBold} numberOfLines={1}>
+            <Text style={QelConstant.normalTextOrangeBold} numberOfLines={1}>
               {showText(props.categoryNames)}
-            </T>
+            </Text>
           </View>
           <TotalsLine
             count={props.count}

@@ -4,7 +4,15 @@
 // dialog; an accepted settlement loads the exception once more. The grading icon opens the
 // grading of the exception's delivery order; a photo opens the viewer.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
@@ -14,14 +22,7 @@ import { sh, sw } from '../../common/utils/screen_util';
 import { showText } from '../../common/utils/text_format';
 import { showNativeToast } from '../../common/utils/toast';
 import { useQelStore } from '../../redux/hooks';
-import {
-  CardFrame,
-  cardStyles,
-  Divider,
-  GoodsTotals,
-  RemarkLine,
-  T,
-} from '../../widget/card_widgets';
+import { CardFrame, cardStyles, Divider, GoodsTotals, RemarkLine } from '../../widget/card_widgets';
 import { OrangeButton } from '../../widget/orange_button';
 import { PartyBlock } from '../../widget/party_block';
 import { DetailPage, type DetailBodyProps } from '../../widget/detail_page_frame';
@@ -70,11 +71,13 @@ function DetailBody({ record: loaded, reload }: DetailBodyProps<LoadedException>
     >
       {/* number and handler */}
       <View style={styles.head}>
-        <T style={QelConstant.smallTextLightDarkgray}>交货单号：{showText(order?.deliveryCode)}</T>
+        <Text style={QelConstant.smallTextLightDarkgray}>
+          交货单号：{showText(order?.deliveryCode)}
+        </Text>
         {open ? null : (
-          <T style={[QelConstant.smallMainText, styles.handler]} testID="abnormal-handler">
+          <Text style={[QelConstant.smallMainText, styles.handler]} testID="abnormal-handler">
             处理人：{showText(data.dealName)}
-          </T>
+          </Text>
         )}
       </View>
 
@@ -113,31 +116,31 @@ function DetailBody({ record: loaded, reload }: DetailBodyProps<LoadedException>
       {/* the exception */}
       <CardFrame testID="abnormal-report-card">
         <View style={styles.band}>
-          <T style={QelConstant.bigTextLightBrownBold}>异常详情</T>
+          <Text style={QelConstant.bigTextLightBrownBold}>异常详情</Text>
         </View>
         <View style={styles.inset}>
           <View style={styles.row}>
             <Image source={Address.getLocalImage('红色警告.png')} style={styles.smallIcon} />
-            <T style={[QelConstant.normalTextDarkgray, styles.rowLabel]}>异常情况</T>
-            <T
+            <Text style={[QelConstant.normalTextDarkgray, styles.rowLabel]}>异常情况</Text>
+            <Text
               style={[QelConstant.smallTextLightDarkgray, styles.rowRight]}
               numberOfLines={1}
               testID="abnormal-time"
             >
               {timeText}
-            </T>
+            </Text>
           </View>
           <Divider />
           <View style={styles.row}>
             <Image source={Address.getLocalImage('绿色对号.png')} style={styles.smallIcon} />
-            <T style={[QelConstant.smallDarkgrayText, styles.rowLabel]} testID="abnormal-stage">
+            <Text style={[QelConstant.smallDarkgrayText, styles.rowLabel]} testID="abnormal-stage">
               {getTimeType(data.timeType)}
-            </T>
+            </Text>
             <View style={styles.driver}>
               <Image source={Address.getLocalImage('司机小图标.png')} style={styles.smallIcon} />
-              <T style={[QelConstant.smallDarkgrayText, styles.driverText]} numberOfLines={1}>
+              <Text style={[QelConstant.smallDarkgrayText, styles.driverText]} numberOfLines={1}>
                 {showText(data.carNo)} {showText(data.driverName)}
-              </T>
+              </Text>
               <Pressable
                 testID="abnormal-grade"
                 accessibilityRole="button"
@@ -158,15 +161,17 @@ function DetailBody({ record: loaded, reload }: DetailBodyProps<LoadedException>
               </Pressable>
             </View>
           </View>
-          <T style={[QelConstant.smallTextLightDarkgray, styles.kind]}>
+          <Text style={[QelConstant.smallTextLightDarkgray, styles.kind]}>
             {`异常问题:   ${unusualTypeLabel(data.unusualType)}`}
-          </T>
+          </Text>
           <View style={styles.reason}>
-            <T style={QelConstant.minTextLightDarkgray}>问题表述：</T>
-            <T style={[QelConstant.minTextSubLight, styles.reasonText]}>{showText(data.reason)}</T>
+            <Text style={QelConstant.minTextLightDarkgray}>问题表述：</Text>
+            <Text style={[QelConstant.minTextSubLight, styles.reasonText]}>
+              {showText(data.reason)}
+            </Text>
           </View>
           <Divider />
-          <T style={[QelConstant.normalTextDarkgray, styles.photosHeading]}>异常照片</T>
+          <Text style={[QelConstant.normalTextDarkgray, styles.photosHeading]}>异常照片</Text>
           <PhotoGrid photos={photos} />
         </View>
       </CardFrame>

@@ -3,7 +3,7 @@
 // (the keyboard's key only closes the keyboard); it renews the list and the counters, which are
 // otherwise requested only when the screen is first shown. A card opens its exception.
 import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
@@ -13,7 +13,7 @@ import { sw } from '../../common/utils/screen_util';
 import { showText } from '../../common/utils/text_format';
 import type { AbnormalListInfoDataRow } from '../../model/abnormal_list_info_entity';
 import { useQelStore } from '../../redux/hooks';
-import { CardFrame, CardTopStrip, cardStyles, GoodsLines, T } from '../../widget/card_widgets';
+import { CardFrame, CardTopStrip, cardStyles, GoodsLines } from '../../widget/card_widgets';
 import { CounterStrip } from '../../widget/counter_strip';
 import { DateRangeFilter } from '../../widget/date_range_filter';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
@@ -134,23 +134,26 @@ function AbnormalCard({
     >
       <CardFrame>
         <CardTopStrip>
-          <T style={[QelConstant.smallBrownText, styles.stripLeft]} numberOfLines={1}>
+          <Text style={[QelConstant.smallBrownText, styles.stripLeft]} numberOfLines={1}>
             异常单号：{showText(row.saleNo)}
-          </T>
-          <T style={[QelConstant.normalTextBrownBold, cardStyles.stripRight]} numberOfLines={1}>
+          </Text>
+          <Text style={[QelConstant.normalTextBrownBold, cardStyles.stripRight]} numberOfLines={1}>
             {showText(row.carNo)} {showText(row.driverName)}
-          </T>
+          </Text>
         </CardTopStrip>
         <View style={cardStyles.body}>
           <View style={cardStyles.receiver}>
             <Image source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
             <View style={cardStyles.receiverTexts}>
-              <T style={QelConstant.normalTextDarkgray} numberOfLines={2}>
+              <Text style={QelConstant.normalTextDarkgray} numberOfLines={2}>
                 {showText(order?.address)}
-              </T>
-              <T style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]} numberOfLines={1}>
+              </Text>
+              <Text
+                style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]}
+                numberOfLines={1}
+              >
                 {showText(order?.customerName)}
-              </T>
+              </Text>
             </View>
             <Image
               source={Address.getLocalImage(status)}

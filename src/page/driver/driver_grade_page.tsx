@@ -2,7 +2,7 @@
 // remark) and one rating row per evaluation item of the company, each with its stars and a remark;
 // "提交评价" sends every item's grade in one request and closes the screen once it is accepted.
 import React, { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BillDao } from '../../common/dao/bill_dao';
 import { loadBillDetail, type LoadedBill } from '../../common/dao/delivery_detail_load';
@@ -16,7 +16,6 @@ import { showText } from '../../common/utils/text_format';
 import { showNativeToast, showToast } from '../../common/utils/toast';
 import type { DriverGradeListModelDataRow } from '../../model/driver_grade_list_model_entity';
 import { useQelStore } from '../../redux/hooks';
-import { T } from '../../widget/card_widgets';
 import { DeliveryDetailCard } from '../../widget/delivery_detail_card';
 import { DetailPageFrame } from '../../widget/detail_page_frame';
 import { KeyboardAwareScroll } from '../../widget/keyboard_aware_scroll';
@@ -51,7 +50,9 @@ function GradeRow({
   return (
     <View style={styles.gradeRow} testID={`grade-row-${index}`}>
       <View style={styles.gradeLine}>
-        <T style={[QelConstant.normalTextDarkgray, styles.gradeName]}>{showText(item.name)}</T>
+        <Text style={[QelConstant.normalTextDarkgray, styles.gradeName]}>
+          {showText(item.name)}
+        </Text>
         <StarRating
           testID={`grade-stars-${index}`}
           starCount={starCountOf(item)}
@@ -121,12 +122,12 @@ export function DriverGradePage({
     >
       {(data) => (
         <KeyboardAwareScroll style={styles.scroll} contentContainerStyle={styles.content}>
-          <T style={[QelConstant.normalTextDarkgray, styles.code]} testID="grade-delivery-code">
+          <Text style={[QelConstant.normalTextDarkgray, styles.code]} testID="grade-delivery-code">
             交货单号：{showText(data.deliveryCode)}
-          </T>
+          </Text>
           <DeliveryDetailCard data={data} testID="grade-order-card" style={styles.card} />
           <View style={styles.sectionBand}>
-            <T style={QelConstant.normalTextLightDarkgraBold}>司机服务评价</T>
+            <Text style={QelConstant.normalTextLightDarkgraBold}>司机服务评价</Text>
           </View>
           {(items ?? []).map((item, i) => (
             <GradeRow

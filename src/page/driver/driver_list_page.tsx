@@ -2,7 +2,7 @@
 // type, driver name and a range of service scores (applied only by a search); a card opens the
 // driver's service history.
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { QelConstant } from '../../common/style/qel_constant';
 import { noFocusRing } from '../../common/style/text_field_style';
@@ -18,7 +18,6 @@ import {
   cardStyles,
   Divider,
   RemarkLine,
-  T,
 } from '../../widget/card_widgets';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
@@ -55,37 +54,41 @@ export function DriverCard({
         }}
       >
         <CardTopStrip>
-          <T style={QelConstant.normalTextBrownBold} numberOfLines={1}>
+          <Text style={QelConstant.normalTextBrownBold} numberOfLines={1}>
             司机姓名：{showText(row.driverName)}
-          </T>
-          <T
+          </Text>
+          <Text
             style={[QelConstant.smallBrownText, cardStyles.stripRight]}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
             当前车牌号：{showText(row.carNo)}
-          </T>
+          </Text>
         </CardTopStrip>
         <View style={[cardStyles.body, styles.body]}>
           <View style={styles.facts}>
-            <T style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
-              归属承运商：<T style={QelConstant.smallDarkgrayText}>{showText(row.partnerName)}</T>
-            </T>
-            <T style={[QelConstant.smallTextLightDarkgray, styles.fact]} numberOfLines={1}>
-              承运商类型：<T style={QelConstant.smallDarkgrayText}>{showText(row.carrierType)}</T>
-            </T>
-            <T style={[QelConstant.smallTextLightDarkgray, styles.fact]} numberOfLines={1}>
+            <Text style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
+              归属承运商：
+              <Text style={QelConstant.smallDarkgrayText}>{showText(row.partnerName)}</Text>
+            </Text>
+            <Text style={[QelConstant.smallTextLightDarkgray, styles.fact]} numberOfLines={1}>
+              承运商类型：
+              <Text style={QelConstant.smallDarkgrayText}>{showText(row.carrierType)}</Text>
+            </Text>
+            <Text style={[QelConstant.smallTextLightDarkgray, styles.fact]} numberOfLines={1}>
               注册时间：
-              <T style={QelConstant.smallDarkgrayText}>{registrationDay(row.createTime)}</T>
-            </T>
+              <Text style={QelConstant.smallDarkgrayText}>{registrationDay(row.createTime)}</Text>
+            </Text>
           </View>
           <View style={styles.scores}>
-            <T style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
-              服务分：<T style={QelConstant.bigTextOrangeBold}>{showText(row.serviceScore)}</T>分
-            </T>
-            <T style={[QelConstant.smallTextLightDarkgray, styles.fact]} numberOfLines={1}>
-              已完成：<T style={QelConstant.normalTextDarkgray}>{showText(row.serviceNum)}</T>单
-            </T>
+            <Text style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
+              服务分：
+              <Text style={QelConstant.bigTextOrangeBold}>{showText(row.serviceScore)}</Text>分
+            </Text>
+            <Text style={[QelConstant.smallTextLightDarkgray, styles.fact]} numberOfLines={1}>
+              已完成：<Text style={QelConstant.normalTextDarkgray}>{showText(row.serviceNum)}</Text>
+              单
+            </Text>
           </View>
         </View>
         <View style={styles.lower}>
@@ -171,14 +174,14 @@ export function DriverListPage(): React.ReactElement {
           />
         </View>
         <View style={styles.scoreRow}>
-          <T style={[QelConstant.normalTextLightDarkgraBold, styles.scoreLabel]}>服务分</T>
+          <Text style={[QelConstant.normalTextLightDarkgraBold, styles.scoreLabel]}>服务分</Text>
           <ScoreField
             testID="score-start"
             value={scoreStart}
             onChange={setScoreStart}
             onSubmit={search}
           />
-          <T style={[QelConstant.normalTextLightDarkgraBold, styles.scoreLabel]}>至</T>
+          <Text style={[QelConstant.normalTextLightDarkgraBold, styles.scoreLabel]}>至</Text>
           <ScoreField
             testID="score-end"
             value={scoreEnd}

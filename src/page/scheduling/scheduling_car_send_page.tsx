@@ -2,13 +2,13 @@
 // a list of identical vehicle cards whose loading is only simulated (2 seconds a pull, 10 cards a
 // page, no more after 40). It sends no request.
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
 import { sh, sw } from '../../common/utils/screen_util';
 import { Colors, Gradients } from '../../common/style/tokens';
-import { CardFrame, CardTopStrip, Divider, T } from '../../widget/card_widgets';
+import { CardFrame, CardTopStrip, Divider } from '../../widget/card_widgets';
 import { CounterStrip } from '../../widget/counter_strip';
 import { GradientBox } from '../../widget/gradient_box';
 import { type PageAnswer, type PageRequest } from '../../widget/list_paging';
@@ -58,7 +58,7 @@ export function SchedulingCarSendPage(): React.ReactElement {
         itemView={() => <VehicleCard />}
         trailing={
           <GradientBox colors={Gradients.orangeButton} borderRadius={sw(6)} style={styles.closing}>
-            <T style={QelConstant.largeLargeWhiteText}>确认修改</T>
+            <Text style={QelConstant.largeLargeWhiteText}>确认修改</Text>
           </GradientBox>
         }
       />
@@ -70,26 +70,28 @@ function VehicleCard(): React.ReactElement {
   return (
     <CardFrame>
       <CardTopStrip>
-        <T style={QelConstant.normalTextBrownBold} numberOfLines={1}>
+        <Text style={QelConstant.normalTextBrownBold} numberOfLines={1}>
           浙A·D6528 王师傅
-        </T>
-        <T style={[QelConstant.smallBrownText, styles.right]} numberOfLines={1}>
+        </Text>
+        <Text style={[QelConstant.smallBrownText, styles.right]} numberOfLines={1}>
           13858021476
-        </T>
+        </Text>
       </CardTopStrip>
       <View style={styles.body}>
         <View style={styles.columns}>
           <View style={styles.left}>
-            <T style={QelConstant.normalTextOrangeBold}>4.2厢货</T>
-            <T style={[QelConstant.smallTextLightDarkgray, styles.line]}>当前位置：</T>
+            <Text style={QelConstant.normalTextOrangeBold}>4.2厢货</Text>
+            <Text style={[QelConstant.smallTextLightDarkgray, styles.line]}>当前位置：</Text>
           </View>
           <View style={styles.specs}>
-            <T style={QelConstant.smallTextLightDarkgray}>核定容积：13m</T>
-            <T style={[QelConstant.smallTextLightDarkgray, styles.line]}>核定载质量：5t</T>
+            <Text style={QelConstant.smallTextLightDarkgray}>核定容积：13m</Text>
+            <Text style={[QelConstant.smallTextLightDarkgray, styles.line]}>核定载质量：5t</Text>
             {/* the label and its value start on one line; only the value wraps */}
             <View style={[styles.specRow, styles.line]} testID="car-size">
-              <T style={QelConstant.smallTextLightDarkgray}>车厢尺寸：</T>
-              <T style={[QelConstant.smallTextLightDarkgray, styles.specValue]}>4.2m×1.8×1.8</T>
+              <Text style={QelConstant.smallTextLightDarkgray}>车厢尺寸：</Text>
+              <Text style={[QelConstant.smallTextLightDarkgray, styles.specValue]}>
+                4.2m×1.8×1.8
+              </Text>
             </View>
           </View>
           <Image
@@ -100,8 +102,10 @@ function VehicleCard(): React.ReactElement {
         </View>
         <Divider />
         <View style={styles.note}>
-          <T style={QelConstant.minTextLightDarkgray}>备注:</T>
-          <T style={[QelConstant.minTextSubLight, styles.noteText]}>运单号：TO200825163000001</T>
+          <Text style={QelConstant.minTextLightDarkgray}>备注:</Text>
+          <Text style={[QelConstant.minTextSubLight, styles.noteText]}>
+            运单号：TO200825163000001
+          </Text>
         </View>
       </View>
     </CardFrame>

@@ -3,7 +3,7 @@
 // exists: a tab that comes into view is created afresh (counters and first page loaded again);
 // a swipe that comes back before it settles leaves the tab as it was.
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Address } from '../../common/net/address';
@@ -11,7 +11,6 @@ import { QelConstant } from '../../common/style/qel_constant';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { setupScreenUtil, sh, sw } from '../../common/utils/screen_util';
 import { Colors, Gradients } from '../../common/style/tokens';
-import { T } from '../../widget/card_widgets';
 import { GradientBox } from '../../widget/gradient_box';
 import { SchedulingEndPage } from './scheduling_end_page';
 import { SchedulingWaitPage } from './scheduling_wait_page';
@@ -55,7 +54,7 @@ export function SchedulingPage(): React.ReactElement {
           </Pressable>
           <View style={styles.tabs}>
             <Pressable onPress={() => navibuttonTap(0)} testID="tab-wait" hitSlop={8}>
-              <T style={waitStyle}>待派任务</T>
+              <Text style={waitStyle}>待派任务</Text>
             </Pressable>
             <Pressable
               onPress={() => navibuttonTap(1)}
@@ -63,7 +62,7 @@ export function SchedulingPage(): React.ReactElement {
               hitSlop={8}
               style={styles.secondTab}
             >
-              <T style={endStyle}>已派任务</T>
+              <Text style={endStyle}>已派任务</Text>
             </Pressable>
           </View>
           <View style={[styles.side, styles.bellBox]}>

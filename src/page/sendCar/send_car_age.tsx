@@ -4,7 +4,7 @@
 // waybill. Opened directly by the waiting tab with the ticked ids and rows, or by its route name
 // with neither.
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BillDao } from '../../common/dao/bill_dao';
@@ -26,7 +26,7 @@ import type { SendCarLoadInfoData } from '../../model/send_car_load_info_entity'
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { useQelStore } from '../../redux/hooks';
 import { showModalBottomSheet, SheetRow } from '../../widget/bottom_sheet';
-import { CardFrame, CardTopStrip, cardStyles, GoodsTotals, T } from '../../widget/card_widgets';
+import { CardFrame, CardTopStrip, cardStyles, GoodsTotals } from '../../widget/card_widgets';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { OrangeButton } from '../../widget/orange_button';
@@ -243,26 +243,30 @@ function LoadSummary({ loadInfo }: { loadInfo: SendCarLoadInfoData | undefined }
   return (
     <View style={[styles.summary, cardShadow]} testID="send-car-summary">
       <View style={styles.summaryRow}>
-        <T style={[QelConstant.normalTextDarkgray, styles.summaryNo]} numberOfLines={1}>
+        <Text style={[QelConstant.normalTextDarkgray, styles.summaryNo]} numberOfLines={1}>
           运单号：{showText(loadInfo?.waybil_no)}
-        </T>
-        <T style={QelConstant.normalTextDarkgray} numberOfLines={1} testID="send-car-order-count">
-          交货单：<T style={QelConstant.normalTextOrangeBold}>{loadOrderCount(loadInfo)}</T>单
-        </T>
+        </Text>
+        <Text
+          style={QelConstant.normalTextDarkgray}
+          numberOfLines={1}
+          testID="send-car-order-count"
+        >
+          交货单：<Text style={QelConstant.normalTextOrangeBold}>{loadOrderCount(loadInfo)}</Text>单
+        </Text>
       </View>
       <View style={[styles.summaryRow, styles.summaryTotals]}>
-        <T style={[QelConstant.smallTextLightDarkgray, { flex: 2 }]} numberOfLines={1}>
+        <Text style={[QelConstant.smallTextLightDarkgray, { flex: 2 }]} numberOfLines={1}>
           总数量：{showText(fee?.delivery_count_total)}
-        </T>
-        <T style={[QelConstant.smallTextLightDarkgray, { flex: 2 }]} numberOfLines={1}>
+        </Text>
+        <Text style={[QelConstant.smallTextLightDarkgray, { flex: 2 }]} numberOfLines={1}>
           总重量：{showText(fee?.cargo_total_weight)}吨
-        </T>
-        <T
+        </Text>
+        <Text
           style={[QelConstant.smallTextLightDarkgray, { flex: 3, textAlign: 'center' }]}
           numberOfLines={1}
         >
           总体积：{loadInfo ? volumeText(fee?.cargo_volume) : '0'}立方米
-        </T>
+        </Text>
       </View>
     </View>
   );
@@ -280,12 +284,15 @@ function SendCarCard({ row, index }: { row: SchedulingListDataRow; index: number
         testID={`send-car-row-${index}-body`}
       >
         <CardTopStrip wrap>
-          <T style={QelConstant.normalTextBrownBold} numberOfLines={1}>
+          <Text style={QelConstant.normalTextBrownBold} numberOfLines={1}>
             交货单号：{showText(row.deliveryCode)}
-          </T>
-          <T style={[QelConstant.smallBrownText, cardStyles.stripRightWrapping]} numberOfLines={1}>
+          </Text>
+          <Text
+            style={[QelConstant.smallBrownText, cardStyles.stripRightWrapping]}
+            numberOfLines={1}
+          >
             计划送达时间：{planDate(row.planGetGoodtime)}
-          </T>
+          </Text>
         </CardTopStrip>
         <View style={cardStyles.body}>
           <View style={styles.route}>
@@ -299,19 +306,19 @@ function SendCarCard({ row, index }: { row: SchedulingListDataRow; index: number
               <Image source={Address.getLocalImage('红点.png')} style={styles.dot} />
             </View>
             <View style={styles.routeTexts}>
-              <T style={QelConstant.normalTextDarkgray} numberOfLines={2}>
+              <Text style={QelConstant.normalTextDarkgray} numberOfLines={2}>
                 {showText(row.sendAddress)}
-              </T>
+              </Text>
               <View style={styles.receiver}>
-                <T style={QelConstant.normalTextDarkgray} numberOfLines={2}>
+                <Text style={QelConstant.normalTextDarkgray} numberOfLines={2}>
                   {showText(row.address)}
-                </T>
-                <T
+                </Text>
+                <Text
                   style={[QelConstant.smallTextLightDarkgray, cardStyles.subLine]}
                   numberOfLines={1}
                 >
                   {showText(row.customerName)}
-                </T>
+                </Text>
               </View>
             </View>
           </View>

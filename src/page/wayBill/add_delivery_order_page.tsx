@@ -3,7 +3,7 @@
 // the dispatcher ticks any of them and "确认" adds the ticked ones to the waybill. The waybill
 // screen reloads however this screen closes.
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ResultRule } from '../../common/dao/reply_envelope';
@@ -17,7 +17,6 @@ import { planDate, showText } from '../../common/utils/text_format';
 import { showNativeToast, showToast } from '../../common/utils/toast';
 import type { AddDeliveryInfoDataRow } from '../../model/add_delivery_info_entity';
 import { useQelStore } from '../../redux/hooks';
-import { T } from '../../widget/card_widgets';
 import { DeliveryPlaceCard } from '../../widget/delivery_place_card';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
@@ -100,9 +99,9 @@ export function AddDeliveryOrderDetailPage({
         />
         <View style={[styles.headerRow, styles.headerSecond]}>
           {headerText(QelConstant.smallSubLightText, `运单号：${waybillNo}`, styles.headerNo)}
-          <T style={QelConstant.normaMainlTextSubLight} testID="add-delivery-count">
+          <Text style={QelConstant.normaMainlTextSubLight} testID="add-delivery-count">
             已有货单数：{orderCount}
-          </T>
+          </Text>
         </View>
       </View>
       <FlatList

@@ -10,6 +10,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -36,7 +37,6 @@ import type {
 } from '../../model/bill_detail_info_entity';
 import { useQelStore } from '../../redux/hooks';
 import { ConfirmDialog } from '../../widget/base_dialog';
-import { T } from '../../widget/card_widgets';
 import { DeliveryPlaceCard } from '../../widget/delivery_place_card';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
@@ -217,9 +217,13 @@ function BillInfo({ data, onAdd }: { data: BillDetailInfoData; onAdd: () => void
         callTestID="way-bill-call"
       >
         <View style={styles.statusChip}>
-          <T style={QelConstant.normaMainlTextSubLight} numberOfLines={1} testID="way-bill-status">
+          <Text
+            style={QelConstant.normaMainlTextSubLight}
+            numberOfLines={1}
+            testID="way-bill-status"
+          >
             {showText(data.waybillStatusName)}
-          </T>
+          </Text>
         </View>
       </CarDriverRow>
       <View style={[styles.headerRow, styles.headerSecond]}>
@@ -229,9 +233,9 @@ function BillInfo({ data, onAdd }: { data: BillDetailInfoData; onAdd: () => void
           styles.headerNo,
           'way-bill-no',
         )}
-        <T style={QelConstant.normaMainlTextSubLight} testID="way-bill-amount">
+        <Text style={QelConstant.normaMainlTextSubLight} testID="way-bill-amount">
           交货单数：{showText(data.deliveryAmount)}
-        </T>
+        </Text>
         <Pressable
           testID="way-bill-add"
           accessibilityRole="button"
@@ -298,7 +302,7 @@ function WayBillMenu({
               style={{ width: sw(MENU_PICTURE_SIZE), height: sw(MENU_PICTURE_SIZE) }}
               resizeMode="contain"
             />
-            <T style={[QelConstant.normalTextDarkgray, styles.menuLabel]}>{entry.label}</T>
+            <Text style={[QelConstant.normalTextDarkgray, styles.menuLabel]}>{entry.label}</Text>
           </Pressable>
         </React.Fragment>
       ))}
