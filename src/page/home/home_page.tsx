@@ -51,25 +51,24 @@ function buildColumn({
   text?: string;
   onTap?: () => void;
 }): React.ReactElement {
-  const size = sw(74);
   return (
-    <View style={{ alignItems: 'center', width: Math.max(size, sw(96)) }}>
+    <View style={styles.column}>
       <Pressable
         testID={text ? `tile-${text}` : undefined}
         accessibilityRole={onTap ? 'button' : undefined}
         onPress={onTap}
         disabled={!onTap}
-        style={({ pressed }) => ({ width: size, height: size, opacity: pressed ? 0.75 : 1 })}
+        style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       >
         {imageName ? (
           <Image
             source={Address.getLocalImage(imageName)}
-            style={{ width: size, height: size }}
+            style={styles.tile}
             resizeMode="contain"
           />
         ) : null}
       </Pressable>
-      <View style={{ height: sw(8) }} />
+      <View style={styles.tileGap} />
       <Text style={QelConstant.normalTextSubLightBold}>{text ?? ''}</Text>
     </View>
   );
@@ -89,17 +88,14 @@ function PopUpRow({
       accessibilityRole={onTap ? 'button' : undefined}
       // A row without an action still takes its taps, so the menu stays open.
       onPress={onTap ?? (() => undefined)}
-      style={{ width: sw(168), height: sw(46), justifyContent: 'center' }}
+      style={styles.menuRow}
     >
       <Image
         source={Address.getLocalImage(imageName)}
-        style={{ position: 'absolute', left: 0, width: sw(16), height: sw(16) }}
+        style={styles.menuRowPicture}
         resizeMode="contain"
       />
-      <Text
-        numberOfLines={1}
-        style={[QelConstant.normalTextDarkgray, { position: 'absolute', left: sw(24), right: 0 }]}
-      >
+      <Text numberOfLines={1} style={[QelConstant.normalTextDarkgray, styles.menuRowText]}>
         {text}
       </Text>
     </Pressable>
@@ -109,17 +105,9 @@ function PopUpRow({
 function UserMenu({ user }: { user: UserModelData }): React.ReactElement {
   const overlay = useOverlay();
   const [name, account, organisation] = userMenuLines(user);
-  const divider = (
-    <View
-      style={{
-        width: sw(170),
-        height: StyleSheet.hairlineWidth * 2,
-        backgroundColor: Colors.lightLine,
-      }}
-    />
-  );
+  const divider = <View style={styles.menuDivider} />;
   return (
-    <View testID="user-menu" style={[styles.menu, { width: sw(200) }]}>
+    <View testID="user-menu" style={styles.menu}>
       <PopUpRow imageName="用户名.png" text={name} />
       {divider}
       <PopUpRow imageName="首页-电话.png" text={account} />
@@ -168,7 +156,7 @@ export function HomePage(): React.ReactElement {
   ];
 
   return (
-    <View testID="home-page" style={{ flex: 1, backgroundColor: Colors.white }}>
+    <View testID="home-page" style={styles.page}>
       <NavigationTitleBar
         title="Corvane"
         leftImage="小列表.png"
@@ -176,51 +164,24 @@ export function HomePage(): React.ReactElement {
         rightImage="小铃铛.png"
         onRightTap={() => undefined}
       />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingHorizontal: sw(16),
-          paddingTop: sw(14),
-          paddingBottom: sw(24),
-        }}
-      >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Pressable accessible={false} onPress={dismissKeyboardOutsideFields}>
-          <View
-            style={[
-              styles.card,
-              {
-                height: sw(86),
-                flexDirection: 'row',
-                alignItems: 'center',
-                paddingHorizontal: sw(16),
-              },
-            ]}
-          >
+          <View style={[styles.card, styles.announcement]}>
             <Image
               source={Address.getLocalImage('音量.png')}
-              style={{ width: sw(36), height: sw(36) }}
+              style={styles.announcementPicture}
               resizeMode="contain"
             />
-            <View style={{ flex: 1, marginLeft: sw(12) }}>
+            <View style={styles.announcementBody}>
               <Text style={QelConstant.normalTextLightDarkgraBold}>VIZEV 公告</Text>
-              <Text
-                style={[
-                  QelConstant.smallTextLightDarkgray,
-                  { marginTop: sw(6), lineHeight: sw(17) },
-                ]}
-              >
+              <Text style={[QelConstant.smallTextLightDarkgray, styles.announcementText]}>
                 {ANNOUNCEMENT}
               </Text>
             </View>
           </View>
-          <View
-            style={[
-              styles.card,
-              { height: sw(466), marginTop: sw(14), justifyContent: 'space-evenly' },
-            ]}
-          >
+          <View style={[styles.card, styles.tiles]}>
             {rows.map((row, i) => (
-              <View key={i} style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
+              <View key={i} style={styles.tileRow}>
                 {row.map((cell, j) => (
                   <React.Fragment key={j}>{cell}</React.Fragment>
                 ))}
@@ -235,17 +196,45 @@ export function HomePage(): React.ReactElement {
 
 HomePage.sName = 'home';
 
+const TILE_SIZE = sw(74);
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: sw(16), paddingTop: sw(14), paddingBottom: sw(24) },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 6,
     boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.08)',
   },
+  announcement: {
+    height: sw(86),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sw(16),
+  },
+  announcementPicture: { width: sw(36), height: sw(36) },
+  announcementBody: { flex: 1, marginLeft: sw(12) },
+  announcementText: { marginTop: sw(6), lineHeight: sw(17) },
+  tiles: { height: sw(466), marginTop: sw(14), justifyContent: 'space-evenly' },
+  tileRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  column: { alignItems: 'center', width: Math.max(TILE_SIZE, sw(96)) },
+  tile: { width: TILE_SIZE, height: TILE_SIZE },
+  pressed: { opacity: 0.75 },
+  tileGap: { height: sw(8) },
   menu: {
+    width: sw(200),
     backgroundColor: Colors.white,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     alignItems: 'center',
     boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.12)',
   },
+  menuDivider: {
+    width: sw(170),
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: Colors.lightLine,
+  },
+  menuRow: { width: sw(168), height: sw(46), justifyContent: 'center' },
+  menuRowPicture: { position: 'absolute', left: 0, width: sw(16), height: sw(16) },
+  menuRowText: { position: 'absolute', left: sw(24), right: 0 },
 });
