@@ -7,7 +7,7 @@ import { Address } from '../common/net/address';
 import { QelConstant } from '../common/style/qel_constant';
 import { cardShadow, Colors, Spacing } from '../common/style/tokens';
 import { showText, volumeText, weightText } from '../common/utils/text_format';
-import { getStatueImage } from '../common/utils/waybill_status';
+import { waybillStatusPicture } from '../common/utils/waybill_status';
 import { sw } from '../common/utils/screen_util';
 import type { SchedulingBillListDataRow } from '../model/scheduling_bill_list_entity';
 
@@ -205,11 +205,11 @@ export function WaybillCard({
             </Text>
           </View>
           <Image
-            source={Address.getLocalImage(getStatueImage(row.waybillStatusId))}
+            source={Address.getLocalImage(waybillStatusPicture(row.waybillStatusId))}
             style={styles.statusImage}
             resizeMode="contain"
             testID={testID ? `${testID}-status` : undefined}
-            accessibilityLabel={getStatueImage(row.waybillStatusId)}
+            accessibilityLabel={waybillStatusPicture(row.waybillStatusId)}
           />
         </View>
         <GoodsLines row={row} />

@@ -1,5 +1,5 @@
 import { planDate, showText, volumeText, weightText } from './text_format';
-import { getStatueImage } from './waybill_status';
+import { waybillStatusPicture } from './waybill_status';
 
 describe('card texts', () => {
   it.each([
@@ -45,6 +45,6 @@ describe('card texts', () => {
     ['abc', '待确认.png'],
     [undefined, '待确认.png'],
   ])('status %p shows %p', (code, picture) => {
-    expect(getStatueImage(code)).toBe(picture);
+    expect(waybillStatusPicture(code)).toBe(picture);
   });
 });

@@ -17,7 +17,7 @@ export const WaybillStatus: Readonly<Record<number, string>> = {
 };
 
 /** The status picture of a waybill status code text; any other code gives "待确认.png". */
-export function getStatueImage(code: string | null | undefined): string {
+export function waybillStatusPicture(code: string | null | undefined): string {
   const n = integerOfText(showText(code));
   return (n === undefined ? undefined : WaybillStatus[n]) ?? WaybillStatus[100];
 }

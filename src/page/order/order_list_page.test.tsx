@@ -8,7 +8,7 @@ import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../je
 import { NavigatorUtils, pushDirect } from '../../common/utils/navigator_utils';
 import type { DayPickerProps } from '../../widget/day_picker_types';
 import { OrderListOnlyPage, OrderListPage } from './order_list_page';
-import { getStatueImage } from './sale_order_status';
+import { saleOrderStatusPicture } from './sale_order_status';
 
 jest.mock('../../common/utils/navigator_utils', () => ({
   ...jest.requireActual('../../common/utils/navigator_utils'),
@@ -316,7 +316,7 @@ describe('OrderListOnlyPage', () => {
   );
 });
 
-describe('getStatueImage', () => {
+describe('saleOrderStatusPicture', () => {
   it.each([
     ['200', '已提交.png'],
     ['250', '已排单.png'],
@@ -329,6 +329,6 @@ describe('getStatueImage', () => {
     ['25O', null],
     [undefined, null],
   ])('status %p shows %p', (code, picture) => {
-    expect(getStatueImage(code)).toBe(picture);
+    expect(saleOrderStatusPicture(code)).toBe(picture);
   });
 });

@@ -29,7 +29,7 @@ import {
   searchOrders,
   typeFilter,
 } from './order_list_logic';
-import { getStatueImage } from './sale_order_status';
+import { saleOrderStatusPicture } from './sale_order_status';
 
 export const ORDER_KEYWORD_HINT = '请输入订单号/收货人/地址/电话';
 
@@ -140,7 +140,7 @@ function OrderListBody({ type }: { type: OrderListType }): React.ReactElement {
             number={row.saleNo}
             customerName={row.customerName}
             address={row.address}
-            statusImage={getStatueImage(row.orderStatusId)}
+            statusImage={saleOrderStatusPicture(row.orderStatusId)}
             categoryNames={row.categoryNames}
             count={row.saleCountTotal}
             weight={row.cargoTotalWeight}

@@ -12,7 +12,7 @@ export const SaleOrderStatus: Readonly<Record<number, string>> = {
 };
 
 /** The picture of a status code text read as a decimal integer; null for any other code. */
-export function getStatueImage(code: string | null | undefined): string | null {
+export function saleOrderStatusPicture(code: string | null | undefined): string | null {
   const n = integerOfText(code ?? '');
   return n === undefined ? null : (SaleOrderStatus[n] ?? null);
 }
