@@ -9,6 +9,7 @@ import { Linking, Platform } from 'react-native';
 
 import { LocalStorage } from './common/local/local_storage';
 import { LOCATION_SETTINGS_SHOWN_KEY } from './common/local/storage_keys';
+import { devLogFailure } from './common/net/dev_log';
 
 export interface PermissionAnswer {
   status: string;
@@ -67,6 +68,6 @@ export async function getPermission(api: PermissionApi = expoPermissions): Promi
     }
   } catch (error) {
     // No visible effect: the screens that need a permission ask for it themselves.
-    console.log('permission request failed', error);
+    devLogFailure('permission request failed', error);
   }
 }

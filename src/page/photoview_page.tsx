@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Address } from '../common/net/address';
+import { devLogFailure } from '../common/net/dev_log';
 import { PRIMARY_COLOR } from '../common/style/theme';
 import { Colors } from '../common/style/tokens';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
@@ -44,7 +45,7 @@ export async function saveImage(url: string, saver: PhotoSaver = defaultSaver): 
   try {
     granted = await saver.requestPermission();
   } catch (e) {
-    console.log('gallery permission not asked', e);
+    devLogFailure('gallery permission not asked', e);
   }
   if (!granted) {
     showToast(SAVE_NO_PERMISSION);
@@ -58,7 +59,7 @@ export async function saveImage(url: string, saver: PhotoSaver = defaultSaver): 
   try {
     await saver.save(url);
   } catch (e) {
-    console.log('picture not saved', e);
+    devLogFailure('picture not saved', e);
     showNativeToast(SAVE_FAILED);
     return false;
   }

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoginDao, type UserStore } from '../common/dao/login_dao';
 import { LocalStorage } from '../common/local/local_storage';
 import { PW_KEY, USER_NAME_KEY } from '../common/local/storage_keys';
+import { devLogFailure } from '../common/net/dev_log';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { setupScreenUtil } from '../common/utils/screen_util';
 import { useQelStore } from '../redux/hooks';
@@ -41,7 +42,7 @@ export function WelcomePage(): React.ReactElement {
     autoSignIn(store)
       .catch((e: unknown) => {
         // An answer that could not be read: the user signs in by hand.
-        console.log('automatic sign-in failed', e);
+        devLogFailure('automatic sign-in failed', e);
         return 'login' as const;
       })
       .then((target) => (target === 'home' ? NavigatorUtils.goHome() : NavigatorUtils.goLogin()));

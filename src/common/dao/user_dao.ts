@@ -2,6 +2,7 @@
 import { LocalStorage } from '../local/local_storage';
 import { TOKEN_KEY, USER_BASIC_CODE, USER_INFO } from '../local/storage_keys';
 import { httpManager } from '../net/api';
+import { devLogFailure } from '../net/dev_log';
 
 export class UserDao {
   /**
@@ -13,7 +14,7 @@ export class UserDao {
     httpManager().clearAuthorization();
     const removals = [TOKEN_KEY, USER_BASIC_CODE, USER_INFO].map((key) =>
       LocalStorage.remove(key).catch((e: unknown) => {
-        console.log(`${key} not removed: ${e instanceof Error ? e.message : String(e)}`);
+        devLogFailure(`${key} not removed`, e);
       }),
     );
     await Promise.all(removals);

@@ -9,6 +9,7 @@ import { readReply, ResultRule } from '../../common/dao/reply_envelope';
 import { LocalStorage } from '../../common/local/local_storage';
 import { PW_KEY, USER_NAME_KEY } from '../../common/local/storage_keys';
 import { Address } from '../../common/net/address';
+import { devLogFailure } from '../../common/net/dev_log';
 import { QelConstant } from '../../common/style/qel_constant';
 import { Colors, Gradients } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
@@ -62,7 +63,7 @@ export function LoginPage(): React.ReactElement {
       fields.current = { loginAccount: a, loginPassword: p };
       setAccount(a);
       setPassword(p);
-    })().catch((e: unknown) => console.log('remembered sign-in not read', e));
+    })().catch((e: unknown) => devLogFailure('remembered sign-in not read', e));
     return () => {
       mounted.current = false;
     };
@@ -85,7 +86,7 @@ export function LoginPage(): React.ReactElement {
       .then((target) => {
         if (target === 'home') NavigatorUtils.goHome();
       })
-      .catch((e: unknown) => console.log('sign-in failed', e))
+      .catch((e: unknown) => devLogFailure('sign-in failed', e))
       .finally(() => {
         inFlight.current = false;
       });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserDao } from '../../common/dao/user_dao';
 import { LocalStorage } from '../../common/local/local_storage';
+import { devLogFailure } from '../../common/net/dev_log';
 import { PW_KEY, USER_NAME_KEY } from '../../common/local/storage_keys';
 import { QelConstant } from '../../common/style/qel_constant';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
@@ -32,7 +33,7 @@ export function LogOutDialog({ handle }: { handle: OverlayHandle }): React.React
       .then(() => handle.close())
       .catch((e: unknown) => {
         // Nothing was navigated; the dialog stays open.
-        console.log('sign-out failed', e);
+        devLogFailure('sign-out failed', e);
       });
   };
   return (

@@ -1,5 +1,6 @@
 import { LocalStorage } from '../../local/local_storage';
 import { TOKEN_KEY, USER_BASIC_CODE } from '../../local/storage_keys';
+import { devLogFailure } from '../dev_log';
 import type { HttpRequest, HttpResponse, Interceptor } from '../http_client';
 import { isJsonMap } from '../json_value';
 
@@ -71,7 +72,7 @@ export class TokenInterceptors implements Interceptor {
     this.session += 1;
     this.token = null;
     LocalStorage.remove(TOKEN_KEY).catch((e: unknown) => {
-      console.log(`token not removed: ${e instanceof Error ? e.message : String(e)}`);
+      devLogFailure('token not removed', e);
     });
   }
 }
