@@ -10,7 +10,7 @@ import { sp, sw } from '../common/utils/screen_util';
 export interface CounterColumn {
   /** The counter as read ("" when the answer held nothing that shows as a number). */
   number: string;
-  /** Written after the number ("单", "辆"); an empty counter shows without it. */
+  /** Written after the number, "单" unless given; an empty counter shows without it. */
   unit?: string;
   label: string;
   /** Tap of the column; a column without one does not react. */
@@ -33,7 +33,7 @@ export function CounterStrip({
               style={QelConstant.bigTextOrangeBold}
               testID={c.testID ? `${c.testID}-number` : undefined}
             >
-              {c.number === '' ? '' : `${c.number}${c.unit ?? ''}`}
+              {c.number === '' ? '' : `${c.number}${c.unit ?? '单'}`}
             </Text>
             <Text style={styles.counterLabel}>{c.label}</Text>
           </>

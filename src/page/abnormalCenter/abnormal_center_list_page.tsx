@@ -73,16 +73,14 @@ export function AbnormalCenterListPage(): React.ReactElement {
       />
       <CounterStrip
         columns={[
-          { number: counts.allCount, unit: '单', label: '异常单', testID: 'abnormal-all-count' },
+          { number: counts.allCount, label: '异常单', testID: 'abnormal-all-count' },
           {
             number: counts.finishCount,
-            unit: '单',
             label: '已处理',
             testID: 'abnormal-finish-count',
           },
           {
             number: counts.unFinishCount,
-            unit: '单',
             label: '待处理',
             testID: 'abnormal-unfinish-count',
           },

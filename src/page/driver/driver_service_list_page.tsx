@@ -99,13 +99,12 @@ export function DriverServiceListPage({
         columns={[
           {
             number: counts.unusualCount,
-            unit: '单',
             label: '异常单',
             onPress: () => NavigatorUtils.pushNamed('AbnormalCenterListPage'),
             testID: 'unusual-count',
           },
-          { number: counts.signCount, unit: '单', label: '已签收', testID: 'sign-count' },
-          { number: counts.workingCount, unit: '单', label: '配送中', testID: 'working-count' },
+          { number: counts.signCount, label: '已签收', testID: 'sign-count' },
+          { number: counts.workingCount, label: '配送中', testID: 'working-count' },
         ]}
       />
       <View style={styles.filters}>

@@ -135,21 +135,18 @@ function TrackingListBody({
           columns={[
             {
               number: counts.workingCount,
-              unit: '单',
               label: '配送中',
               onPress: () => openFilteredTracking(1),
               testID: 'working-count',
             },
             {
               number: counts.transferCount,
-              unit: '单',
               label: '有中转',
               onPress: () => openFilteredTracking(2),
               testID: 'transfer-count',
             },
             {
               number: counts.signCount,
-              unit: '单',
               label: '已签收',
               onPress: () => openFilteredTracking(3),
               testID: 'sign-count',

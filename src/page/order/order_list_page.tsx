@@ -91,17 +91,15 @@ function OrderListBody({ type }: { type: OrderListType }): React.ReactElement {
       {type === 0 ? (
         <CounterStrip
           columns={[
-            { number: counts.totalCount, unit: '单', label: '订单数', testID: 'order-total' },
+            { number: counts.totalCount, label: '订单数', testID: 'order-total' },
             {
               number: counts.deliveryCount,
-              unit: '单',
               label: '配送中',
               onPress: () => openOnly(1),
               testID: 'order-delivery',
             },
             {
               number: counts.signCount,
-              unit: '单',
               label: '已签收',
               onPress: () => openOnly(2),
               testID: 'order-signed',

@@ -45,9 +45,9 @@ export function SchedulingCarSendPage(): React.ReactElement {
       <View style={styles.counters}>
         <CounterStrip
           columns={[
-            { number: '12辆', label: '已派任务' },
-            { number: '2辆', label: '附近车辆' },
-            { number: '10辆', label: '空闲车辆' },
+            { number: '12', unit: '辆', label: '已派任务' },
+            { number: '2', unit: '辆', label: '附近车辆' },
+            { number: '10', unit: '辆', label: '空闲车辆' },
           ]}
         />
       </View>

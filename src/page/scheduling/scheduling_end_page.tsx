@@ -89,21 +89,18 @@ export function SchedulingEndPage(): React.ReactElement {
         columns={[
           {
             number: counts.loadCount,
-            unit: '单',
             label: '待确认',
             onPress: () => openFilteredList(1),
             testID: 'load-count',
           },
           {
             number: counts.takeCount,
-            unit: '单',
             label: '已确认',
             onPress: () => openFilteredList(2),
             testID: 'take-count',
           },
           {
             number: counts.waitCount,
-            unit: '单',
             label: '未揽收',
             onPress: () => openFilteredList(3),
             testID: 'unpicked-count',

@@ -93,7 +93,7 @@ export function SchedulingWaitPage(): React.ReactElement {
     <KeyboardDismissPage>
       <CounterStrip
         columns={[
-          { number: counts.waitCount, unit: '单', label: '待派任务', testID: 'wait-count' },
+          { number: counts.waitCount, label: '待派任务', testID: 'wait-count' },
           {
             number: counts.nearCount,
             unit: '辆',
