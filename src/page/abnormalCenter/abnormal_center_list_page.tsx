@@ -8,7 +8,7 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
 import { Colors, Spacing } from '../../common/style/tokens';
-import { NavigatorUtils, pushDirect } from '../../common/utils/navigator_utils';
+import { pushDirect } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
 import { showText } from '../../common/utils/text_format';
 import type { AbnormalListInfoDataRow } from '../../model/abnormal_list_info_entity';
@@ -18,7 +18,7 @@ import { CounterStrip } from '../../widget/counter_strip';
 import { DateRangeFilter } from '../../widget/date_range_filter';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
-import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import { ModuleTitleBar } from '../../widget/module_title_bar';
 import { SearchBox } from '../../widget/search_box';
 import { useCounters } from '../../widget/use_counters';
 import {
@@ -64,13 +64,7 @@ export function AbnormalCenterListPage(): React.ReactElement {
 
   return (
     <KeyboardDismissPage style={styles.page} testID="abnormal-list-page">
-      <NavigationTitleBar
-        title="异常中心"
-        leftImage="小房子.png"
-        onLeftTap={() => NavigatorUtils.goBack()}
-        rightImage="小铃铛.png"
-        onRightTap={() => {}}
-      />
+      <ModuleTitleBar title="异常中心" />
       <CounterStrip
         columns={[
           { number: counts.allCount, label: '异常单', testID: 'abnormal-all-count' },

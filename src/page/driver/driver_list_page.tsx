@@ -21,7 +21,7 @@ import {
 } from '../../widget/card_widgets';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
-import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import { ModuleTitleBar } from '../../widget/module_title_bar';
 import { SearchBox } from '../../widget/search_box';
 import { SearchButton } from '../../widget/search_button';
 import {
@@ -147,13 +147,7 @@ export function DriverListPage(): React.ReactElement {
 
   return (
     <KeyboardDismissPage style={styles.page} testID="driver-list-page">
-      <NavigationTitleBar
-        title="司机服务"
-        leftImage="小房子.png"
-        onLeftTap={() => NavigatorUtils.goBack()}
-        rightImage="小铃铛.png"
-        onRightTap={() => undefined}
-      />
+      <ModuleTitleBar title="司机服务" />
       <View style={styles.filters}>
         <View style={styles.boxes}>
           <SearchBox

@@ -8,7 +8,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QelConstant } from '../../common/style/qel_constant';
 import { Colors, Spacing } from '../../common/style/tokens';
 import { CommonUtils } from '../../common/utils/common_utils';
-import { NavigatorUtils, pushDirect } from '../../common/utils/navigator_utils';
+import { pushDirect } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
 import type { DriverDeliveryListModelDataRow } from '../../model/driver_delivery_list_model_entity';
 import { useQelStore } from '../../redux/hooks';
@@ -19,7 +19,7 @@ import { openingDateRange } from '../../widget/date_range_rules';
 import { DeliveryOrderCard } from '../../widget/delivery_order_card';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
-import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import { ModuleTitleBar } from '../../widget/module_title_bar';
 import type { OverlayHandle } from '../../widget/overlay_host';
 import { SearchBox } from '../../widget/search_box';
 import { useCounters } from '../../widget/use_counters';
@@ -123,13 +123,7 @@ function TrackingListBody({
   const { counts } = counters;
   return (
     <KeyboardDismissPage testID={testID}>
-      <NavigationTitleBar
-        title="物流跟踪"
-        leftImage="小房子.png"
-        onLeftTap={() => NavigatorUtils.goBack()}
-        rightImage="小铃铛.png"
-        onRightTap={() => undefined}
-      />
+      <ModuleTitleBar title="物流跟踪" />
       {type === undefined ? (
         <CounterStrip
           columns={[

@@ -15,7 +15,7 @@ import { CounterStrip, EmptyCounterStrip } from '../../widget/counter_strip';
 import { DateRangeFilter } from '../../widget/date_range_filter';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
-import { NavigationTitleBar } from '../../widget/navigation_title_bar';
+import { ModuleTitleBar } from '../../widget/module_title_bar';
 import { OrderCard } from '../../widget/order_card';
 import { SearchBox } from '../../widget/search_box';
 import { useCounters } from '../../widget/use_counters';
@@ -83,11 +83,7 @@ function OrderListBody({ type }: { type: OrderListType }): React.ReactElement {
   const { counts } = counters;
   return (
     <KeyboardDismissPage testID={type === 0 ? 'order-list-page' : `order-list-only-page-${type}`}>
-      <NavigationTitleBar
-        title="订单管理"
-        leftImage="小房子.png"
-        onLeftTap={() => NavigatorUtils.goBack()}
-      />
+      <ModuleTitleBar title="订单管理" bell={false} />
       {type === 0 ? (
         <CounterStrip
           columns={[
