@@ -1,9 +1,8 @@
 // How screens reach the one store: through the store provider above them.
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { UserModelData } from '../model/user_model_entity';
-import type { QelDispatch, QelState, QelStore } from './qel_state';
+import type { QelState, QelStore } from './qel_state';
 
 /** The store of the nearest store provider. */
 export function useQelStore(): QelStore {
@@ -11,12 +10,6 @@ export function useQelStore(): QelStore {
 }
 
 export const useQelSelector = useSelector.withTypes<QelState>();
-export const useQelDispatch = useDispatch.withTypes<QelDispatch>();
-
-/** The signed-in user's record; the screen rebuilds when it is replaced. */
-export function useUserInfo(): UserModelData {
-  return useQelSelector((state) => state.userInfo);
-}
 
 /**
  * A store accessor for asynchronous code of a screen: it returns the store while the screen is

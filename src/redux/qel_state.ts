@@ -62,4 +62,3 @@ export function createQelStore(preloaded?: QelState) {
 }
 
 export type QelStore = ReturnType<typeof createQelStore>;
-export type QelDispatch = QelStore['dispatch'];

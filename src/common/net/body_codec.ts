@@ -27,7 +27,6 @@ import { decimalText, isJsonMap } from './json_value';
 /** A JSON number of a decoded answer; its text is exactly what the server sent. */
 export type JsonNumber = LosslessNumber;
 export const isJsonNumber = (v: unknown): v is JsonNumber => isLosslessNumber(v);
-export const jsonNumberText = (v: JsonNumber): string => v.value;
 export const jsonNumber = (text: string): JsonNumber => new LosslessNumber(text);
 
 /** A real number of a request: always written with a fraction (20 → 20.0, 2.5 → 2.5). */

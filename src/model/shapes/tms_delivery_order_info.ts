@@ -115,8 +115,6 @@ export const TMS_DELIVERY_ORDER_INFO_KEYS = [
   'coolieWay',
 ] as const;
 
-export type TmsDeliveryOrderInfoKey = (typeof TMS_DELIVERY_ORDER_INFO_KEYS)[number];
-
 /** The four keys that only the tracking-list carriers have. */
 export const TRACKING_LIST_KEYS = ['conditionType', 'keyWords', 'driverName', 'carNo'] as const;
 

@@ -41,5 +41,3 @@ export const TMS_DELIVERY_ORDER_LIST_INFO_KEYS = [
   'skuStatusUpdateCon',
   'mainDeliveryId',
 ] as const;
-
-export type TmsDeliveryOrderListInfoKey = (typeof TMS_DELIVERY_ORDER_LIST_INFO_KEYS)[number];

@@ -62,5 +62,3 @@ export const TMS_DRIVER_INFO_KEYS = [
   'scoreEnd',
   'tmsEvaluateSettingList',
 ] as const;
-
-export type TmsDriverInfoKey = (typeof TMS_DRIVER_INFO_KEYS)[number];

@@ -54,5 +54,3 @@ export const TMS_SALE_ORDER_FEE_INFO_KEYS = [
   'coolieDown',
   'carryServerExplan',
 ] as const;
-
-export type TmsSaleOrderFeeInfoKey = (typeof TMS_SALE_ORDER_FEE_INFO_KEYS)[number];

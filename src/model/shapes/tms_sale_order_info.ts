@@ -103,5 +103,3 @@ export const TMS_SALE_ORDER_INFO_KEYS = [
   'tmsSaleOrderRoutePlant',
   'tmsSaleOrderListInfoList',
 ] as const;
-
-export type TmsSaleOrderInfoKey = (typeof TMS_SALE_ORDER_INFO_KEYS)[number];

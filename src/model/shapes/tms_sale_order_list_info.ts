@@ -36,5 +36,3 @@ export const TMS_SALE_ORDER_LIST_INFO_KEYS = [
   'proHeight',
   'deliveryId',
 ] as const;
-
-export type TmsSaleOrderListInfoKey = (typeof TMS_SALE_ORDER_LIST_INFO_KEYS)[number];

@@ -3,5 +3,3 @@
 
 /** The keys that follow the `BaseQueryFields`, in reading and writing order. */
 export const TMS_SALE_ORDER_ROUTE_PLANT_KEYS = ['saleId', 'routePlant', 'runPoints'] as const;
-
-export type TmsSaleOrderRoutePlantKey = (typeof TMS_SALE_ORDER_ROUTE_PLANT_KEYS)[number];

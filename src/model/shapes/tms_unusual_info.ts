@@ -60,8 +60,6 @@ export const TMS_UNUSUAL_INFO_KEYS = [
   'tmsDeliveryOrderInfo',
 ] as const;
 
-export type TmsUnusualInfoKey = (typeof TMS_UNUSUAL_INFO_KEYS)[number];
-
 /** The keys only the detail has: the carrying services, the stage and the photo addresses. */
 export const UNUSUAL_DETAIL_KEYS = ['carryNames', 'timeType', 'imgList'] as const;
 

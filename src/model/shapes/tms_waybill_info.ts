@@ -85,5 +85,3 @@ export const TMS_WAYBILL_INFO_KEYS = [
   'mobile',
   'carNo',
 ] as const;
-
-export type TmsWaybillInfoKey = (typeof TMS_WAYBILL_INFO_KEYS)[number];

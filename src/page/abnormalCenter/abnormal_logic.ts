@@ -18,8 +18,6 @@ import { readCounters } from '../../widget/use_counters';
 import type { DetailOutcome } from '../../widget/use_detail_load';
 import { readServerTime, serverMinuteText } from '../../common/utils/server_time';
 
-export const ABNORMAL_PAGE_SIZE = 10;
-
 /** The date range of the list and its counters, "yyyy-MM-dd" each. */
 export interface AbnormalRange {
   startTime: string;

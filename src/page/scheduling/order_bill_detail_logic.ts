@@ -15,7 +15,6 @@ export function qrPartyName(data: DeliveryDetailInfoData): string | undefined {
 }
 
 export {
-  type BillDetailOutcome,
   goodsTotals,
   type GoodsTotals,
   loadBillDetail,

@@ -80,9 +80,6 @@ export function tickedSelection<R extends { deliveryId?: string }>(
   return { deliveryIds: chosen.map((row) => row.deliveryId ?? '').join(','), rows: chosen };
 }
 
-/** The goods totals that the delivery-order detail reports: count, weight, volume, as texts. */
-export type TotalsCallback = (count: string, weight: string, volume: string) => void;
-
 /**
  * Writes the totals into the shown rows of that delivery id (in place: the send-car screen
  * shares these row objects). Returns how many rows took them; none when the list no longer
