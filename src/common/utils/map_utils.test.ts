@@ -9,7 +9,14 @@ import {
   aMapUrl,
   baiduMapUrl,
 } from './map_utils';
+import { setDevLogSink } from '../net/dev_log';
+import { showModalBottomSheet } from '../../widget/bottom_sheet';
 import { resetToastsForTests, ShownToast, watchToasts } from './toast';
+
+jest.mock('../../widget/bottom_sheet', () => ({
+  ...jest.requireActual('../../widget/bottom_sheet'),
+  showModalBottomSheet: jest.fn(),
+}));
 
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(),
@@ -148,5 +155,25 @@ describe('handing over', () => {
     openURL.mockRejectedValueOnce(new Error('boom'));
     await expect(MapUtils.gotoAMap(ADDRESS, '')).rejects.toThrow('boom');
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('the map sheet', () => {
+  afterEach(() => setDevLogSink(null));
+
+  it.each([
+    ['showMap', () => MapUtils.showMap(ADDRESS, '', '')],
+    ['showGaodeMap', () => MapUtils.showGaodeMap('113.93,22.53')],
+  ])('%s: an error while opening goes to the developer log and no further', (_, open) => {
+    const lines: string[] = [];
+    setDevLogSink((line) => lines.push(line));
+    const warn = jest.spyOn(console, 'warn');
+    (showModalBottomSheet as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('no host');
+    });
+    expect(open).not.toThrow();
+    expect(lines).toEqual([expect.stringContaining('the map sheet could not be opened: no host')]);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

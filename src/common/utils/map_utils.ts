@@ -4,6 +4,7 @@ import * as Linking from 'expo-linking';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { devLogFailure } from '../net/dev_log';
 import { SheetRow, showModalBottomSheet } from '../../widget/bottom_sheet';
 import { showNativeToast } from './toast';
 
@@ -98,7 +99,7 @@ export class MapUtils {
         ),
       );
     } catch (e) {
-      console.warn('MapUtils: the map sheet could not be opened', e);
+      devLogFailure('MapUtils: the map sheet could not be opened', e);
     }
   }
 
@@ -112,7 +113,7 @@ export class MapUtils {
         }),
       );
     } catch (e) {
-      console.warn('MapUtils: the map sheet could not be opened', e);
+      devLogFailure('MapUtils: the map sheet could not be opened', e);
     }
   }
 
