@@ -26,6 +26,7 @@ import { settle, typeInto } from '../shell_steps';
 const LIST = 'rest/tms/sale/order/info/list/page';
 const COUNT = 'rest/tms/sale/order/info/top/count';
 const DETAIL = 'rest/tms/sale/order/info/detail';
+const UPDATE = 'rest/tms/sale/order/list/info/update';
 const REFUSAL = '订单查询暂不可用';
 
 const mmddyyyy = (d: Date) => `${pad(d.getMonth() + 1)}${pad(d.getDate())}${d.getFullYear()}`;
@@ -221,11 +222,22 @@ const journey: Journey = {
     await typeInto(page, byTestId(page, 'change-order-count'), '7');
     await settle(page, 300);
     await shot('08-orders-change-dialog');
+    // meanwhile another operator corrects the line's weight on the server: the fields left
+    // empty go as the empty text, so that change survives ours
+    lines[0].grossWeight = '3.75';
     // the button is found by its text, as the user finds it
     await dialog.getByRole('button', { name: '确认修改', exact: true }).click();
     await visible(page, '修改成功');
     await dialog.waitFor({ state: 'detached', timeout: 15000 });
+    const sent = lastParams(UPDATE);
+    assert.deepEqual(
+      [sent.id, sent.saleCount, sent.grossWeight, sent.volume].map(String),
+      [String(lines[0].id), '7', '', ''],
+      'the typed count, and the empty text for the fields left empty',
+    );
     await visible(page, '数量：7');
+    await visible(page, '重量：3.75吨');
+    await visible(page, `体积：${String(lines[0].volume)}立方米`);
     assert.equal(journeyHooks.requestsTo(DETAIL).length, 2, 'the detail was loaded again');
     await settle(page, 2500);
     await shot('08-orders-detail-changed');

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -8,10 +8,13 @@ import {
   pushDirect,
   releaseAllRoutesForTests,
 } from '../common/utils/navigator_utils';
+import { BillDao } from '../common/dao/bill_dao';
+import { SchedulingDao } from '../common/dao/schedulingDao_dao';
 import { httpManager } from '../common/net/api';
 import type { RequestParams } from '../common/net/body_codec';
 import { ResultData } from '../common/net/result_data';
 import { main } from '../main';
+import { envelopeAnswer } from '../../jest/answers';
 import { routeNames, routeTable } from './routes';
 
 jest.mock('../app_permissions', () => ({ getPermission: jest.fn(async () => undefined) }));
@@ -146,7 +149,7 @@ describe('navigation by the route table', () => {
   it('the completion of a push resolves once the screen has closed, however it closed', async () => {
     await startAtLogin();
     const closed: string[] = [];
-    let first!: Promise<void>;
+    let first!: Promise<unknown>;
     await settle(() => {
       first = pushDirect('WayBillPage', { waybillId: 'W1', waybilNo: 'Y1' });
       void first.then(() => closed.push('W1'));
@@ -166,6 +169,50 @@ describe('navigation by the route table', () => {
     await settle(() => NavigatorUtils.resetToLogin());
     await first;
     expect(closed).toEqual(['add', 'W1']);
+  });
+
+  it('the send-car screen closes with true after an accepted send; a refusal then back with nothing', async () => {
+    jest
+      .spyOn(SchedulingDao, 'billLoad')
+      .mockResolvedValue(envelopeAnswer({ deliveryList: [], waybil_no: 'TO1', fee: {} }));
+    jest.spyOn(BillDao, 'carList').mockResolvedValue(
+      envelopeAnswer({
+        rows: [{ carId: '44', carNo: '浙A·D6528', driverId: '55', driverName: '王师傅' }],
+      }),
+    );
+    const sendCar = jest
+      .spyOn(SchedulingDao, 'sendCar')
+      .mockResolvedValueOnce(envelopeAnswer(null, '-1', '车辆不存在'))
+      .mockResolvedValueOnce(envelopeAnswer(null, '1'));
+    await startAtLogin();
+    const results: unknown[] = [];
+    const open = async () => {
+      await act(async () => {
+        void pushDirect('SendCarPage', { deliveryIds: '11' }).then((r) => results.push(r));
+      });
+      const car = await screen.findByTestId('send-car-car');
+      fireEvent.changeText(car, '浙A');
+      fireEvent(car, 'submitEditing', { nativeEvent: { text: '浙A' } });
+      await screen.findByText('浙A·D6528');
+      await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+      fireEvent.press(screen.getByText('浙A·D6528'));
+      await waitFor(() => expect(screen.queryByTestId('choice-sheet')).toBeNull());
+      expect(screen.getByTestId('send-car-car').props.value).toBe('浙A·D6528');
+    };
+
+    await open();
+    fireEvent.press(screen.getByTestId('send-car-send'));
+    await waitFor(() => expect(sendCar).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect(screen.getByTestId('send-car-page')).toBeTruthy(); // a refusal keeps the screen
+    fireEvent.press(screen.getByTestId('title-bar-back'));
+    await waitFor(() => expect(results).toEqual([undefined]));
+
+    await open();
+    fireEvent.press(screen.getByTestId('send-car-send'));
+    await waitFor(() => expect(results).toEqual([undefined, true]));
+    expect(sendCar).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('send-car-page')).toBeNull();
   });
 
   it('a name in no table shows the not-found screen, never nothing', async () => {

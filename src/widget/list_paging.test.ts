@@ -91,15 +91,35 @@ describe('ListPaging, "pages" rule', () => {
     expect(p.snapshot()).toMatchObject({ page: 3, showEmpty: false });
     expect(p.snapshot().rows).toHaveLength(20);
     p.complete(pull, { kind: 'refused', msg: '系统繁忙' });
-    expect(p.snapshot()).toMatchObject({ page: 3, footer: 'failed', refreshFailed: true });
+    expect(p.snapshot()).toMatchObject({ footer: 'failed', refreshFailed: true });
     expect(p.snapshot().rows).toHaveLength(20);
-    expect(p.loadMore()?.page).toBe(3);
     const next = p.refresh();
     expect(p.loadMore()).toBeNull();
     p.complete(next, serverPage(12, 1));
     expect(p.snapshot().rows.map((r) => r.id)).toEqual(rowsOf(0, 10).map((r) => r.id));
     expect(p.snapshot()).toMatchObject({ page: 2, pages: 2, refreshFailed: false });
   });
+
+  it.each<[string, PageAnswer<Row>]>([
+    ['refused', { kind: 'refused', msg: '系统繁忙' }],
+    ['failed in transport', { kind: 'failed', reason: 'transport' }],
+  ])(
+    'a pull-down %s on a list at its end is followed by page 1, never the page past the end',
+    (_, answer) => {
+      const p = new ListPaging<Row>({ stopRule: 'pages' });
+      p.complete(p.refresh(), serverPage(15, 1));
+      p.complete(p.loadMore()!, serverPage(15, 2));
+      expect(p.snapshot().footer).toBe('noMore');
+      p.complete(p.refresh(), answer);
+      const next = p.loadMore()!;
+      expect(next.page).toBe(1);
+      // a server answering page 1 again: its rows replace the 15 shown, none is doubled
+      p.complete(next, serverPage(15, 1));
+      expect(p.snapshot().rows.map((r) => r.id)).toEqual(rowsOf(0, 10).map((r) => r.id));
+      expect(p.snapshot()).toMatchObject({ page: 2, footer: 'complete' });
+      expect(p.loadMore()?.page).toBe(2);
+    },
+  );
 
   it.each<[string, PageAnswer<Row>]>([
     ['a refused load', { kind: 'refused', msg: '系统繁忙' }],
@@ -238,33 +258,54 @@ describe('ListPaging, search parameters', () => {
     ['failed', { kind: 'failed', reason: 'transport' }],
     ['refused', { kind: 'refused', msg: '查询失败' }],
   ] as const)(
-    'a %s search keeps the rows shown, and the next pull-up asks their next page with their parameters',
+    'a %s search keeps the rows shown; the next pull-up, pull-down or tap asks page 1 of the new search',
     (_, outcome) => {
-      const p = new ListPaging<Row, Filters>({
-        stopRule: 'advanceOnRows',
-        params: { keyWords: '' },
-      });
-      p.complete(p.refresh(), { kind: 'accepted', rows: rowsOf(0, 10) });
-      p.complete(p.loadMore()!, { kind: 'accepted', rows: rowsOf(10, 10) });
-      const search = p.refresh({ keyWords: '李' });
-      expect(search.params).toEqual({ keyWords: '李' });
-      expect(p.snapshot().rows).toHaveLength(20); // shown until the answer
-      p.complete(search, outcome);
-      expect(p.snapshot()).toMatchObject({ page: 3, footer: 'failed', showEmpty: false });
-      expect(p.snapshot().rows).toHaveLength(20);
-      expect(p.loadMore()).toMatchObject({ page: 3, params: { keyWords: '' } });
+      const fresh = () => {
+        const p = new ListPaging<Row, Filters>({
+          stopRule: 'advanceOnRows',
+          params: { keyWords: '' },
+        });
+        p.complete(p.refresh(), { kind: 'accepted', rows: rowsOf(0, 10) });
+        p.complete(p.loadMore()!, { kind: 'accepted', rows: rowsOf(10, 10) });
+        const search = p.refresh({ keyWords: '李' });
+        expect(p.snapshot().rows).toHaveLength(20); // shown until the answer
+        p.complete(search, outcome);
+        expect(p.snapshot()).toMatchObject({ footer: 'failed', showEmpty: false });
+        expect(p.snapshot().rows).toHaveLength(20);
+        expect(p.snapshot().params).toEqual({ keyWords: '李' });
+        return p;
+      };
+      // a pull-up at the end and a tap on "加载失败" are both a load
+      const load = fresh();
+      expect(load.loadMore()).toMatchObject({ page: 1, params: { keyWords: '李' } });
+      expect(fresh().refresh()).toMatchObject({ page: 1, params: { keyWords: '李' } });
     },
   );
 
-  it('after two failed searches the rows keep the parameters of the last accepted one', () => {
+  it("page 1 of the new search asked by a pull-up replaces the old search's rows", () => {
+    const p = new ListPaging<Row, Filters>({ stopRule: 'advanceOnRows', params: { keyWords: '' } });
+    p.complete(p.refresh(), { kind: 'accepted', rows: rowsOf(0, 10) });
+    p.complete(p.refresh({ keyWords: '李' }), { kind: 'refused', msg: '查询失败' });
+    // it may fail again: the next pull still asks page 1
+    const retry = p.loadMore()!;
+    p.complete(retry, { kind: 'failed', reason: 'transport' });
+    expect(p.snapshot().rows).toHaveLength(10);
+    const again = p.loadMore()!;
+    expect(again).toMatchObject({ page: 1, params: { keyWords: '李' } });
+    p.complete(again, { kind: 'accepted', rows: rowsOf(100, 10) });
+    expect(p.snapshot().rows.map((r) => r.id)).toEqual(rowsOf(100, 10).map((r) => r.id));
+    expect(p.snapshot()).toMatchObject({ page: 2, footer: 'complete' });
+    expect(p.loadMore()).toMatchObject({ page: 2, params: { keyWords: '李' } });
+  });
+
+  it('after two failed searches the next pull carries the last one asked for', () => {
     const p = new ListPaging<Row, Filters>({ stopRule: 'advanceOnRows', params: { keyWords: '' } });
     p.complete(p.refresh({ keyWords: 'a' }), { kind: 'accepted', rows: rowsOf(0, 10) });
     p.refresh({ keyWords: 'b' }); // overtaken before its answer
     const c = p.refresh({ keyWords: 'c' });
     p.complete(c, { kind: 'failed', reason: 'unreadable' });
-    expect(p.snapshot().params).toEqual({ keyWords: 'a' });
-    // a search again with the failed parameters is a new search once more
-    expect(p.refresh({ keyWords: 'c' }).newSearch).toBe(true);
+    expect(p.snapshot().params).toEqual({ keyWords: 'c' });
+    expect(p.loadMore()).toMatchObject({ page: 1, params: { keyWords: 'c' } });
   });
 
   it('the same search again is a plain refresh: a refusal keeps the rows', () => {

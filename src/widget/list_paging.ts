@@ -9,10 +9,11 @@
 // - Every request gets a ticket; only the answer to the latest ticket is applied, once. An answer
 //   to an older ticket (overtaken by a refresh or a new search, or a second answer to the same
 //   page) is dropped, so rows are never duplicated or mixed.
-// - A refused, failed or unreadable answer leaves rows and paging as they were and ends the pull in
-//   the failed state; the next load asks for the same page. A search that fails so also leaves the
-//   parameters of the rows shown: the next load asks for their next page, never a page of the
-//   new search under rows of the old one.
+// - A refused, failed or unreadable answer leaves the rows shown and ends the pull in the failed
+//   state. After a failed load the next load asks for the same page. After a failed refresh (a
+//   pull-down, or the first page of a new search) the search stays the one asked for, and every
+//   next request asks for its page 1, whose answer replaces the rows: never a further page of
+//   the rows shown, whatever search they came from.
 // - The empty view is shown only once an answer has left the list empty, not while the first
 //   page or a refresh is awaited.
 import type { DataResult } from '../common/dao/dao_result';
@@ -77,6 +78,8 @@ export interface PageRequest<P = unknown> {
   readonly params: P;
   /** The request starts a search with new parameters. */
   readonly newSearch: boolean;
+  /** The answer replaces the rows shown (page 1 of the search) instead of adding to them. */
+  readonly replaces: boolean;
 }
 
 export interface PagingSnapshot<R, P = unknown> {
@@ -114,8 +117,11 @@ export class ListPaging<R, P = unknown> {
   private page = 1;
   private pages = 1;
   private params: P;
-  /** The parameters of the rows shown: those of the last accepted refresh. */
-  private rowsParams: P;
+  /**
+   * The last refresh failed: the rows shown are not page 1 of the search, so the next load asks
+   * for page 1 and replaces them.
+   */
+  private restart = false;
   private footer: FooterStatus = 'idle';
   private refreshFailed = false;
   private updatedAt: Date | null = null;
@@ -126,7 +132,6 @@ export class ListPaging<R, P = unknown> {
   constructor(options: PagingOptions<P>) {
     this.stopRule = options.stopRule;
     this.params = options.params as P;
-    this.rowsParams = this.params;
     this.pageSize = options.pageSize ?? LIST_PAGE_SIZE;
     this.now = options.now ?? (() => new Date());
   }
@@ -161,13 +166,18 @@ export class ListPaging<R, P = unknown> {
       newSearch = !sameParams(this.params, search[0]);
       this.params = search[0];
     }
-    return this.issue('refresh', 1, newSearch);
+    return this.issue('refresh', 1, newSearch, true);
   }
 
-  /** Starts loading the next page, or returns null when nothing may be sent now. */
+  /**
+   * Starts loading the next page (page 1 again after a failed refresh), or returns null when
+   * nothing may be sent now.
+   */
   loadMore(): PageRequest<P> | null {
-    if (this.pending !== null || this.footer === 'noMore') return null;
-    return this.issue('load', this.page, false);
+    if (this.pending !== null) return null;
+    if (this.restart) return this.issue('load', 1, false, true);
+    if (this.footer === 'noMore') return null;
+    return this.issue('load', this.page, false, false);
   }
 
   /**
@@ -180,9 +190,9 @@ export class ListPaging<R, P = unknown> {
     this.updatedAt = this.now();
     if (request.kind === 'refresh') this.refreshFailed = false;
     if (answer.kind === 'accepted' && this.accept(request, answer)) return true;
-    // refused, failed, unreadable: rows, paging and the parameters they belong to stay; the pull
-    // ends failed
-    if (request.newSearch) this.params = this.rowsParams;
+    // refused, failed, unreadable: the rows stay shown and the pull ends failed; after a failed
+    // first page the next pull asks for page 1 of the search again
+    if (request.replaces) this.restart = true;
     this.footer = 'failed';
     if (request.kind === 'refresh') this.refreshFailed = true;
     return true;
@@ -193,7 +203,12 @@ export class ListPaging<R, P = unknown> {
     this.pending = null;
   }
 
-  private issue(kind: PullKind, page: number, newSearch: boolean): PageRequest<P> {
+  private issue(
+    kind: PullKind,
+    page: number,
+    newSearch: boolean,
+    replaces: boolean,
+  ): PageRequest<P> {
     const request: PageRequest<P> = {
       ticket: ++this.lastTicket,
       kind,
@@ -201,6 +216,7 @@ export class ListPaging<R, P = unknown> {
       pageSize: this.pageSize,
       params: this.params,
       newSearch,
+      replaces,
     };
     this.pending = request;
     return request;
@@ -210,10 +226,10 @@ export class ListPaging<R, P = unknown> {
     request: PageRequest<P>,
     answer: { rows: readonly R[]; pages?: number; last?: boolean },
   ): boolean {
-    const before = request.kind === 'refresh' ? [] : this.rows;
-    if (request.kind === 'refresh') {
+    const before = request.replaces ? [] : this.rows;
+    if (request.replaces) {
       this.page = 1;
-      this.rowsParams = request.params;
+      this.restart = false;
     }
     // A page count is taken when the answer has an integer one; else the last one stands.
     if (answer.pages !== undefined) this.pages = answer.pages;

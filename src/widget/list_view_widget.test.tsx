@@ -334,9 +334,79 @@ describe('useListView searches', () => {
     await answer(3, { kind: 'refused', msg: '无权限' });
     expect(seen).toEqual(['first dropped', 'second refused']);
     expect(screen.queryByText('row x1')).toBeNull();
-    // the refused search leaves the rows shown, and the pulls after it stay with their keyword
+    // the refused search leaves the rows shown; the pull after it asks for its first page
     expect(screen.getByText('row a')).toBeTruthy();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(calls[4].request).toMatchObject({ page: 1, params: { keyWords: '' } });
+    expect(calls[4].request).toMatchObject({ page: 1, params: { keyWords: 'y' } });
+  });
+
+  it.each([
+    ['a pull-down', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
+    ['a pull-up at the end', () => fireEvent(screen.getByTestId('list'), 'onEndReached')],
+    ['a tap on "加载失败"', () => fireEvent.press(screen.getByText('加载失败'))],
+  ])(
+    'after a refused new search, %s asks page 1 of the new search; the rows stay until it is answered',
+    async (_, pull) => {
+      const { calls, answer, rows } = setupSearch();
+      await answer(0, rows('a', 'b'));
+      fireEvent.changeText(screen.getByTestId('keyword'), '张三');
+      fireEvent.press(screen.getByTestId('search'));
+      await answer(1, { kind: 'refused', msg: '查询失败' });
+      expect(screen.getByText('row a')).toBeTruthy();
+      expect(screen.getByText('加载失败')).toBeTruthy();
+
+      await act(async () => pull());
+      expect(calls.map((c) => [c.request.page, c.request.params.keyWords])).toEqual([
+        [1, ''],
+        [1, '张三'],
+        [1, '张三'],
+      ]);
+      expect(screen.getByText('row a')).toBeTruthy();
+      await answer(2, rows('c'));
+      expect(screen.getByText('row c')).toBeTruthy();
+      expect(screen.queryByText('row a')).toBeNull();
+      act(() => fireEvent(screen.getByTestId('list'), 'onEndReached'));
+      expect(calls[3].request).toMatchObject({ page: 2, params: { keyWords: '张三' } });
+    },
+  );
+});
+
+describe('useListView after a failed pull-down', () => {
+  beforeEach(() => {
+    resetToastsForTests();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => resetToastsForTests());
+    jest.useRealTimers();
+  });
+
+  it('a list at its end asks page 1 next, never the page past the end, and doubles no row', async () => {
+    const { server, answer, pullUp, state } = setup();
+    await answer(0, server.pageOf(15, 1));
+    pullUp();
+    await answer(1, server.pageOf(15, 2));
+    expect(screen.getByText('没有更多数据')).toBeTruthy();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await answer(2, { kind: 'failed', reason: 'transport' });
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(state().count).toBe(15);
+    pullUp();
+    expect(server.calls.map((c) => c.request.page)).toEqual([1, 2, 1, 1]);
+    await answer(3, server.pageOf(15, 1));
+    // page 1's rows replace the 15 shown
+    expect(state().rows.map((r) => r.id)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+    ]);
+    expect(screen.getByText('加载完成')).toBeTruthy();
   });
 });

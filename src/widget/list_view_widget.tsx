@@ -75,7 +75,10 @@ export interface ListViewState<R, P = undefined> extends PagingSnapshot<R, P> {
    * refresh overtook it or the list has gone); an older pull's answer never resolves it.
    */
   search(params: P): Promise<PullOutcome>;
-  /** Pull up: the next page; sends nothing while a pull is in progress or when no more pages. */
+  /**
+   * Pull up: the next page (page 1 of the search again after a failed refresh); sends nothing
+   * while a pull is in progress or when no more pages.
+   */
   loadMore(): void;
   /** Changes every shown row that `match` selects, in place, then rebuilds; returns how many. */
   updateRows(match: (row: R) => boolean, change: (row: R) => void): number;

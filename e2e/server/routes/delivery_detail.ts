@@ -31,18 +31,24 @@ function findLine(match: (line: Line) => boolean): Line | undefined {
 
 const refused = (msg: string): Envelope => ({ result: '-1', msg, data: null });
 
+/**
+ * Applies a correction: a non-empty value must be a quantity and replaces the line's; the empty
+ * text leaves the line's value as the server holds it (another operator may have changed it).
+ */
 function applyQuantities(
   line: Line,
   countKey: 'deliveryCount' | 'saleCount',
   values: { count: unknown; weight: unknown; volume: unknown },
 ): Envelope {
   const { count, weight, volume } = values;
-  if (![count, weight, volume].every((v) => typeof v === 'string' && QUANTITY.test(v))) {
-    return refused(BAD_QUANTITY);
-  }
-  line[countKey] = count;
-  line.grossWeight = weight;
-  line.volume = volume;
+  const taken = (v: unknown) => typeof v === 'string' && (v === '' || QUANTITY.test(v));
+  if (![count, weight, volume].every(taken)) return refused(BAD_QUANTITY);
+  const apply = (key: string, v: unknown) => {
+    if (v !== '') line[key] = v;
+  };
+  apply(countKey, count);
+  apply('grossWeight', weight);
+  apply('volume', volume);
   return { result: '1', msg: '修改成功', data: null };
 }
 

@@ -4,17 +4,25 @@ import { isJsonNumber, Real } from './body_codec';
 import { isJsonMap } from './json_value';
 
 export const MASK = '******';
-/** Keys whose values are masked, compared without regard to letter case. */
-const MASKED_KEYS: ReadonlySet<string> = new Set(
-  ['loginPassword', 'verifyCode', 'authorization', 'idCard', 'bankAccount'].map((k) =>
-    k.toLowerCase(),
-  ),
-);
+/** Keys whose values are masked as a whole, in their plain form (`plainKey`). */
+const MASKED_KEYS: ReadonlySet<string> = new Set(['verifycode', 'authorization']);
 
-/** A masked key: one of the list above, or any key containing "token", in any letter case. */
+/** Keys whose values are masked wherever these stand in their plain form. */
+const MASKED_PARTS: readonly string[] = ['token', 'password', 'pwd', 'idcard', 'bankaccount'];
+
+/** A key in lower case without "_" and "-": id_card, ID-Card and idCard are the same key. */
+function plainKey(key: string): string {
+  return key.toLowerCase().replace(/[_-]/g, '');
+}
+
+/**
+ * A masked key, compared in its plain form: "verifyCode" and "authorization", or any key that
+ * contains "token", "password", "pwd", "idcard" or "bankaccount" (loginPassword, idCardNo,
+ * bank_account, x-Token).
+ */
 export function isMaskedKey(key: string): boolean {
-  const k = key.toLowerCase();
-  return MASKED_KEYS.has(k) || k.includes('token');
+  const k = plainKey(key);
+  return MASKED_KEYS.has(k) || MASKED_PARTS.some((part) => k.includes(part));
 }
 
 /** A copy of `value` with every credential value replaced by six asterisks. */

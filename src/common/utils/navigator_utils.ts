@@ -52,7 +52,9 @@ interface Held {
   props: unknown;
   /** Whether the route has been on the stack (a push waiting for the container has not). */
   seen: boolean;
-  release: () => void;
+  /** What the screen closes with (`setRouteResult`); undefined for a plain back. */
+  result?: unknown;
+  release: (result: unknown) => void;
 }
 
 const held = new Map<string, Held>();
@@ -69,11 +71,14 @@ function keysOnStack(state: AnyState | undefined, into: Set<string>): Set<string
   return into;
 }
 
-/** Opens route `name` with `props` held under a new key; resolves when the route has left. */
-function pushHeld(name: string, props: unknown): Promise<void> {
+/**
+ * Opens route `name` with `props` held under a new key; resolves, with the screen's result, when
+ * the route has left.
+ */
+function pushHeld(name: string, props: unknown): Promise<unknown> {
   counter += 1;
   const key = `${name}#${counter}`;
-  return new Promise<void>((resolve) => {
+  return new Promise<unknown>((resolve) => {
     held.set(key, { props, seen: false, release: resolve });
     whenReady(() => navigationRef.dispatch(StackActions.push(name, { [DIRECT_KEY]: key })));
   });
@@ -96,11 +101,23 @@ export function heldProps(params: unknown): unknown {
 }
 
 /**
+ * The result the screen of a pushed route closes with (a screen whose work succeeded says so):
+ * the opener's `pushDirect` resolves with it once the route has left. Nothing is noted for a
+ * route that was not pushed with values.
+ */
+export function setRouteResult(params: unknown, result: unknown): void {
+  const key = directKeyOf(params);
+  const entry = key === undefined ? undefined : held.get(key);
+  if (entry) entry.result = result;
+}
+
+/**
  * Opens the screen of route `name` with the props its screen takes. The completion resolves when
  * that screen is released: closed by its back button, by `goBack`, or removed from the stack by
- * a reset or a replace. The opener may wait for it to reload; nothing else is handed back.
+ * a reset or a replace. It resolves with the result the screen closed with (`setRouteResult`),
+ * undefined when it closed without one (a plain back).
  */
-export function pushDirect<N extends RouteName>(name: N, props: RoutePropsOf<N>): Promise<void> {
+export function pushDirect<N extends RouteName>(name: N, props: RoutePropsOf<N>): Promise<unknown> {
   return pushHeld(name, props);
 }
 
@@ -117,7 +134,7 @@ export class NavigatorUtils {
       if (onStack.has(key)) entry.seen = true;
       else if (entry.seen) {
         held.delete(key);
-        entry.release();
+        entry.release(entry.result);
       }
     }
   }
@@ -169,7 +186,7 @@ export class NavigatorUtils {
 
 /** Drops every held value (between tests, which each start a new navigator). */
 export function releaseAllRoutesForTests(): void {
-  for (const entry of held.values()) entry.release();
+  for (const entry of held.values()) entry.release(undefined);
   held.clear();
   pending.length = 0;
 }

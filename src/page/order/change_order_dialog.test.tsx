@@ -63,7 +63,7 @@ describe('ChangeOrderDialog, delivery-order mode', () => {
     expect(openOverlayCount()).toBe(0);
   });
 
-  it('sends the typed field and the present values of the untouched ones, with the user', async () => {
+  it('sends the typed field, the empty text for the untouched ones, and the user', async () => {
     const split = jest
       .spyOn(BillDao, 'splitInfo')
       .mockResolvedValue(new DataResult({ result: '0', msg: '' }, false));
@@ -73,7 +73,7 @@ describe('ChangeOrderDialog, delivery-order mode', () => {
     fireEvent.press(screen.getByTestId('change-order-confirm'));
     await waitFor(() => expect(onOrderChanged).toHaveBeenCalledTimes(1));
     expect(sentLine(split)).toEqual([
-      { id: '9001', deliveryCount: '3', grossWeight: '2.5', volume: '0.5' },
+      { id: '9001', deliveryCount: '', grossWeight: '2.5', volume: '' },
     ]);
     expect(split.mock.calls[0][0]).toMatchObject({
       deliveryId: '7001',
@@ -141,7 +141,7 @@ describe('ChangeOrderDialog, delivery-order mode', () => {
 });
 
 describe('ChangeOrderDialog, sales-order mode', () => {
-  it('sends the sales-order update with the present values of the untouched fields', async () => {
+  it('sends the sales-order update with the empty text for the untouched fields', async () => {
     const update = jest
       .spyOn(OrderDao, 'orderInfoUpdate')
       .mockResolvedValue(new DataResult({ result: '1', msg: '' }, true));
@@ -157,8 +157,8 @@ describe('ChangeOrderDialog, sales-order mode', () => {
     expect(update).toHaveBeenCalledWith({
       id: '55',
       saleCount: '8',
-      grossWeight: '2',
-      volume: '1.5',
+      grossWeight: '',
+      volume: '',
     });
     expect(split).not.toHaveBeenCalled();
   });

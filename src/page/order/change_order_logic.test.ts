@@ -82,11 +82,11 @@ const deliveryLine = {
 const staff = { staffId: '30001', staffName: '王建国' };
 
 describe('requests', () => {
-  it('delivery-order mode: one line as compact JSON, untouched fields keep the present values', () => {
+  it('delivery-order mode: one line as compact JSON, untouched fields as the empty text', () => {
     const params = splitInfoParams(deliveryLine, { count: '2', weight: '', volume: '' }, staff);
     expect(params).toEqual({
       tmsDeliveryOrderListInfoStr:
-        '[{"id":"9001","deliveryCount":"2","grossWeight":"1.25","volume":"0.5"}]',
+        '[{"id":"9001","deliveryCount":"2","grossWeight":"","volume":""}]',
       deliveryId: '7001',
       staffId: '30001',
       staffName: '王建国',
@@ -110,15 +110,21 @@ describe('requests', () => {
     );
   });
 
-  it('delivery-order mode: a value the line lacks and nobody typed goes as the empty text', () => {
-    const params = splitInfoParams(
-      { id: '1', deliveryId: '2' },
-      { count: '', weight: '4', volume: '' },
-      staff,
+  it.each([
+    [{ count: '5', weight: '', volume: '' }, ['5', '', '']],
+    [{ count: '', weight: '4', volume: '' }, ['', '4', '']],
+    [{ count: '', weight: '', volume: '0' }, ['', '', '0']],
+    [{ count: '', weight: '', volume: '' }, ['', '', '']],
+  ])("both modes send %j as typed, never the line's present values", (typed, [c, w, v]) => {
+    const split = JSON.parse(
+      splitInfoParams(deliveryLine, typed, staff).tmsDeliveryOrderListInfoStr,
     );
-    expect(params.tmsDeliveryOrderListInfoStr).toBe(
-      '[{"id":"1","deliveryCount":"","grossWeight":"4","volume":""}]',
+    expect(split).toEqual([{ id: '9001', deliveryCount: c, grossWeight: w, volume: v }]);
+    const sale = orderInfoUpdateParams(
+      { id: '55', saleCount: '10', grossWeight: '2.5', volume: '1.0' },
+      typed,
     );
+    expect(sale).toEqual({ id: '55', saleCount: c, grossWeight: w, volume: v });
   });
 
   it('sales-order mode: id, saleCount, grossWeight, volume in order', () => {
@@ -127,7 +133,7 @@ describe('requests', () => {
       { id: 55, saleCount: 10, grossWeight: 2.5, volume: '1.0', deliveryCount: '4' },
     )!;
     const params = orderInfoUpdateParams(saleLine, { count: '', weight: '3', volume: '' });
-    expect(params).toEqual({ id: '55', saleCount: '10', grossWeight: '3', volume: '1.0' });
+    expect(params).toEqual({ id: '55', saleCount: '', grossWeight: '3', volume: '' });
     expect(Object.keys(params)).toEqual(['id', 'saleCount', 'grossWeight', 'volume']);
   });
 

@@ -82,34 +82,23 @@ export function presentQuantities(line: ChangeOrderLine): PresentQuantities {
   return { count, weight: item.grossWeight, volume: item.volume };
 }
 
-/**
- * The value sent for one field: what was typed, or, for a field left empty, the line's present
- * value, so that a correction of one field never blanks the others on the server.
+/*
+ * Both requests carry the three texts exactly as they stand in the fields: a field never typed
+ * into (or emptied again) goes as the empty text, and the server decides what that means. The
+ * line's present values are only shown; sending them back would overwrite a correction someone
+ * else made to the line meanwhile.
  */
-export function sentValue(typed: string, present: string | undefined): string {
-  return typed !== '' ? typed : (present ?? '');
-}
-
-function sentQuantities(line: ChangeOrderLine, typed: TypedQuantities) {
-  const present = presentQuantities(line);
-  return {
-    count: sentValue(typed.count, present.count),
-    weight: sentValue(typed.weight, present.weight),
-    volume: sentValue(typed.volume, present.volume),
-  };
-}
 
 /** The request of sales-order mode (`OrderDao.orderInfoUpdate`). */
 export function orderInfoUpdateParams(
   item: OrderDetailModelDataTmsSaleOrderListInfoList,
   typed: TypedQuantities,
 ): OrderInfoUpdateParams {
-  const q = sentQuantities({ mode: 'sale', item }, typed);
   return {
     id: item.id as string,
-    saleCount: q.count,
-    grossWeight: q.weight,
-    volume: q.volume,
+    saleCount: typed.count,
+    grossWeight: typed.weight,
+    volume: typed.volume,
   };
 }
 
@@ -128,14 +117,13 @@ export function splitInfoParams(
   typed: TypedQuantities,
   staff: StaffIdentity,
 ): SplitInfoParams {
-  const q = sentQuantities({ mode: 'delivery', item }, typed);
   return {
     tmsDeliveryOrderListInfoStr: splitInfoLineText({
       // null (not left out) when the line has no id
       id: (item.id ?? null) as string,
-      deliveryCount: q.count,
-      grossWeight: q.weight,
-      volume: q.volume,
+      deliveryCount: typed.count,
+      grossWeight: typed.weight,
+      volume: typed.volume,
     }),
     deliveryId: item.deliveryId as string,
     staffId: staff.staffId as string,

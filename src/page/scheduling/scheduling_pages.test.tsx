@@ -40,7 +40,10 @@ function renderWithUser(element: React.ReactElement) {
 }
 
 const toasts = watchToastsEachTest({ restoreMocks: true });
-beforeEach(() => pushed.mockReset());
+beforeEach(() => {
+  pushed.mockReset();
+  pushed.mockResolvedValue(undefined); // the pushed screen closes with nothing
+});
 
 describe('SchedulingWaitPage', () => {
   function mockServer(counters: DataResult, pages: DataResult[]) {
@@ -132,6 +135,58 @@ describe('SchedulingWaitPage', () => {
     fireEvent.press(screen.getByTestId('send-task'));
     expect(toasts.map((t) => t.message)).toEqual(['请选择交货单']);
   });
+
+  it.each([
+    ['an accepted send', true, true],
+    ['a refused send or a plain back', undefined, false],
+  ])(
+    'when the send-car screen closes after %s the tab reloads: %s',
+    async (_, closedWith, reloads) => {
+      let close!: (result: unknown) => void;
+      pushed.mockImplementation(() => new Promise((resolve) => (close = resolve)));
+      const counters = jest
+        .spyOn(SchedulingDao, 'waitDispatchTopCount')
+        .mockResolvedValueOnce(answerOfJson('{"result":"1","data":{"waitCount":3}}', true))
+        .mockResolvedValue(answerOfJson('{"result":"1","data":{"waitCount":1}}', true));
+      const wait = jest
+        .spyOn(SchedulingDao, 'waitDispatch')
+        .mockResolvedValueOnce(waitPage([11, 12, 13], 2))
+        .mockResolvedValueOnce(waitPage([14], 2))
+        .mockResolvedValue(waitPage([12], 1));
+      renderWithUser(<SchedulingWaitPage />);
+      await settle();
+      act(() => fireEvent(screen.getByTestId('wait-list'), 'onEndReached'));
+      await settle();
+      fireEvent.press(screen.getByTestId('wait-tick-0'));
+      fireEvent.press(screen.getByTestId('wait-tick-2'));
+      fireEvent.press(screen.getByTestId('send-task'));
+      expect(pushed).toHaveBeenCalledTimes(1);
+      // nothing changes while the send-car screen is open
+      await settle();
+      expect(wait).toHaveBeenCalledTimes(2);
+
+      await act(async () => close(closedWith));
+      await settle();
+      if (reloads) {
+        expect(wait).toHaveBeenCalledTimes(3);
+        expect(wait.mock.calls[2][0]).toMatchObject({ page: 1 });
+        expect(counters).toHaveBeenCalledTimes(2);
+        expect(screen.getByText('1单')).toBeTruthy();
+        expect(screen.getByText('客户12')).toBeTruthy();
+        expect(screen.queryByText('客户11')).toBeNull();
+        // the ticks went with the sent orders
+        fireEvent.press(screen.getByTestId('send-task'));
+        expect(toasts.map((t) => t.message)).toEqual(['请选择交货单']);
+      } else {
+        expect(wait).toHaveBeenCalledTimes(2);
+        expect(counters).toHaveBeenCalledTimes(1);
+        expect(screen.getByText('3单')).toBeTruthy();
+        fireEvent.press(screen.getByTestId('send-task'));
+        expect(pushed).toHaveBeenCalledTimes(2);
+        expect((pushed.mock.calls[1][1] as SendCarPageValues).deliveryIds).toBe('11,13');
+      }
+    },
+  );
 
   it('writes the detail’s totals into the row of that delivery id, only while it is shown', async () => {
     mockServer(answerOfJson('{"result":"1","data":{}}', true), [

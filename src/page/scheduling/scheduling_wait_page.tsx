@@ -1,7 +1,8 @@
 // The first tab of the dispatch screen: the counters of the delivery orders waiting for transport,
 // their paged list with a tick box on every card, and "发送任务", which hands the ticked delivery
 // orders to the send-car screen. A card opens the delivery-order detail, whose goods totals are
-// written back into the card.
+// written back into the card. When the send-car screen closes after an accepted send, the orders
+// it sent wait no more: the ticks go, and page 1 and the counters are loaded again.
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -49,12 +50,13 @@ export function SchedulingWaitPage(): React.ReactElement {
     onRefresh: () => setTicked(new Set()),
   });
 
-  // the counters, once when the tab is created
-  const counts: Counts = useCounters({
+  // the counters, when the tab is created and after an accepted send
+  const counters = useCounters({
     fetch: fetchWaitCounters,
     initial: { waitCount: '0', nearCount: '0', freeCount: '0' },
     onRefused: showNativeToast,
-  }).counts;
+  });
+  const counts: Counts = counters.counts;
 
   const { updateRows } = list;
   const openRow = useCallback(
@@ -86,7 +88,11 @@ export function SchedulingWaitPage(): React.ReactElement {
       return;
     }
     const values: SendCarPageValues = chosen;
-    pushDirect('SendCarPage', values);
+    void pushDirect('SendCarPage', values).then((sent) => {
+      if (sent !== true) return; // a refused send, or a plain back
+      void list.refresh(); // clears the ticks as it starts
+      counters.reload(undefined);
+    });
   };
 
   return (

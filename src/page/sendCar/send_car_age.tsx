@@ -2,7 +2,7 @@
 // name for the delivery orders ticked on the waiting tab, sees the load the server prepared (the
 // waybill number and the totals) and the orders themselves, and sends the task, which creates the
 // waybill. Opened directly by the waiting tab with the ticked ids and rows, or by its route name
-// with neither.
+// with neither. After an accepted send it closes with the result true (a plain back with none).
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -141,10 +141,9 @@ export function SendCarPage({
       void load.reload();
       return;
     }
-    toastOutcome(
-      await submit.run(() => SchedulingDao.sendCar(step.params)),
-      SENT_TEXT,
-      closeScreen,
+    // the screen closes with true: the waiting tab then loads its orders again
+    toastOutcome(await submit.run(() => SchedulingDao.sendCar(step.params)), SENT_TEXT, () =>
+      closeScreen(true),
     );
   };
 

@@ -9,12 +9,14 @@ import {
 import { httpManager } from '../../common/net/api';
 import type { HttpRequest } from '../../common/net/http_client';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
+import { signedInStore } from '../../../jest/test_support';
 import { signOut } from './logout_dialog';
 
 describe('sign-out', () => {
   let reset: jest.SpyInstance;
   beforeEach(async () => {
     reset = jest.spyOn(NavigatorUtils, 'resetToLogin').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await LocalStorage.save(USER_NAME_KEY, 'demo');
     await LocalStorage.save(PW_KEY, 'demo123');
     await LocalStorage.save(TOKEN_KEY, 'token abc');
@@ -31,19 +33,26 @@ describe('sign-out', () => {
       order.push(`save ${key}=${value}`);
     });
     reset.mockImplementation(() => order.push('reset'));
-    await signOut();
+    const store = signedInStore({ staffId: '30001', companyId: '1001', partnerIds: '5001' });
+    const user = () => store.getState().userInfo;
+    store.subscribe(() => order.push(`user ${JSON.stringify(user())}`));
+    await signOut(store);
+    expect(user()).toEqual({});
     expect(httpManager().tokenInterceptors.token).toBeNull();
     expect(await LocalStorage.get(TOKEN_KEY)).toBeNull();
     expect(await LocalStorage.get(USER_INFO)).toBeNull();
     expect(await LocalStorage.get(USER_BASIC_CODE)).toBeNull();
     // Blanked (saved as the empty text, not removed), one after the other, before navigating.
-    expect(order).toEqual([`save ${USER_NAME_KEY}=`, `save ${PW_KEY}=`, 'reset']);
+    // the user's record is emptied before the sign-in screen is shown
+    expect(order).toEqual([`save ${USER_NAME_KEY}=`, `save ${PW_KEY}=`, 'user {}', 'reset']);
   });
 
   it('a storage failure stops before any navigation', async () => {
     jest.spyOn(LocalStorage, 'save').mockRejectedValueOnce(new Error('disk full'));
-    await expect(signOut()).rejects.toThrow('disk full');
+    const store = signedInStore();
+    await expect(signOut(store)).rejects.toThrow('disk full');
     expect(reset).not.toHaveBeenCalled();
+    expect(store.getState().userInfo.staffId).toBe('30001');
     expect(await LocalStorage.get(PW_KEY)).toBe('demo123');
   });
 });
@@ -65,7 +74,7 @@ describe('sign-out while requests are in flight', () => {
   it('a 201 answer that arrives after sign-out brings no token back', async () => {
     const tokens = httpManager().tokenInterceptors;
     const sent = await tokens.onRequest(request());
-    await signOut();
+    await signOut(signedInStore());
     await tokens.onResponse({ request: sent, status: 201, headers: {}, data: { token: 'late' } });
     expect(tokens.token).toBeNull();
     expect(await LocalStorage.get(TOKEN_KEY)).toBeNull();
@@ -87,7 +96,7 @@ describe('sign-out while requests are in flight', () => {
         () => new Promise<string | null>((resolve) => (finishRead = resolve)),
       );
     const pending = tokens.onRequest(request());
-    await signOut();
+    await signOut(signedInStore());
     jest.spyOn(LocalStorage, 'get').mockImplementation(realGet);
     finishRead('token old');
     const sent = await pending;
@@ -112,7 +121,7 @@ describe('sign-out while requests are in flight', () => {
       headers: {},
       data: { token: 'racing' },
     });
-    await signOut();
+    await signOut(signedInStore());
     finishSave();
     await answer;
     expect(tokens.token).toBeNull();

@@ -1,5 +1,6 @@
-// The sign-out dialog. Confirming forgets the remembered sign-in and the authorization token and
-// leaves the sign-in screen as the only screen, so back cannot lead into the signed-in screens.
+// The sign-out dialog. Confirming forgets the remembered sign-in, the authorization token and the
+// signed-in user's record, and leaves the sign-in screen as the only screen, so back cannot lead
+// into the signed-in screens.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,23 +14,34 @@ import { sh, sw } from '../../common/utils/screen_util';
 import type { OverlayHandle } from '../../widget/overlay_host';
 import { showQelDialog } from '../../widget/qel_dialog';
 import { Colors } from '../../common/style/tokens';
+import { newUserModelData } from '../../model/user_model_entity';
+import { useQelStore } from '../../redux/hooks';
+import { type UpdateUserActionType, UpdateUserAction } from '../../redux/user_redux';
+
+/** What sign-out needs of the application store. */
+export interface SignOutStore {
+  dispatch(action: UpdateUserActionType): unknown;
+}
 
 /**
  * Signs out, each step after the previous: blanks the remembered account and password, forgets
  * the token (memory and storage; a request still in flight cannot bring it back), the stored
- * basic code and the stored user information, then makes the sign-in screen the only screen. A
- * storage failure stops it before any navigation (the error is raised).
+ * basic code and the stored user information, empties the user's record in `store`, then makes
+ * the sign-in screen the only screen. A storage failure stops it before any navigation (the
+ * error is raised).
  */
-export async function signOut(): Promise<void> {
+export async function signOut(store: SignOutStore): Promise<void> {
   await LocalStorage.save(USER_NAME_KEY, '');
   await LocalStorage.save(PW_KEY, '');
   await UserDao.clearAll();
+  store.dispatch(UpdateUserAction(newUserModelData()));
   NavigatorUtils.resetToLogin();
 }
 
 export function LogOutDialog({ handle }: { handle: OverlayHandle }): React.ReactElement {
+  const store = useQelStore();
   const confirm = () => {
-    signOut()
+    signOut(store)
       .then(() => handle.close())
       .catch((e: unknown) => {
         // Nothing was navigated; the dialog stays open.

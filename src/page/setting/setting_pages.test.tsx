@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { resetToastsForTests, type ShownToast, watchToasts } from '../../common/utils/toast';
-import { closeAllOverlaysForTests, OverlayHost } from '../../widget/overlay_host';
+import { closeAllOverlaysForTests } from '../../widget/overlay_host';
+import { renderWithStore, signedInStore } from '../../../jest/test_support';
 import { AboutUsPage } from './about_us_page';
 import { MyFeedBackPage } from './my_feed_back_page';
 import { MySettingPage } from './my_setting_page';
@@ -31,12 +32,7 @@ afterEach(() => {
 
 describe('settings screen', () => {
   it('legal terms do nothing; about and feedback open their screens; sign-out asks first', () => {
-    render(
-      <>
-        <MySettingPage />
-        <OverlayHost />
-      </>,
-    );
+    renderWithStore(<MySettingPage />, { overlays: true });
     expect(screen.getByText('设置')).toBeTruthy();
     fireEvent.press(screen.getByText('法律条款与平台规则'));
     expect(push).not.toHaveBeenCalled();
@@ -55,15 +51,21 @@ describe('settings screen', () => {
   });
 
   it('a tap outside the sign-out card closes it like "点错了"', () => {
-    render(
-      <>
-        <MySettingPage />
-        <OverlayHost />
-      </>,
-    );
+    renderWithStore(<MySettingPage />, { overlays: true });
     fireEvent.press(screen.getByText('退出登录'));
     fireEvent.press(screen.getByTestId('logout-outside'));
     expect(screen.queryByText('是否退出当前账号？')).toBeNull();
+  });
+
+  it('"确认退出" empties the signed-in user\'s record of the app store and shows the sign-in screen', async () => {
+    const reset = jest.spyOn(NavigatorUtils, 'resetToLogin').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = signedInStore({ companyId: '1001', partnerIds: '5001' });
+    renderWithStore(<MySettingPage />, { store, overlays: true });
+    fireEvent.press(screen.getByText('退出登录'));
+    fireEvent.press(screen.getByText('确认退出'));
+    await waitFor(() => expect(reset).toHaveBeenCalledTimes(1));
+    expect(store.getState().userInfo).toEqual({});
   });
 });
 
