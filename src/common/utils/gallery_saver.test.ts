@@ -89,7 +89,10 @@ describe('saving a viewed photo', () => {
     await savePictureToGallery('http://h/file/get?id=9');
     expect(savedName()).toBe('get.jpg');
     const folder = fs.makeDirectoryAsync.mock.calls[0][0];
-    expect(fs.moveAsync).toHaveBeenCalledWith({ from: `${folder}download`, to: `${folder}get.jpg` });
+    expect(fs.moveAsync).toHaveBeenCalledWith({
+      from: `${folder}download`,
+      to: `${folder}get.jpg`,
+    });
     expect(library.createAssetAsync).not.toHaveBeenCalled();
     expect(fs.deleteAsync).toHaveBeenCalledWith(folder, { idempotent: true });
   });

@@ -39,7 +39,10 @@ const PICTURE_EXTENSIONS = new Set([...Object.values(EXTENSION_OF_TYPE), 'jpeg']
  * extension of `contentType`. Null when neither names a picture: the gallery refuses a file
  * without an extension.
  */
-export function pictureFileName(url: string, contentType: string | null | undefined): string | null {
+export function pictureFileName(
+  url: string,
+  contentType: string | null | undefined,
+): string | null {
   const last = url.split(/[?#]/)[0].split('/').pop() ?? '';
   const safe = last.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80);
   const dot = safe.lastIndexOf('.');
@@ -70,7 +73,10 @@ export async function savePictureToGallery(url: string): Promise<void> {
     if (download.status < 200 || download.status > 299) {
       throw new Error(`picture not fetched: HTTP ${download.status}`);
     }
-    const name = pictureFileName(url, download.mimeType ?? header(download.headers, 'content-type'));
+    const name = pictureFileName(
+      url,
+      download.mimeType ?? header(download.headers, 'content-type'),
+    );
     if (name == null) throw new Error('not a picture');
     const file = `${folder}${name}`;
     await FileSystem.moveAsync({ from: download.uri, to: file });
