@@ -1,6 +1,7 @@
 // Draws the application's pictures (scripts/pictures.ts) into static/images/ at 1×, 2× and 3×
 // with the local Chromium, checks each with pngjs, and writes the name → asset map
-// src/common/net/local_images.ts. Run: npx tsx scripts/make_pictures.ts
+// src/common/net/local_images.ts; the app's icon and splash pictures go to static/app/ at their
+// one size. Run: npx tsx scripts/make_pictures.ts
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -8,10 +9,11 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { PICTURES, type Picture } from './pictures';
+import { APP_PICTURES, PICTURES, type AppPicture, type Picture } from './pictures';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'static', 'images');
+const APP_OUT = join(ROOT, 'static', 'app');
 const MAP = join(ROOT, 'src', 'common', 'net', 'local_images.ts');
 const SCALES = [1, 2, 3] as const;
 
@@ -24,7 +26,7 @@ function chromiumPath(): string {
   throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
 }
 
-function svgOf(p: Picture): string {
+function svgOf(p: Picture | AppPicture): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}">${p.body}</svg>`;
 }
 
@@ -41,6 +43,19 @@ function checkPicture(path: string, p: Picture, scale: number): void {
   }
   let painted = 0;
   for (let i = 3; i < png.data.length; i += 4) if (png.data[i] > 0) painted += 1;
+  if (painted === 0) throw new Error(`${path}: nothing drawn`);
+}
+
+function checkAppPicture(path: string, p: AppPicture): void {
+  const png = PNG.sync.read(readFileSync(path));
+  if (png.width !== p.width || png.height !== p.height) {
+    throw new Error(`${path}: ${png.width}×${png.height}, expected ${p.width}×${p.height}`);
+  }
+  let painted = 0;
+  for (let i = 3; i < png.data.length; i += 4) {
+    if (png.data[i] > 0) painted += 1;
+    if (p.opaque && png.data[i] !== 255) throw new Error(`${path}: not opaque`);
+  }
   if (painted === 0) throw new Error(`${path}: nothing drawn`);
 }
 
@@ -106,11 +121,29 @@ async function main(): Promise<void> {
       }
       await context.close();
     }
+    mkdirSync(APP_OUT, { recursive: true });
+    const context = await browser.newContext({ deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    for (const p of APP_PICTURES) {
+      await page.setViewportSize({ width: p.width, height: p.height });
+      await page.setContent(
+        `<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${svgOf(p)}</body></html>`,
+      );
+      const path = join(APP_OUT, p.file);
+      await page.screenshot({
+        path,
+        omitBackground: !p.opaque,
+        clip: { x: 0, y: 0, width: p.width, height: p.height },
+      });
+      checkAppPicture(path, p);
+    }
+    await context.close();
   } finally {
     await browser.close();
   }
   writeMap();
   console.log(`${PICTURES.length} pictures at ${SCALES.join('×, ')}× in static/images/`);
+  console.log(`${APP_PICTURES.length} icon and splash pictures in static/app/`);
 }
 
 main().catch((e) => {

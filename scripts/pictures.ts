@@ -401,3 +401,88 @@ export const PICTURES: readonly Picture[] = [
      <g transform="translate(172 86)"><path d="M12 34s-12-11-12-21a12 12 0 0 1 24 0c0 10-12 21-12 21z" fill="${RED}"/><circle cx="12" cy="13" r="4.5" fill="${WHITE}"/></g>`,
   ),
 ];
+
+/**
+ * The app's own identity, drawn once at full size into static/app/ (not bundled, no 2× or 3×):
+ * the store icon, the two layers of Android's adaptive icon and the splash mark.
+ */
+export interface AppPicture {
+  file: string;
+  width: number;
+  height: number;
+  body: string;
+  /** Whether every pixel must be opaque (the iOS icon may carry no transparency). */
+  opaque: boolean;
+}
+
+const BRAND_FROM = '#FF9B3D';
+const BRAND_TO = '#F2462A';
+
+function brandGradient(id: string): string {
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${BRAND_FROM}"/><stop offset="1" stop-color="${BRAND_TO}"/></linearGradient>`;
+}
+
+/**
+ * The mark on a 1024 square, as a mask (white shows, black cuts): a delivery truck with speed
+ * lines over a road. Filled white through the mask, its window and wheel gaps show whatever lies
+ * below, so the same mark sits on the gradient and on a transparent layer.
+ */
+function truckMask(id: string): string {
+  const CUT = '#000000';
+  return `<mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="1024" height="1024"><g stroke-linecap="round">
+      <path d="M96 392h120M60 470h156M120 548h96" stroke="#B3B3B3" stroke-width="30"/>
+      <rect x="252" y="300" width="392" height="330" rx="40" fill="${WHITE}"/>
+      <path d="M668 392h112q28 0 46 22l84 104q14 18 14 40v32q0 40-40 40H668z" fill="${WHITE}"/>
+      <path d="M708 432h66q14 0 23 11l60 75H708z" fill="${CUT}"/>
+      <path d="M316 380h200M316 450h130" stroke="#737373" stroke-width="28"/>
+      <circle cx="372" cy="650" r="96" fill="${CUT}"/>
+      <circle cx="776" cy="650" r="96" fill="${CUT}"/>
+      <circle cx="372" cy="650" r="66" fill="${WHITE}"/>
+      <circle cx="776" cy="650" r="66" fill="${WHITE}"/>
+      <circle cx="372" cy="650" r="22" fill="${CUT}"/>
+      <circle cx="776" cy="650" r="22" fill="${CUT}"/>
+      <path d="M150 820h724" stroke="#999999" stroke-width="26" stroke-dasharray="90 60"/>
+    </g></mask>`;
+}
+
+/** The mark, scaled by `scale` round the middle of the square. */
+function truck(scale: number): string {
+  return `<defs>${truckMask('truck')}</defs><g transform="translate(512 512) scale(${scale}) translate(-512 -548)"><rect width="1024" height="1024" fill="${WHITE}" mask="url(#truck)"/></g>`;
+}
+
+export const APP_PICTURES: readonly AppPicture[] = [
+  {
+    // full-bleed square: iOS and the stores round the corners themselves
+    file: 'icon.png',
+    width: 1024,
+    height: 1024,
+    opaque: true,
+    body: `<defs>${brandGradient('bg')}</defs><rect width="1024" height="1024" fill="url(#bg)"/>${truck(0.84)}`,
+  },
+  {
+    // the adaptive icon's background layer
+    file: 'adaptive_background.png',
+    width: 1024,
+    height: 1024,
+    opaque: true,
+    body: `<defs>${brandGradient('bg')}</defs><rect width="1024" height="1024" fill="url(#bg)"/>`,
+  },
+  {
+    // the adaptive icon's foreground: the mark inside the central safe circle (two thirds)
+    file: 'adaptive_foreground.png',
+    width: 1024,
+    height: 1024,
+    opaque: false,
+    body: truck(0.6),
+  },
+  {
+    // the splash mark: the icon as a rounded tile, small enough for Android's round splash mask
+    file: 'splash_icon.png',
+    width: 1024,
+    height: 1024,
+    opaque: false,
+    body: `<defs>${brandGradient('bg')}</defs>
+      <rect x="212" y="212" width="600" height="600" rx="136" fill="url(#bg)"/>
+      ${truck(0.5)}`,
+  },
+];

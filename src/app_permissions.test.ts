@@ -1,4 +1,16 @@
-import { type PermissionAnswer, type PermissionApi, getPermission } from './app_permissions';
+import * as MediaLibrary from 'expo-media-library/legacy';
+
+import {
+  type PermissionAnswer,
+  type PermissionApi,
+  expoPermissions,
+  getPermission,
+} from './app_permissions';
+
+jest.mock('expo-media-library/legacy', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+}));
 
 function api(location: PermissionAnswer, platform = 'ios', store = new Map<string, boolean>()) {
   const calls: string[] = [];
@@ -98,5 +110,14 @@ describe('start-up permissions', () => {
       throw new Error('no location service');
     };
     await expect(getPermission(p)).resolves.toBeUndefined();
+  });
+});
+
+describe('the photos permission asked at start-up', () => {
+  it('is add-only access, as the app declares, never the whole library', async () => {
+    await expoPermissions.storageStatus();
+    await expoPermissions.requestStorageAndPhotos();
+    expect(MediaLibrary.getPermissionsAsync).toHaveBeenCalledWith(true);
+    expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(true);
   });
 });

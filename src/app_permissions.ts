@@ -21,7 +21,10 @@ export interface PermissionApi {
   /** Current status of the storage permission. */
   storageStatus(): Promise<PermissionAnswer>;
   requestLocation(): Promise<PermissionAnswer>;
-  /** Storage and photos are one permission of the media library. */
+  /**
+   * Storage and photos are one permission of the media library; the app only adds pictures, so
+   * it asks for add-only access (all the app declares), never to read the whole library.
+   */
   requestStorageAndPhotos(): Promise<PermissionAnswer>;
   openSettings(): Promise<void>;
   /** Whether the settings page was already opened for a refused location. */
@@ -31,10 +34,13 @@ export interface PermissionApi {
   platform: string;
 }
 
+/** The media library's "write only" flag: add pictures, read none. */
+const ADD_ONLY = true;
+
 export const expoPermissions: PermissionApi = {
-  storageStatus: () => MediaLibrary.getPermissionsAsync(),
+  storageStatus: () => MediaLibrary.getPermissionsAsync(ADD_ONLY),
   requestLocation: () => Location.requestForegroundPermissionsAsync(),
-  requestStorageAndPhotos: () => MediaLibrary.requestPermissionsAsync(),
+  requestStorageAndPhotos: () => MediaLibrary.requestPermissionsAsync(ADD_ONLY),
   openSettings: () => Linking.openSettings(),
   settingsShown: async () => (await LocalStorage.get(LOCATION_SETTINGS_SHOWN_KEY)) === '1',
   setSettingsShown: (shown) =>

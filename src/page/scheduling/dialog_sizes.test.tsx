@@ -13,7 +13,7 @@ import { showChangeOrderDialog } from '../order/change_order_dialog';
 import { QRCodeDialog } from './qr_code_dialog';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
-jest.mock('expo-media-library/legacy', () => ({ createAssetAsync: jest.fn() }));
+jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn() }));
 
 const heightOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;

@@ -11,15 +11,21 @@ import { transferCodeUrl } from './qr_code_content';
 import { watchToastsEachTest } from '../../../jest/test_support';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
-jest.mock('expo-media-library/legacy', () => ({ createAssetAsync: jest.fn() }));
+jest.mock('expo-media-library/legacy', () => ({
+  saveToLibraryAsync: jest.fn(),
+  createAssetAsync: jest.fn(),
+}));
 
 const capture = captureRef as jest.Mock;
+const addToLibrary = MediaLibrary.saveToLibraryAsync as jest.Mock;
 const createAsset = MediaLibrary.createAssetAsync as jest.Mock;
 
 const toasts = watchToastsEachTest();
 beforeEach(() => {
   capture.mockReset().mockResolvedValue('file:///cache/qr.png');
-  createAsset.mockReset().mockResolvedValue({ id: '42', uri: 'ph://42' });
+  addToLibrary.mockReset().mockResolvedValue(undefined);
+  // the app asks for add-only access, with which an asset cannot be read back
+  createAsset.mockReset().mockRejectedValue(new Error('add-only access: no read'));
 });
 
 function open() {
@@ -62,8 +68,8 @@ describe('saving the picture', () => {
     fireEvent.press(screen.getByTestId('qr-save'));
     await waitFor(() => expect(toasts).toHaveLength(2));
     expect(messages()).toEqual(['保存成功@bottom/short', '保存成功@bottom/short']);
-    expect(createAsset).toHaveBeenCalledTimes(2);
-    expect(createAsset).toHaveBeenCalledWith('file:///cache/qr.png');
+    expect(addToLibrary).toHaveBeenCalledTimes(2);
+    expect(addToLibrary).toHaveBeenCalledWith('file:///cache/qr.png');
     const pixels = Math.round(sw(150) * 3);
     expect(capture).toHaveBeenCalledWith(expect.anything(), {
       format: 'png',
@@ -74,9 +80,8 @@ describe('saving the picture', () => {
   });
 
   it.each([
-    ['the gallery answers nothing', () => createAsset.mockResolvedValue(null)],
-    ['the gallery answers an empty text', () => createAsset.mockResolvedValue({ id: '', uri: '' })],
-    ['the gallery refuses', () => createAsset.mockRejectedValue(new Error('permission denied'))],
+    ['the capture gives no file', () => capture.mockResolvedValue('')],
+    ['the gallery refuses', () => addToLibrary.mockRejectedValue(new Error('permission denied'))],
     ['the capture fails', () => capture.mockRejectedValue(new Error('no view'))],
   ])('%s: "保存失败", never "保存成功"', async (_case, arrange) => {
     arrange();
