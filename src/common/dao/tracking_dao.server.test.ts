@@ -30,7 +30,8 @@ import {
   readStepAnswer,
   timelineBlocks,
 } from '../../page/logistics/logistics_detail_logic';
-import { photoRows } from '../../page/logistics/image_look_logic';
+import { stepPhotoAddresses } from '../../page/logistics/image_look_logic';
+import { photoRows } from '../../widget/photo_grid';
 import {
   openingFilter,
   searchedFilter,
@@ -215,7 +216,9 @@ describe('steps and details of tracked orders', () => {
     ]);
     expect(answer.steps.filter((s) => s.orderStatus === '1150')).toHaveLength(1);
     const grid = (id: number) =>
-      photoRows(blocks.find((b) => b.id === id)?.step.tmsDeliveryPictureRelationList);
+      photoRows(
+        stepPhotoAddresses(blocks.find((b) => b.id === id)?.step.tmsDeliveryPictureRelationList),
+      );
     expect(grid(1200).map((r) => r.length)).toEqual([3, 3, 1]);
     expect(grid(1200)[1][0].url).toBeNull();
     expect(grid(1190).flat()).toHaveLength(20);

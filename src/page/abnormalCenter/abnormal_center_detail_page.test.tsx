@@ -7,6 +7,7 @@ import { parseJsonLossless } from '../../common/net/body_codec';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { openOverlayCount } from '../../widget/overlay_host';
 import { envelopeAnswer } from '../../../jest/answers';
+import { PICTURE_ADDRESSES } from '../../../jest/picture_addresses';
 import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { AbnormalCenterDetailPage } from './abnormal_center_detail_page';
@@ -102,6 +103,21 @@ describe('AbnormalCenterDetailPage', () => {
     expect(screen.getAllByTestId(/^abnormal-photo-\d+$/)).toHaveLength(4);
     fireEvent.press(screen.getByTestId('abnormal-photo-2'));
     expect(viewer).toHaveBeenCalledWith('http://h/3.png');
+  });
+
+  it('a tile of an address that is no picture address is blank and opens nothing', async () => {
+    const viewer = jest.spyOn(NavigatorUtils, 'gotoPhotoViewPage').mockImplementation(() => {});
+    await shown(report({ imgList: PICTURE_ADDRESSES.map(([address]) => address).join(',') }));
+    PICTURE_ADDRESSES.forEach(([address, picture], i) => {
+      if (picture) {
+        fireEvent.press(screen.getByTestId(`abnormal-photo-${i}`));
+        expect(viewer).toHaveBeenLastCalledWith(address);
+      } else {
+        expect(screen.queryByTestId(`abnormal-photo-${i}`)).toBeNull();
+        fireEvent.press(screen.getByTestId(`abnormal-photo-${i}-blank`));
+      }
+    });
+    expect(viewer).toHaveBeenCalledTimes(PICTURE_ADDRESSES.filter(([, p]) => p).length);
   });
 
   it("the grading icon sends the report's deliveryId, not its delivery order's", async () => {
