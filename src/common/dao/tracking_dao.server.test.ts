@@ -189,7 +189,8 @@ describe('tracked delivery orders', () => {
 describe('steps and details of tracked orders', () => {
   const steps = async (deliveryId: string) => {
     const res = await LogisticsDao.deliveryLogisticsInfo({ deliveryId });
-    return readStepAnswer(res);
+    const answer = readStepAnswer(res);
+    return answer.kind === 'loaded' ? { ...answer, steps: answer.steps ?? [] } : answer;
   };
 
   it('serves the detail of every tracked order', async () => {

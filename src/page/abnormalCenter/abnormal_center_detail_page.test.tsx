@@ -65,6 +65,23 @@ async function shown(data: unknown, result = '1') {
 }
 
 describe('AbnormalCenterDetailPage', () => {
+  it.each([
+    ['refused', () => envelopeAnswer(null, '-1', '异常不存在'), ['异常不存在']],
+    ['lost in transport', () => new DataResult('请求超时', false), []],
+  ])('a detail %s offers a retry under the title; a tap loads it again', async (_, fail, shown) => {
+    const detail = jest.spyOn(AbnormalDao, 'abnormalDetail').mockResolvedValueOnce(fail());
+    show();
+    await settle();
+    expect(toasts.map((t) => t.message)).toEqual(shown);
+    expect(screen.queryByTestId('abnormal-detail-body')).toBeNull();
+    detail.mockResolvedValueOnce(envelopeAnswer(report(), '1'));
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await settle();
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('abnormal-detail-body')).toBeTruthy();
+    expect(screen.queryByTestId('detail-retry')).toBeNull();
+  });
+
   it('loads the exception once and shows its order and report', async () => {
     const detail = await shown(report());
     expect(detail).toHaveBeenCalledTimes(1);

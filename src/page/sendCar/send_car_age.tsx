@@ -23,6 +23,7 @@ import { showNativeToast, showToast } from '../../common/utils/toast';
 import type { DriverListInfoDataRow } from '../../model/driver_list_info_entity';
 import type { SchedulingListDataRow } from '../../model/scheduling_list_entity';
 import type { SendCarLoadInfoData } from '../../model/send_car_load_info_entity';
+import { LoadFailedLine } from '../../widget/load_failed_line';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { useQelStore } from '../../redux/hooks';
 import { showModalBottomSheet, SheetRow } from '../../widget/bottom_sheet';
@@ -151,6 +152,7 @@ export function SendCarPage({
   return (
     <KeyboardDismissPage style={styles.page} testID="send-car-page">
       <NavigationTitleBar title="指派车辆" />
+      {load.failed ? <LoadFailedLine onRetry={() => void load.reload()} /> : null}
       <View style={styles.mapArea}>
         <Image
           source={Address.getLocalImage('map.png')}

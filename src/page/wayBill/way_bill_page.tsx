@@ -43,6 +43,8 @@ import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { showPopupWindow } from '../../widget/popup_window';
 import { showQelDialog } from '../../widget/qel_dialog';
 import { RouteMapView } from '../../widget/route_map_view/route_map_view';
+import { uniqueRowKeys } from '../../common/utils/row_keys';
+import { LoadFailedLine } from '../../widget/load_failed_line';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { toastOutcome, useSubmit } from '../../widget/use_submit';
 import {
@@ -72,10 +74,16 @@ export const FIRST_LOAD_DELAY_MS = 200;
 
 type Order = BillDetailInfoDataTmsDeliveryOrderInfoList;
 
+const NO_ORDERS: readonly Order[] = [];
+
 export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactElement {
   const store = useQelStore();
   // the first load 200 ms after the screen is created; each load under its own loading dialog
-  const { record: data, reload } = useDetailLoad<BillDetailInfoData>({
+  const {
+    record: data,
+    failed,
+    reload,
+  } = useDetailLoad<BillDetailInfoData>({
     load: async () => readWaybill(await BillDao.orderDetail({ waybillId })),
     loadingDialog: true,
     delayMs: FIRST_LOAD_DELAY_MS,
@@ -176,6 +184,9 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
     billDetail();
   };
 
+  const orders = data?.tmsDeliveryOrderInfoList ?? NO_ORDERS;
+  const orderKeys = uniqueRowKeys(orders.map((order) => order.deliveryId));
+
   return (
     <KeyboardDismissPage style={styles.page} testID="way-bill-page">
       <View ref={titleBarKey} collapsable={false}>
@@ -193,14 +204,16 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
             testID="way-bill-list"
             style={styles.list}
             contentContainerStyle={styles.listContent}
-            data={data.tmsDeliveryOrderInfoList ?? []}
-            keyExtractor={(order, i) => order.deliveryId ?? `order-${i}`}
+            data={orders}
+            keyExtractor={(_order, i) => orderKeys[i]}
             alwaysBounceVertical
             renderItem={({ item, index }) => (
               <SlideView order={item} index={index} onDelete={deleteDelivery} />
             )}
           />
         </>
+      ) : failed ? (
+        <LoadFailedLine onRetry={billDetail} />
       ) : null}
     </KeyboardDismissPage>
   );
