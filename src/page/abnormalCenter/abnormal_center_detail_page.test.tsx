@@ -230,4 +230,28 @@ describe('AbnormalCenterDetailPage', () => {
     expect(screen.queryByTestId('abnormal-handle')).toBeNull();
     expect(toasts.map((t) => t.message)).toEqual(['处理成功']);
   });
+
+  it('two quick taps on "异常处理" open one dialog; closing the screen closes it', async () => {
+    await shown(report());
+    const view = screen;
+    fireEvent.press(view.getByTestId('abnormal-handle'));
+    fireEvent.press(view.getByTestId('abnormal-handle'));
+    expect(view.getAllByTestId('abnormal-handle-dialog')).toHaveLength(1);
+    expect(openOverlayCount()).toBe(1);
+    // the dialog closed, the opener opens it again
+    fireEvent.press(view.getByTestId('dialog-barrier'));
+    expect(openOverlayCount()).toBe(0);
+    fireEvent.press(view.getByTestId('abnormal-handle'));
+    expect(openOverlayCount()).toBe(1);
+  });
+
+  it('a settlement dialog left open closes with its screen', async () => {
+    jest.spyOn(AbnormalDao, 'abnormalDetail').mockResolvedValue(envelopeAnswer(report(), '1'));
+    const view = show();
+    await settle();
+    fireEvent.press(screen.getByTestId('abnormal-handle'));
+    expect(openOverlayCount()).toBe(1);
+    view.rerender(<></>);
+    expect(openOverlayCount()).toBe(0);
+  });
 });

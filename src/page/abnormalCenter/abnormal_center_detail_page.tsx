@@ -26,6 +26,7 @@ import { OrangeButton } from '../../widget/orange_button';
 import { PartyBlock } from '../../widget/party_block';
 import { DetailPage, type DetailBodyProps } from '../../widget/detail_page_frame';
 import { PhotoGrid } from '../../widget/photo_grid';
+import { useDialogOpener } from '../../widget/use_dialog_opener';
 import {
   getTimeType,
   isOpenException,
@@ -57,6 +58,7 @@ export function AbnormalCenterDetailPage({ unusualId }: AbnormalCenterDetailPage
 /** The exception in full; "异常处理" of an open one opens the settlement dialog. */
 function DetailBody({ record: loaded, reload }: DetailBodyProps<LoadedException>) {
   const store = useQelStore();
+  const openDialog = useDialogOpener();
   const { data, timeText, photos } = loaded;
   const order = data.tmsDeliveryOrderInfo;
   const open = isOpenException(data.dealStatusName);
@@ -174,7 +176,11 @@ function DetailBody({ record: loaded, reload }: DetailBodyProps<LoadedException>
       {open ? (
         <OrangeButton
           text="异常处理"
-          onPress={() => showAbnormalHandleDialog(store, { data: loaded.data, onSettled: reload })}
+          onPress={() =>
+            openDialog(() =>
+              showAbnormalHandleDialog(store, { data: loaded.data, onSettled: reload }),
+            )
+          }
           testID="abnormal-handle"
           style={styles.button}
           textStyle={QelConstant.bigWhiteText}

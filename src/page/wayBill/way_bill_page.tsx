@@ -46,6 +46,7 @@ import { RouteMapView } from '../../widget/route_map_view/route_map_view';
 import { uniqueRowKeys } from '../../common/utils/row_keys';
 import { LoadFailedLine } from '../../widget/load_failed_line';
 import { useDetailLoad } from '../../widget/use_detail_load';
+import { useDialogOpener } from '../../widget/use_dialog_opener';
 import { toastOutcome, useSubmit } from '../../widget/use_submit';
 import {
   addDeliveryOpening,
@@ -91,6 +92,7 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
 
   // the waybill's actions go under the loading dialog; the removal of a card goes without one
   const submit = useSubmit(ResultRule.notBelowZero, { loadingDialog: true, whileOpen: true });
+  const openDialog = useDialogOpener();
   const titleBarKey = useRef<View>(null);
   const screen = useWindowDimensions();
 
@@ -113,15 +115,17 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
     );
 
   const showKefuDialog = () => {
-    showQelDialog(
-      () => (
-        <ConfirmDialog
-          title={`客服电话:${SERVICE_PHONE}`}
-          confirmText="拨打"
-          onConfirm={() => void launchTelURL(SERVICE_PHONE)}
-        />
+    openDialog(() =>
+      showQelDialog(
+        () => (
+          <ConfirmDialog
+            title={`客服电话:${SERVICE_PHONE}`}
+            confirmText="拨打"
+            onConfirm={() => void launchTelURL(SERVICE_PHONE)}
+          />
+        ),
+        { barrierDismissible: false },
       ),
-      { barrierDismissible: false },
     );
   };
 
@@ -130,11 +134,13 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
     else if (action === 'cancel') void cancelBill();
     else if (action === 'service') showKefuDialog();
     else
-      showDriverDialog({
-        waybillId: showText(record.waybillId),
-        waybillNo: showText(record.waybilNo),
-        callBack: billDetail,
-      });
+      openDialog(() =>
+        showDriverDialog({
+          waybillId: showText(record.waybillId),
+          waybillNo: showText(record.waybilNo),
+          callBack: billDetail,
+        }),
+      );
   };
 
   const showAddMenu = () => {
