@@ -32,7 +32,12 @@ export function CardTopStrip({
   /** Lets the right-hand text move under the left one when both do not fit on one line. */
   wrap?: boolean;
 }) {
-  return <View style={[styles.topStrip, wrap ? styles.topStripWrapping : null]}>{children}</View>;
+  // the wrapping strip has no fixed height at all: it grows with its lines
+  return (
+    <View style={[styles.topStrip, wrap ? styles.topStripWrapping : styles.topStripOneLine]}>
+      {children}
+    </View>
+  );
 }
 
 /** The labels of a totals line, each written before its value. */
@@ -74,13 +79,15 @@ export function TotalsLine(props: {
   /** The weight as the server sent it (no rounding); the volume is still shortened. */
   weightAsReceived?: boolean;
   labels?: TotalsLabels;
+  /** Laid over the row's own style (a card that draws the row at a fixed height). */
+  style?: ViewStyle;
 }): React.ReactElement {
   const labels = props.labels ?? TOTALS_LABELS;
   const weight =
     props.asReceived || props.weightAsReceived ? showText(props.weight) : weightText(props.weight);
   const volume = props.asReceived ? showText(props.volume) : volumeText(props.volume);
   return (
-    <View style={styles.totals}>
+    <View style={[styles.totals, props.style]}>
       <T style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
         {labels.count}
         {showText(props.count)}
@@ -128,11 +135,14 @@ export function GoodsTotals({
   row,
   dividerStyle,
   weightAsReceived,
+  totalsStyle,
 }: {
   row: Omit<GoodsLinesRow, 'remark'>;
   dividerStyle?: ViewStyle;
   /** The weight as the server sent it, not rounded to two decimals. */
   weightAsReceived?: boolean;
+  /** Laid over the totals row's own style. */
+  totalsStyle?: ViewStyle;
 }): React.ReactElement {
   return (
     <>
@@ -147,6 +157,7 @@ export function GoodsTotals({
         weight={row.cargoTotalWeight}
         volume={row.cargoVolume}
         weightAsReceived={weightAsReceived}
+        style={totalsStyle}
       />
     </>
   );
@@ -157,15 +168,23 @@ export function GoodsLines({
   row,
   dividerStyle,
   weightAsReceived,
+  totalsStyle,
 }: {
   row: GoodsLinesRow;
   dividerStyle?: ViewStyle;
   /** The weight as the server sent it, not rounded to two decimals. */
   weightAsReceived?: boolean;
+  /** Laid over the totals row's own style. */
+  totalsStyle?: ViewStyle;
 }): React.ReactElement {
   return (
     <>
-      <GoodsTotals row={row} dividerStyle={dividerStyle} weightAsReceived={weightAsReceived} />
+      <GoodsTotals
+        row={row}
+        dividerStyle={dividerStyle}
+        weightAsReceived={weightAsReceived}
+        totalsStyle={totalsStyle}
+      />
       <Divider />
       <RemarkLine remark={row.remark} />
     </>
@@ -255,10 +274,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.paleOrange,
     paddingHorizontal: sw(Spacing.cardPadding),
-    height: sw(Spacing.topStripHeight),
   },
+  topStripOneLine: { height: sw(Spacing.topStripHeight) },
   topStripWrapping: {
-    height: undefined,
     minHeight: sw(Spacing.topStripHeight),
     flexWrap: 'wrap',
     paddingVertical: sw(6),

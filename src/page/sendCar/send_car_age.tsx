@@ -57,6 +57,9 @@ export interface SendCarPageProps {
 
 const NO_ROWS: readonly SchedulingListDataRow[] = [];
 
+/** The proportions of the picture "map.png" (drawn 375 × 240). */
+const MAP_ASPECT = 375 / 240;
+
 export function SendCarPage({
   deliveryIds = '',
   rows = NO_ROWS,
@@ -157,8 +160,9 @@ export function SendCarPage({
         <Image
           source={Address.getLocalImage('map.png')}
           style={styles.map}
-          resizeMode="cover"
+          resizeMode="contain"
           accessibilityIgnoresInvertColors
+          testID="send-car-map"
         />
         <View style={[styles.searchBox, cardShadow]} testID="send-car-search">
           <SearchField
@@ -326,8 +330,9 @@ function SendCarCard({ row, index }: { row: SchedulingListDataRow; index: number
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.pageBackground },
-  mapArea: { height: sh(240) },
-  map: { width: '100%', height: '100%' },
+  mapArea: { height: sh(240), overflow: 'hidden' },
+  // the picture at the area's full height, its width following its proportions (centred)
+  map: { height: '100%', aspectRatio: MAP_ASPECT, alignSelf: 'center' },
   searchBox: {
     position: 'absolute',
     top: sw(12),

@@ -24,7 +24,7 @@ import { ResultRule } from '../../common/dao/reply_envelope';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
-import { cardShadow, Colors } from '../../common/style/tokens';
+import { Colors } from '../../common/style/tokens';
 import { pushDirect } from '../../common/utils/navigator_utils';
 import { sh, sw } from '../../common/utils/screen_util';
 import { launchTelURL } from '../../common/utils/tel_url';
@@ -299,7 +299,7 @@ function WayBillMenu({
 }): React.ReactElement {
   const entries = wayBillMenuEntries(statusName);
   return (
-    <View style={[styles.menu, cardShadow]} testID="way-bill-menu">
+    <View style={styles.menu} testID="way-bill-menu">
       {entries.map((entry, i) => (
         <React.Fragment key={entry.action}>
           {i > 0 ? <View style={styles.menuRule} /> : null}
@@ -411,12 +411,15 @@ function ItemView({
         if (e.nativeEvent.actionName === 'delete') onDelete();
       }}
       weightAsReceived
+      totalsStyle={styles.totalsRow}
     />
   );
 }
 
 const styles = StyleSheet.create({
   ...waybillHeaderStyles,
+  /** The waybill's cards draw their totals in a row 17 high. */
+  totalsRow: { height: sw(17), paddingBottom: 0 },
   statusChip: {
     backgroundColor: Colors.paleOrange,
     borderRadius: sw(11),
@@ -432,7 +435,6 @@ const styles = StyleSheet.create({
     width: sw(130),
     backgroundColor: Colors.white,
     borderRadius: sw(4),
-    marginRight: sw(6),
     paddingVertical: sw(2),
   },
   menuEntry: {
