@@ -27,14 +27,19 @@ export function CardFrame({ children, testID }: { children: React.ReactNode; tes
 export function CardTopStrip({
   children,
   wrap = false,
+  testID,
 }: {
   children: React.ReactNode;
   /** Lets the right-hand text move under the left one when both do not fit on one line. */
   wrap?: boolean;
+  testID?: string;
 }) {
   // the wrapping strip has no fixed height at all: it grows with its lines
   return (
-    <View style={[styles.topStrip, wrap ? styles.topStripWrapping : styles.topStripOneLine]}>
+    <View
+      style={[styles.topStrip, wrap ? styles.topStripWrapping : styles.topStripOneLine]}
+      testID={testID}
+    >
       {children}
     </View>
   );

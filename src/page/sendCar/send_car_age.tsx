@@ -285,7 +285,7 @@ function SendCarCard({ row, index }: { row: SchedulingListDataRow; index: number
         style={({ pressed }) => (pressed ? cardStyles.pressed : null)}
         testID={`send-car-row-${index}-body`}
       >
-        <CardTopStrip wrap>
+        <CardTopStrip wrap testID={`send-car-row-${index}-strip`}>
           <T style={QelConstant.normalTextBrownBold} numberOfLines={1}>
             交货单号：{showText(row.deliveryCode)}
           </T>

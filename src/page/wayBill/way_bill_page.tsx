@@ -419,7 +419,7 @@ function ItemView({
 const styles = StyleSheet.create({
   ...waybillHeaderStyles,
   /** The waybill's cards draw their totals in a row 17 high. */
-  totalsRow: { height: sw(17), paddingBottom: 0 },
+  totalsRow: { height: sw(17), paddingBottom: 0, marginBottom: sw(8) },
   statusChip: {
     backgroundColor: Colors.paleOrange,
     borderRadius: sw(11),
