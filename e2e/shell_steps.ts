@@ -38,6 +38,11 @@ export async function typeInto(page: Page, field: Locator, text: string): Promis
     await field.evaluate((el) => el === document.activeElement),
     'the clicked field keeps the focus',
   );
+  assert.equal(
+    await field.evaluate((el) => getComputedStyle(el).outlineStyle),
+    'none',
+    'a focused field shows no focus ring',
+  );
   await page.keyboard.press('ControlOrMeta+A');
   if (text) await page.keyboard.type(text);
   else await page.keyboard.press('Backspace');

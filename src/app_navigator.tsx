@@ -81,7 +81,7 @@ export function AppNavigator({ themeData }: { themeData: ThemeData }): React.Rea
             key={name}
             name={name}
             component={routeTable[name].component}
-            options={routeTable[name].fixed ? plainPageRouteOptions : animationPageRouteOptions}
+            options={routeTable[name].plain ? plainPageRouteOptions : animationPageRouteOptions}
           />
         ))}
         <Stack.Screen

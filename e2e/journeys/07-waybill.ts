@@ -46,6 +46,11 @@ const journey: Journey = {
     assert.match(await byTestId(page, 'send-car-row-0').innerText(), /总重量：1\.5吨/);
     const ids = `${WAITING_ORDERS[0].deliveryId},${WAITING_ORDERS[2].deliveryId}`;
     assert.equal(lastParams('rest/tms/waybill/info/load').waybillIds, ids);
+    // the card's header band holds both of its lines
+    const band0 = byTestId(page, 'send-car-row-0-strip');
+    const band = (await band0.boundingBox())!;
+    const planned = (await band0.getByText(/^计划送达时间：/).boundingBox())!;
+    assert.ok(planned.y + planned.height <= band.y + band.height, 'the band grows with its lines');
     await settle(page, 300);
     await shot('07-send-car');
 
@@ -95,6 +100,11 @@ const journey: Journey = {
         .map((l) => l.trim())
         .filter(Boolean),
       ['运单确认', '改派车辆', '取消运单', '联系客服'],
+    );
+    const menuBox = (await byTestId(page, 'way-bill-menu').boundingBox())!;
+    assert.ok(
+      Math.abs(menuBox.x + menuBox.width - 375) < 1,
+      'the menu is flush with the right edge',
     );
     await shot('07-waybill-menu');
     await byTestId(page, 'way-bill-menu-confirm').click();

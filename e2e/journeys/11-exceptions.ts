@@ -22,6 +22,7 @@ const LIST_PATH = 'rest/tms/unusual/info/list/page/delivery';
 const COUNT_PATH = 'rest/tms/unusual/info/delivery/center';
 const HANDLE_PATH = 'rest/tms/unusual/info/handle';
 const DETAIL_PATH = 'rest/tms/delivery/order/info/detail';
+const DETAIL_ONLY_PATH = 'rest/tms/unusual/info/detail';
 
 const journey: Journey = {
   name: 'exceptions: counters, paging, keyword search, detail with photos, settlement, grading',
@@ -78,12 +79,19 @@ const journey: Journey = {
     );
     await waitForText(byTestId(page, 'abnormal-all-count-number'), '12单');
 
-    // an open exception opens its detail
+    // an open exception opens its detail; refused once, it offers to load again
+    journeyHooks.refuse(DETAIL_ONLY_PATH, '异常信息暂不可查');
     const row = page
       .locator('[data-testid^="abnormal-row-"]')
       .filter({ hasText: `异常单号：${String(first.saleNo)}` });
     await row.first().click();
+    await visible(page, '异常信息暂不可查');
+    await visible(page, '加载失败，点击重试');
+    await settle(page);
+    await shot('11-exceptions-detail-retry');
+    await page.getByText('加载失败，点击重试').click();
     await shown(page, 'abnormal-detail-body');
+    assert.equal(journeyHooks.requestsTo(DETAIL_ONLY_PATH).length, 2, 'the tap asked again');
     await visible(page, '异常详情');
     const order = first.tmsDeliveryOrderInfo as Record<string, unknown>;
     await visible(page, `交货单号：${String(order.deliveryCode)}`);

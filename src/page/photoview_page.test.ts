@@ -1,5 +1,6 @@
 import { type ShownToast, resetToastsForTests, watchToasts } from '../common/utils/toast';
-import { saveImage, type PhotoSaver } from './photoview_page';
+import { PICTURE_ADDRESSES } from '../../jest/picture_addresses';
+import { FALLBACK_PICTURE_URL, saveImage, type PhotoSaver, viewedPicture } from './photoview_page';
 
 const URL = 'http://127.0.0.1:1/picture.png';
 
@@ -108,4 +109,33 @@ describe('saving the picture', () => {
     ).resolves.toBe(false);
     expect(messages).toEqual(['存储中', '存储失败']);
   });
+
+  it.each(PICTURE_ADDRESSES)('%p is fetched and saved: %p', async (address, picture) => {
+    const s = saver(
+      async () => true,
+      async () => undefined,
+    );
+    await expect(saveImage(address, s)).resolves.toBe(picture);
+    expect(messages).toEqual(['存储中', picture ? '存储成功' : '存储失败']);
+    if (picture) expect(s.save).toHaveBeenCalledWith(address);
+    else expect(s.save).not.toHaveBeenCalled();
+  });
+});
+
+describe('the picture of the viewer', () => {
+  it.each(PICTURE_ADDRESSES)('opened on %p (a picture: %p)', (address, picture) => {
+    expect(viewedPicture(address)).toEqual(
+      picture ? { shown: address, saved: address } : { shown: FALLBACK_PICTURE_URL, saved: '' },
+    );
+  });
+
+  it.each([undefined, ''])(
+    'opened without a picture (%p) shows and saves the fallback',
+    (given) => {
+      expect(viewedPicture(given)).toEqual({
+        shown: FALLBACK_PICTURE_URL,
+        saved: FALLBACK_PICTURE_URL,
+      });
+    },
+  );
 });

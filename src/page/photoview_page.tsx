@@ -15,6 +15,7 @@ import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { showNativeToast, showToast } from '../common/utils/toast';
 import { QelTitleBar } from '../widget/qel_title_bar';
 import { requestGalleryPermission, savePictureToGallery } from '../common/utils/gallery_saver';
+import { pictureAddress } from '../common/utils/picture_address';
 
 export const SAVE_NO_PERMISSION = '没有权限';
 export const SAVE_STARTED = '存储中';
@@ -23,6 +24,24 @@ export const SAVE_FAILED = '存储失败';
 
 /** Picture shown when the viewer is opened without one (a setting of the build). */
 export const FALLBACK_PICTURE_URL = process.env.EXPO_PUBLIC_TMS_FALLBACK_PICTURE_URL ?? '';
+
+/**
+ * What the viewer shows and what its download button saves, from the address it was opened with:
+ * an http or https address is both; without an address the build's fallback picture is both; any
+ * other address shows the fallback picture and saves nothing.
+ */
+export function viewedPicture(given: unknown): { shown: string; saved: string } {
+  if (given === undefined || given === null || given === '') {
+    return { shown: FALLBACK_PICTURE_URL, saved: FALLBACK_PICTURE_URL };
+  }
+  const url = typeof given === 'string' ? pictureAddress(given) : null;
+  return url === null ? { shown: FALLBACK_PICTURE_URL, saved: '' } : { shown: url, saved: url };
+}
+
+/** An address the save flow may fetch: an http or https one, or the build's own fallback. */
+function savable(url: string): boolean {
+  return url !== '' && (pictureAddress(url) !== null || url === FALLBACK_PICTURE_URL);
+}
 
 export interface PhotoSaver {
   requestPermission(): Promise<boolean>;
@@ -38,7 +57,8 @@ const defaultSaver: PhotoSaver = {
  * The save flow: the permission on every tap, then "存储中", then the whole picture from its
  * address into the gallery, with a message for the outcome. Every failure, a refused
  * permission included, ends in a message; none is reported as success. A refused permission
- * shows the application's centred long toast; the save messages show the plain bottom one.
+ * shows the application's centred long toast; the save messages show the plain bottom one. An
+ * address that is not a picture address fails without anything fetched.
  */
 export async function saveImage(url: string, saver: PhotoSaver = defaultSaver): Promise<boolean> {
   let granted = false;
@@ -52,7 +72,7 @@ export async function saveImage(url: string, saver: PhotoSaver = defaultSaver): 
     return false;
   }
   showNativeToast(SAVE_STARTED);
-  if (!url) {
+  if (!savable(url)) {
     showNativeToast(SAVE_FAILED);
     return false;
   }
@@ -82,7 +102,7 @@ export interface PhotoViewPageProps {
 
 export function PhotoViewPage({ url: given }: PhotoViewPageProps): React.ReactElement {
   const insets = useSafeAreaInsets();
-  const url = typeof given === 'string' && given ? given : FALLBACK_PICTURE_URL;
+  const { shown: url, saved } = viewedPicture(given);
 
   return (
     <View testID="photo-view-page" style={{ flex: 1, backgroundColor: Colors.black }}>
@@ -108,7 +128,7 @@ export function PhotoViewPage({ url: given }: PhotoViewPageProps): React.ReactEl
           accessibilityRole="button"
           accessibilityLabel="保存图片"
           onPress={() => {
-            saveImage(url).catch(() => undefined);
+            saveImage(saved).catch(() => undefined);
           }}
           style={styles.download}
         >

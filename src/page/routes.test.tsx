@@ -88,6 +88,16 @@ describe('route table', () => {
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
   });
 
+  it('opens the fixed routes and the filtered order list with the plain transition, the rest sliding', () => {
+    expect(routeNames.filter((n) => routeTable[n].plain)).toEqual([
+      '/',
+      'home',
+      'login',
+      'PhotoViewPage',
+      'OrderListOnlyPage',
+    ]);
+  });
+
   it('is checked where a screen is pushed: names and props of the named screen only', () => {
     // never run: these lines only have to pass (or fail) the type check
     const typeChecks = () => {

@@ -44,6 +44,8 @@ export interface RouteEntry<P> {
   readonly screen: React.ComponentType<P>;
   /** A fixed route (plain page transition) rather than one of the route factory (slide). */
   readonly fixed: boolean;
+  /** Opens with the platform's standard page transition, not the factory's slide. */
+  readonly plain: boolean;
   /** The navigator's component: the screen with the props it was pushed with, built once. */
   readonly component: React.FunctionComponent<RouteComponentProps>;
 }
@@ -52,6 +54,7 @@ function entry<P extends object>(
   Screen: React.ComponentType<P>,
   byName: P,
   fixed: boolean,
+  plain = fixed,
 ): RouteEntry<P> {
   function RouteScreen({ route }: RouteComponentProps): React.ReactElement {
     // read once: the screen keeps the values it was opened with for its whole life
@@ -63,7 +66,7 @@ function entry<P extends object>(
     );
   }
   RouteScreen.displayName = `Route(${Screen.displayName ?? Screen.name})`;
-  return { screen: Screen, fixed, component: RouteScreen };
+  return { screen: Screen, fixed, plain, component: RouteScreen };
 }
 
 /** Props of a push by name alone: none when the screen can do without, else the ones given. */
@@ -75,6 +78,14 @@ export function screen<P extends object>(
   ...byName: ByName<P>
 ): RouteEntry<P> {
   return entry(Screen, byName[0] ?? ({} as P), false);
+}
+
+/** A screen of the route factory that is pushed directly as a plain page (standard transition). */
+function plainScreen<P extends object>(
+  Screen: React.ComponentType<P>,
+  ...byName: ByName<P>
+): RouteEntry<P> {
+  return entry(Screen, byName[0] ?? ({} as P), false, true);
 }
 
 function fixedScreen<P extends object>(Screen: React.ComponentType<P>): RouteEntry<P> {
@@ -89,7 +100,7 @@ export const routeTable = {
   PhotoViewPage: fixedScreen(PhotoViewPage),
 
   OrderListPage: screen(OrderListPage),
-  OrderListOnlyPage: screen(OrderListOnlyPage, { type: 1 }),
+  OrderListOnlyPage: plainScreen(OrderListOnlyPage, { type: 1 }),
   DriverListPage: screen(DriverListPage),
   DriverServiceListPage: screen(DriverServiceListPage),
   LogisticsListPage: screen(LogisticsListPage),

@@ -24,12 +24,22 @@ export function CardFrame({ children, testID }: { children: React.ReactNode; tes
 export function CardTopStrip({
   children,
   wrap = false,
+  testID,
 }: {
   children: React.ReactNode;
   /** Lets the right-hand text move under the left one when both do not fit on one line. */
   wrap?: boolean;
+  testID?: string;
 }) {
-  return <View style={[styles.topStrip, wrap ? styles.topStripWrapping : null]}>{children}</View>;
+  // the wrapping strip has no fixed height at all: it grows with its lines
+  return (
+    <View
+      style={[styles.topStrip, wrap ? styles.topStripWrapping : styles.topStripOneLine]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
 }
 
 /** The labels of a totals line, each written before its value. */
@@ -71,13 +81,15 @@ export function TotalsLine(props: {
   /** The weight as the server sent it (no rounding); the volume is still shortened. */
   weightAsReceived?: boolean;
   labels?: TotalsLabels;
+  /** Laid over the row's own style (a card that draws the row at a fixed height). */
+  style?: ViewStyle;
 }): React.ReactElement {
   const labels = props.labels ?? TOTALS_LABELS;
   const weight =
     props.asReceived || props.weightAsReceived ? showText(props.weight) : weightText(props.weight);
   const volume = props.asReceived ? showText(props.volume) : volumeText(props.volume);
   return (
-    <View style={styles.totals}>
+    <View style={[styles.totals, props.style]}>
       <Text style={QelConstant.smallTextLightDarkgray} numberOfLines={1}>
         {labels.count}
         {showText(props.count)}
@@ -125,11 +137,14 @@ export function GoodsTotals({
   row,
   dividerStyle,
   weightAsReceived,
+  totalsStyle,
 }: {
   row: Omit<GoodsLinesRow, 'remark'>;
   dividerStyle?: ViewStyle;
   /** The weight as the server sent it, not rounded to two decimals. */
   weightAsReceived?: boolean;
+  /** Laid over the totals row's own style. */
+  totalsStyle?: ViewStyle;
 }): React.ReactElement {
   return (
     <>
@@ -144,6 +159,7 @@ export function GoodsTotals({
         weight={row.cargoTotalWeight}
         volume={row.cargoVolume}
         weightAsReceived={weightAsReceived}
+        style={totalsStyle}
       />
     </>
   );
@@ -154,15 +170,23 @@ export function GoodsLines({
   row,
   dividerStyle,
   weightAsReceived,
+  totalsStyle,
 }: {
   row: GoodsLinesRow;
   dividerStyle?: ViewStyle;
   /** The weight as the server sent it, not rounded to two decimals. */
   weightAsReceived?: boolean;
+  /** Laid over the totals row's own style. */
+  totalsStyle?: ViewStyle;
 }): React.ReactElement {
   return (
     <>
-      <GoodsTotals row={row} dividerStyle={dividerStyle} weightAsReceived={weightAsReceived} />
+      <GoodsTotals
+        row={row}
+        dividerStyle={dividerStyle}
+        weightAsReceived={weightAsReceived}
+        totalsStyle={totalsStyle}
+      />
       <Divider />
       <RemarkLine remark={row.remark} />
     </>
@@ -252,10 +276,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.paleOrange,
     paddingHorizontal: sw(Spacing.cardPadding),
-    height: sw(Spacing.topStripHeight),
   },
+  topStripOneLine: { height: sw(Spacing.topStripHeight) },
   topStripWrapping: {
-    height: undefined,
     minHeight: sw(Spacing.topStripHeight),
     flexWrap: 'wrap',
     paddingVertical: sw(6),

@@ -1,7 +1,7 @@
 // The white card of counters at the top of a list screen, each number above its label, and the
 // blank band that stands in its place on the filtered lists.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { QelConstant } from '../common/style/qel_constant';
 import { cardShadow, Colors, Spacing } from '../common/style/tokens';
@@ -21,11 +21,14 @@ export interface CounterColumn {
 /** The white card of the counters, side by side. */
 export function CounterStrip({
   columns,
+  style,
 }: {
   columns: readonly CounterColumn[];
+  /** Laid over the card's own style (a screen with other margins). */
+  style?: ViewStyle;
 }): React.ReactElement {
   return (
-    <View style={[styles.counterCard, cardShadow]}>
+    <View style={[styles.counterCard, cardShadow, style]}>
       {columns.map((c) => {
         const body = (
           <>

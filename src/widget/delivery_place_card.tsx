@@ -12,6 +12,7 @@ import {
   Text,
   type TextStyle,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { Address } from '../common/net/address';
@@ -71,6 +72,8 @@ export interface DeliveryPlaceCardProps {
   onPress: () => void;
   /** The weight as the server sent it, not rounded to two decimals. */
   weightAsReceived?: boolean;
+  /** Laid over the totals row's own style. */
+  totalsStyle?: ViewStyle;
   accessibilityActions?: readonly AccessibilityActionInfo[];
   onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
   testID?: string;
@@ -127,6 +130,7 @@ export function DeliveryPlaceCard(props: DeliveryPlaceCardProps): React.ReactEle
           row={row}
           dividerStyle={styles.dividerGap}
           weightAsReceived={props.weightAsReceived}
+          totalsStyle={props.totalsStyle}
         />
       </Pressable>
     </CardFrame>

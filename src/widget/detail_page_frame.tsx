@@ -1,12 +1,13 @@
 // The frame of a detail screen: the page that hides the keyboard on a touch outside its fields,
-// the title bar, then the body once a record is in, the loading view while the first answer is
-// awaited, or nothing (the title bar alone) when the load ended without a record.
+// the title bar, then the body once a record is in, the loading view while an answer is awaited,
+// or the line that loads again when the load ended without a record.
 // `DetailPage` loads the record too.
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DetailLoadingView } from './detail_loading_view';
 import { KeyboardDismissPage } from './keyboard_dismiss_page';
+import { LoadFailedLine } from './load_failed_line';
 import { NavigationTitleBar } from './navigation_title_bar';
 import { type DetailLoadOptions, useDetailLoad } from './use_detail_load';
 
@@ -14,6 +15,7 @@ export function DetailPageFrame<T>({
   title,
   record,
   waiting,
+  onRetry,
   children,
   style,
   testID,
@@ -22,6 +24,8 @@ export function DetailPageFrame<T>({
   /** The record to show; undefined until one is in. */
   record: T | undefined;
   waiting: boolean;
+  /** Loads again; offered under the title bar when no record is in and nothing is awaited. */
+  onRetry: () => void;
   children: (record: T) => React.ReactNode;
   /** Laid over the white page (e.g. the grey page background). */
   style?: StyleProp<ViewStyle>;
@@ -30,7 +34,13 @@ export function DetailPageFrame<T>({
   return (
     <KeyboardDismissPage style={style} testID={testID}>
       <NavigationTitleBar title={title} />
-      {record !== undefined ? children(record) : waiting ? <DetailLoadingView /> : null}
+      {record !== undefined ? (
+        children(record)
+      ) : waiting ? (
+        <DetailLoadingView />
+      ) : (
+        <LoadFailedLine onRetry={onRetry} />
+      )}
     </KeyboardDismissPage>
   );
 }
@@ -64,6 +74,7 @@ export function DetailPage<T>({
       title={title}
       record={detail.record}
       waiting={detail.waiting}
+      onRetry={reload}
       style={style}
       testID={testID}
     >

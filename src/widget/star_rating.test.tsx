@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Rect } from 'react-native-svg';
 
-import { STAR_PITCH } from './star_rating_rules';
+import { drawnStarCount, MAX_STARS, STAR_PITCH } from './star_rating_rules';
 import { StarRating } from './star_rating';
 
 /** A touch at `x` in the row; the page is 100 to the right of the row. */
@@ -53,5 +53,34 @@ describe('StarRating', () => {
   it('a row without stars takes no touch', () => {
     const { row } = renderStars(0, 0);
     expect(row.props.onStartShouldSetResponder()).toBe(false);
+  });
+
+  it.each([5e9, Number.MAX_VALUE, Infinity])(
+    'a row given %p stars draws ten, and a drag past its end sets ten',
+    (starCount) => {
+      const { row, onChange } = renderStars(0, starCount);
+      expect(screen.getAllByTestId(/^stars-star-\d+$/)).toHaveLength(MAX_STARS);
+      expect(row.props['aria-valuemax']).toBe(MAX_STARS);
+      fireEvent(row, 'responderGrant', at(STAR_PITCH));
+      fireEvent(row, 'responderMove', at(40 * STAR_PITCH));
+      fireEvent(row, 'responderRelease', at(40 * STAR_PITCH));
+      expect(onChange).toHaveBeenCalledWith(MAX_STARS);
+    },
+  );
+});
+
+describe('drawnStarCount', () => {
+  it.each([
+    [5, 5],
+    [10, 10],
+    [11, 10],
+    [5e9, 10],
+    [Infinity, 10],
+    [3.7, 3],
+    [-2, 0],
+    [-Infinity, 0],
+    [NaN, 0],
+  ])('%p stars draw %p', (given, drawn) => {
+    expect(drawnStarCount(given)).toBe(drawn);
   });
 });

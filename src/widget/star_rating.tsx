@@ -6,6 +6,7 @@ import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
 import {
+  drawnStarCount,
   STAR_MARGIN,
   STAR_PITCH,
   STAR_SIZE,
@@ -42,7 +43,7 @@ function Star({ fill, clipId }: { fill: number; clipId: string }): React.ReactEl
 }
 
 export interface StarRatingProps {
-  /** The number of stars in the row. */
+  /** The number of stars in the row (at most `MAX_STARS` are drawn). */
   starCount: number;
   /** The value shown; may have a fraction. */
   rating: number;
@@ -57,7 +58,7 @@ export function StarRating({
   onChange,
   testID,
 }: StarRatingProps): React.ReactElement {
-  const count = Math.max(0, Math.trunc(starCount));
+  const count = drawnStarCount(starCount);
   const baseId = useId().replace(/[^A-Za-z0-9_-]/g, '');
   // where the finger went down: x in the row, and on the page (the finger may leave the row)
   const start = useRef<{ x: number; pageX: number } | null>(null);

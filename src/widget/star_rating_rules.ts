@@ -7,9 +7,17 @@ export const STAR_SIZE = 20;
 export const STAR_MARGIN = 4;
 /** The width one star takes in the row. */
 export const STAR_PITCH = STAR_SIZE + 2 * STAR_MARGIN;
+/** The most stars a row draws, whatever count it is given. */
+export const MAX_STARS = 10;
+
+/** The stars a row draws for `starCount`: its whole part, from 0 up to `MAX_STARS`. */
+export function drawnStarCount(starCount: number): number {
+  if (!Number.isFinite(starCount)) return starCount > 0 ? MAX_STARS : 0;
+  return Math.min(MAX_STARS, Math.max(0, Math.trunc(starCount)));
+}
 
 function clampStars(stars: number, starCount: number): number {
-  const top = Math.max(0, Math.trunc(starCount));
+  const top = drawnStarCount(starCount);
   if (!Number.isFinite(stars)) return 0;
   return Math.min(top, Math.max(0, stars));
 }

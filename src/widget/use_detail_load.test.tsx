@@ -20,7 +20,13 @@ function Harness(props: {
   props.expose(detail);
   return (
     <Text testID="shown">
-      {detail.record ? detail.record.name : detail.waiting ? 'waiting' : 'nothing'}
+      {detail.record
+        ? detail.record.name
+        : detail.waiting
+          ? 'waiting'
+          : detail.failed
+            ? 'failed'
+            : 'nothing'}
     </Text>
   );
 }
@@ -61,6 +67,32 @@ describe('useDetailLoad', () => {
     expect(loaded).toHaveBeenCalledWith({ name: 'A' });
   });
 
+  it.each([
+    ['refused', { kind: 'refused', msg: '不存在' } as const],
+    ['failed', { kind: 'failed' } as const],
+  ])(
+    'a first request %s ends the waiting as failed; a reload waits again and loads',
+    async (_, outcome) => {
+      const { give, state, shown } = setup();
+      await give(0, outcome);
+      expect(shown()).toBe('failed');
+      act(() => void state().reload());
+      expect(shown()).toBe('waiting');
+      await give(1, { kind: 'loaded', record: { name: 'A' } });
+      expect(shown()).toBe('A');
+      expect(state().failed).toBe(false);
+    },
+  );
+
+  it('a failed reload keeps the record shown and is not failed', async () => {
+    const { give, state, shown } = setup();
+    await give(0, { kind: 'loaded', record: { name: 'A' } });
+    act(() => void state().reload());
+    await give(1, { kind: 'failed' });
+    expect(shown()).toBe('A');
+    expect(state().failed).toBe(false);
+  });
+
   it('two reloads answered in reverse order end with the newer record', async () => {
     const { give, state, shown, loaded } = setup();
     await give(0, { kind: 'loaded', record: { name: 'A' } });
@@ -92,12 +124,6 @@ describe('useDetailLoad', () => {
     expect(refused.mock.calls).toEqual(outcome.kind === 'refused' ? [['不存在']] : []);
   });
 
-  it('a refused first answer ends the waiting with nothing shown', async () => {
-    const { give, shown } = setup();
-    await give(0, { kind: 'refused', msg: 'x' });
-    expect(shown()).toBe('nothing');
-  });
-
   it('after the screen closed nothing is shown, but the opener still hears the latest record', async () => {
     const { view, give, refused, loaded } = setup();
     view.unmount();
@@ -117,7 +143,7 @@ describe('useDetailLoad', () => {
     });
     render(<Harness load={load} expose={() => {}} />);
     await settle();
-    expect(screen.getByTestId('shown').props.children).toBe('nothing');
+    expect(screen.getByTestId('shown').props.children).toBe('failed');
     warn.mockRestore();
   });
 

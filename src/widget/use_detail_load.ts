@@ -11,7 +11,9 @@
 //   handle when its answer is in (or when the screen closes);
 // - with `delayMs`, the first request goes out that long after the screen is shown (its dialog
 //   with it); closing the screen before then sends nothing;
-// - a reload asked for after the screen closed sends nothing.
+// - a reload asked for after the screen closed sends nothing;
+// - while no record is shown, the latest request ending refused or failed sets `failed` (the
+//   screen offers to load again); a new request clears it and waits again.
 //
 //   const detail = useDetailLoad({ load: () => loadBillDetail(id), onRefused: showNativeToast });
 //   detail.record ? <Body record={detail.record} /> : detail.waiting ? <DetailLoadingView /> : null
@@ -44,8 +46,13 @@ export interface DetailLoadOptions<T> {
 export interface DetailLoadState<T> {
   /** The record of the latest loaded answer, or undefined before the first. */
   readonly record: T | undefined;
-  /** No request has been answered yet: the screen shows the shared loading indicator. */
+  /**
+   * No record is shown and a request is under way (the first, or one after a failure): the screen
+   * shows the shared loading indicator.
+   */
   readonly waiting: boolean;
+  /** No record is shown and the latest request was refused or failed. */
+  readonly failed: boolean;
   /**
    * Sends a new request (earlier answers are then dropped); resolves once it is handled. After the
    * screen closed it sends nothing and resolves 'dropped'.
@@ -58,9 +65,10 @@ export function useDetailLoad<T>(options: DetailLoadOptions<T>): DetailLoadState
   useLayoutEffect(() => {
     optionsRef.current = options;
   });
-  const [shown, setShown] = useState<{ record: T | undefined; waiting: boolean }>({
+  const [shown, setShown] = useState<{ record: T | undefined; waiting: boolean; failed: boolean }>({
     record: undefined,
     waiting: true,
+    failed: false,
   });
   const latest = useRef(0);
   const open = useRef(false);
@@ -75,6 +83,9 @@ export function useDetailLoad<T>(options: DetailLoadOptions<T>): DetailLoadState
       firstTimer.current = null;
     }
     const ticket = ++latest.current;
+    setShown((old) =>
+      old.record === undefined && old.failed ? { ...old, waiting: true, failed: false } : old,
+    );
     const opts = optionsRef.current;
     const dialog = opts.loadingDialog ? CommonUtils.showLoadingDialog() : null;
     if (dialog) dialogs.current.add(dialog);
@@ -100,7 +111,10 @@ export function useDetailLoad<T>(options: DetailLoadOptions<T>): DetailLoadState
     }
     if (outcome.kind === 'refused') optionsRef.current.onRefused?.(outcome.msg);
     const loaded = outcome.kind === 'loaded' ? outcome : null;
-    setShown((old) => ({ record: loaded ? loaded.record : old.record, waiting: false }));
+    setShown((old) => {
+      const record = loaded ? loaded.record : old.record;
+      return { record, waiting: false, failed: record === undefined };
+    });
     return outcome.kind;
   }, []);
 
@@ -119,5 +133,5 @@ export function useDetailLoad<T>(options: DetailLoadOptions<T>): DetailLoadState
     };
   }, [reload]);
 
-  return { record: shown.record, waiting: shown.waiting, reload };
+  return { record: shown.record, waiting: shown.waiting, failed: shown.failed, reload };
 }

@@ -15,7 +15,8 @@ export const PHOTO_FILES: Readonly<Record<string, string>> = {
   '/photos/1.png': 'map@2x.png',
   '/photos/2.png': 'about_background@2x.png',
   '/photos/3.png': 'login_top@2x.png',
-  '/photos/4.png': 'empty_placeholder@2x.png',
+  // a picture smaller than its tile, shown at its own size
+  '/photos/4.png': 'car@2x.png',
 };
 
 /** A photo list as the server writes it: the addresses joined by ",", ending in ",". */

@@ -30,7 +30,8 @@ import {
   readStepAnswer,
   timelineBlocks,
 } from '../../page/logistics/logistics_detail_logic';
-import { photoRows } from '../../page/logistics/image_look_logic';
+import { stepPhotoAddresses } from '../../page/logistics/image_look_logic';
+import { photoRows } from '../../widget/photo_grid';
 import {
   openingFilter,
   searchedFilter,
@@ -188,7 +189,8 @@ describe('tracked delivery orders', () => {
 describe('steps and details of tracked orders', () => {
   const steps = async (deliveryId: string) => {
     const res = await LogisticsDao.deliveryLogisticsInfo({ deliveryId });
-    return readStepAnswer(res);
+    const answer = readStepAnswer(res);
+    return answer.kind === 'loaded' ? { ...answer, steps: answer.steps ?? [] } : answer;
   };
 
   it('serves the detail of every tracked order', async () => {
@@ -215,7 +217,9 @@ describe('steps and details of tracked orders', () => {
     ]);
     expect(answer.steps.filter((s) => s.orderStatus === '1150')).toHaveLength(1);
     const grid = (id: number) =>
-      photoRows(blocks.find((b) => b.id === id)?.step.tmsDeliveryPictureRelationList);
+      photoRows(
+        stepPhotoAddresses(blocks.find((b) => b.id === id)?.step.tmsDeliveryPictureRelationList),
+      );
     expect(grid(1200).map((r) => r.length)).toEqual([3, 3, 1]);
     expect(grid(1200)[1][0].url).toBeNull();
     expect(grid(1190).flat()).toHaveLength(20);

@@ -78,7 +78,7 @@ export const animationPageRouteOptions: StackNavigationOptions = {
   transitionSpec: { open: slideSpec, close: slideSpec },
 };
 
-/** Screen options of the fixed routes. */
+/** Screen options of the fixed routes and of the pages pushed plain (standard transition). */
 export const plainPageRouteOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,

@@ -7,6 +7,7 @@ import { parseJsonLossless } from '../../common/net/body_codec';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { openOverlayCount } from '../../widget/overlay_host';
 import { envelopeAnswer } from '../../../jest/answers';
+import { PICTURE_ADDRESSES } from '../../../jest/picture_addresses';
 import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { AbnormalCenterDetailPage } from './abnormal_center_detail_page';
@@ -64,6 +65,23 @@ async function shown(data: unknown, result = '1') {
 }
 
 describe('AbnormalCenterDetailPage', () => {
+  it.each([
+    ['refused', () => envelopeAnswer(null, '-1', '异常不存在'), ['异常不存在']],
+    ['lost in transport', () => new DataResult('请求超时', false), []],
+  ])('a detail %s offers a retry under the title; a tap loads it again', async (_, fail, shown) => {
+    const detail = jest.spyOn(AbnormalDao, 'abnormalDetail').mockResolvedValueOnce(fail());
+    show();
+    await settle();
+    expect(toasts.map((t) => t.message)).toEqual(shown);
+    expect(screen.queryByTestId('abnormal-detail-body')).toBeNull();
+    detail.mockResolvedValueOnce(envelopeAnswer(report(), '1'));
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await settle();
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('abnormal-detail-body')).toBeTruthy();
+    expect(screen.queryByTestId('detail-retry')).toBeNull();
+  });
+
   it('loads the exception once and shows its order and report', async () => {
     const detail = await shown(report());
     expect(detail).toHaveBeenCalledTimes(1);
@@ -102,6 +120,21 @@ describe('AbnormalCenterDetailPage', () => {
     expect(screen.getAllByTestId(/^abnormal-photo-\d+$/)).toHaveLength(4);
     fireEvent.press(screen.getByTestId('abnormal-photo-2'));
     expect(viewer).toHaveBeenCalledWith('http://h/3.png');
+  });
+
+  it('a tile of an address that is no picture address is blank and opens nothing', async () => {
+    const viewer = jest.spyOn(NavigatorUtils, 'gotoPhotoViewPage').mockImplementation(() => {});
+    await shown(report({ imgList: PICTURE_ADDRESSES.map(([address]) => address).join(',') }));
+    PICTURE_ADDRESSES.forEach(([address, picture], i) => {
+      if (picture) {
+        fireEvent.press(screen.getByTestId(`abnormal-photo-${i}`));
+        expect(viewer).toHaveBeenLastCalledWith(address);
+      } else {
+        expect(screen.queryByTestId(`abnormal-photo-${i}`)).toBeNull();
+        fireEvent.press(screen.getByTestId(`abnormal-photo-${i}-blank`));
+      }
+    });
+    expect(viewer).toHaveBeenCalledTimes(PICTURE_ADDRESSES.filter(([, p]) => p).length);
   });
 
   it("the grading icon sends the report's deliveryId, not its delivery order's", async () => {
@@ -196,5 +229,29 @@ describe('AbnormalCenterDetailPage', () => {
     expect(screen.getByTestId('abnormal-handler').props.children.join('')).toBe('处理人：王建国');
     expect(screen.queryByTestId('abnormal-handle')).toBeNull();
     expect(toasts.map((t) => t.message)).toEqual(['处理成功']);
+  });
+
+  it('two quick taps on "异常处理" open one dialog; closing the screen closes it', async () => {
+    await shown(report());
+    const view = screen;
+    fireEvent.press(view.getByTestId('abnormal-handle'));
+    fireEvent.press(view.getByTestId('abnormal-handle'));
+    expect(view.getAllByTestId('abnormal-handle-dialog')).toHaveLength(1);
+    expect(openOverlayCount()).toBe(1);
+    // the dialog closed, the opener opens it again
+    fireEvent.press(view.getByTestId('dialog-barrier'));
+    expect(openOverlayCount()).toBe(0);
+    fireEvent.press(view.getByTestId('abnormal-handle'));
+    expect(openOverlayCount()).toBe(1);
+  });
+
+  it('a settlement dialog left open closes with its screen', async () => {
+    jest.spyOn(AbnormalDao, 'abnormalDetail').mockResolvedValue(envelopeAnswer(report(), '1'));
+    const view = show();
+    await settle();
+    fireEvent.press(screen.getByTestId('abnormal-handle'));
+    expect(openOverlayCount()).toBe(1);
+    view.rerender(<></>);
+    expect(openOverlayCount()).toBe(0);
   });
 });

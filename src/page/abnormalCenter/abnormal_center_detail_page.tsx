@@ -26,6 +26,8 @@ import { CardFrame, cardStyles, Divider, GoodsTotals, RemarkLine } from '../../w
 import { OrangeButton } from '../../widget/orange_button';
 import { PartyBlock } from '../../widget/party_block';
 import { DetailPage, type DetailBodyProps } from '../../widget/detail_page_frame';
+import { PhotoGrid } from '../../widget/photo_grid';
+import { useDialogOpener } from '../../widget/use_dialog_opener';
 import {
   getTimeType,
   isOpenException,
@@ -57,6 +59,7 @@ export function AbnormalCenterDetailPage({ unusualId }: AbnormalCenterDetailPage
 /** The exception in full; "异常处理" of an open one opens the settlement dialog. */
 function DetailBody({ record: loaded, reload }: DetailBodyProps<LoadedException>) {
   const store = useQelStore();
+  const openDialog = useDialogOpener();
   const { data, timeText, photos } = loaded;
   const order = data.tmsDeliveryOrderInfo;
   const open = isOpenException(data.dealStatusName);
@@ -108,7 +111,6 @@ function DetailBody({ record: loaded, reload }: DetailBodyProps<LoadedException>
           lineStyle={partyLine}
         />
         <View style={styles.inset}>
-          <Divider />
           <RemarkLine remark={order?.remark} />
         </View>
       </CardFrame>
@@ -172,14 +174,18 @@ function DetailBody({ record: loaded, reload }: DetailBodyProps<LoadedException>
           </View>
           <Divider />
           <Text style={[QelConstant.normalTextDarkgray, styles.photosHeading]}>异常照片</Text>
-          <PhotoGrid photos={photos} />
+          <ExceptionPhotos photos={photos} />
         </View>
       </CardFrame>
 
       {open ? (
         <OrangeButton
           text="异常处理"
-          onPress={() => showAbnormalHandleDialog(store, { data: loaded.data, onSettled: reload })}
+          onPress={() =>
+            openDialog(() =>
+              showAbnormalHandleDialog(store, { data: loaded.data, onSettled: reload }),
+            )
+          }
           testID="abnormal-handle"
           style={styles.button}
           textStyle={QelConstant.bigWhiteText}
@@ -190,32 +196,22 @@ function DetailBody({ record: loaded, reload }: DetailBodyProps<LoadedException>
 }
 
 const GRID_GAP = 16;
-const PER_ROW = 3;
 
-/** Three square tiles a row; each shows its picture whole and opens it in the viewer. */
-function PhotoGrid({ photos }: { photos: readonly string[] }): React.ReactElement {
+/** Three square tiles a row, over the card's inner width; each picture at most its tile's size. */
+function ExceptionPhotos({ photos }: { photos: readonly string[] }): React.ReactElement {
   const { width } = useWindowDimensions();
   const inner = width - 2 * sw(Spacing.cardMargin) - 2 * sw(Spacing.cardPadding);
-  const tile = Math.floor((inner - (PER_ROW - 1) * sw(GRID_GAP)) / PER_ROW);
   return (
-    <View style={[styles.grid, { rowGap: sw(GRID_GAP), columnGap: sw(GRID_GAP) }]}>
-      {photos.map((address, index) => (
-        <Pressable
-          key={`${index}-${address}`}
-          testID={`abnormal-photo-${index}`}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`异常照片${index + 1}`}
-          onPress={() => NavigatorUtils.gotoPhotoViewPage(address)}
-          style={({ pressed }) => [
-            styles.tile,
-            { width: tile, height: tile },
-            pressed && cardStyles.pressed,
-          ]}
-        >
-          <Image source={{ uri: address }} style={styles.tileImage} resizeMode="contain" />
-        </Pressable>
-      ))}
-    </View>
+    <PhotoGrid
+      addresses={photos}
+      width={inner}
+      gap={sw(GRID_GAP)}
+      fit="shrink"
+      idPrefix="abnormal-photo"
+      label={(index) => `异常照片${index + 1}`}
+      style={styles.grid}
+      testID="abnormal-photos"
+    />
   );
 }
 
@@ -249,14 +245,6 @@ const styles = StyleSheet.create({
   reason: { flexDirection: 'row', paddingTop: sh(10), paddingBottom: sh(12) },
   reasonText: { flex: 1, marginLeft: sw(4) },
   photosHeading: { marginTop: sh(12), marginBottom: sh(10) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: sh(14) },
-  tile: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.pageBackground,
-    borderRadius: sw(4),
-    overflow: 'hidden',
-  },
-  tileImage: { width: '100%', height: '100%' },
+  grid: { paddingBottom: sh(14) },
   button: { marginTop: sh(20) },
 });

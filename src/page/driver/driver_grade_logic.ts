@@ -14,15 +14,19 @@ import type {
 } from '../../model/driver_grade_list_model_entity';
 import type { UserModelData } from '../../model/user_model_entity';
 import type { DetailOutcome } from '../../widget/use_detail_load';
+import { drawnStarCount } from '../../widget/star_rating_rules';
 
 /** A whole number written as text; anything else (absent, "2.5", "x") counts as 0. */
 export function wholeNumber(value: string | null | undefined): number {
   return integerOfText(value ?? '') ?? 0;
 }
 
-/** The number of stars of an item's control. */
+/**
+ * The number of stars of an item's control: `starCount` as a whole number (anything else counts
+ * as 0), at most the 10 a row draws.
+ */
 export function starCountOf(item: DriverGradeListModelDataRow): number {
-  return Math.max(0, wholeNumber(item.starCount));
+  return drawnStarCount(wholeNumber(item.starCount));
 }
 
 /** The starting stars of an item: `starDefault` ÷ `starScore` (90 and 20 give 4.5; 0 for a `starScore` of 0). */

@@ -32,6 +32,8 @@ import {
   withStars,
 } from './driver_grade_logic';
 
+type Items = DriverGradeListModelDataRow[] | undefined;
+
 export interface DriverGradeArguments {
   deliveryId: string;
 }
@@ -91,12 +93,26 @@ export function DriverGradePage({
     load: () => loadBillDetail(deliveryId),
     onRefused: showNativeToast,
   });
-  const [items, setItems] = useState<DriverGradeListModelDataRow[] | undefined>(undefined);
-  useDetailLoad({
+  // the items as loaded, then as the user set their stars and remarks; only the answer to a request
+  // made while the screen is open is applied
+  const gradeItems = useDetailLoad({
     load: () => loadGradeItems(store.getState().userInfo),
     onRefused: showToast,
-    onLoaded: setItems,
   });
+  const loadedItems = gradeItems.record;
+  const [edits, setEdits] = useState<{ base: Items; items: Items } | null>(null);
+  const items = edits !== null && edits.base === loadedItems ? edits.items : loadedItems;
+  const setItems = (
+    change: (now: DriverGradeListModelDataRow[]) => DriverGradeListModelDataRow[],
+  ) =>
+    setEdits((old) => {
+      const now = old !== null && old.base === loadedItems ? old.items : loadedItems;
+      return now === undefined ? old : { base: loadedItems, items: change(now) };
+    });
+  const retry = () => {
+    void order.reload();
+    if (gradeItems.failed) void gradeItems.reload();
+  };
   const submit = useSubmit(ResultRule.notBelowZero, { whileOpen: true });
 
   const sendEvaluation = async () => {
@@ -118,6 +134,7 @@ export function DriverGradePage({
       title="司机服务评价"
       record={order.record?.data}
       waiting={order.waiting}
+      onRetry={retry}
       testID="driver-grade-page"
     >
       {(data) => (
@@ -134,8 +151,8 @@ export function DriverGradePage({
               key={`${showText(item.id)}-${i}`}
               item={item}
               index={i}
-              onStars={(stars) => setItems((now) => now && withStars(now, i, stars))}
-              onRemark={(text) => setItems((now) => now && withRemark(now, i, text))}
+              onStars={(stars) => setItems((now) => withStars(now, i, stars))}
+              onRemark={(text) => setItems((now) => withRemark(now, i, text))}
             />
           ))}
           <OrangeButton

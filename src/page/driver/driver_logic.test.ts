@@ -4,6 +4,7 @@ import {
   evaluationParams,
   itemScore,
   remarkStart,
+  starCountOf,
   startingStars,
   withRemark,
   withStars,
@@ -172,5 +173,20 @@ describe('evaluation', () => {
       createDate: '2026-12-31 23:59:59',
       evaluate: [],
     });
+  });
+});
+
+describe('the stars of an evaluation item', () => {
+  it.each([
+    ['5', 5],
+    ['11', 10],
+    ['5000000000', 10],
+    ['9'.repeat(400), 10],
+    ['10.5', 0],
+    ['-3', 0],
+    ['x', 0],
+    [undefined, 0],
+  ])('starCount %p draws %p stars', (starCount, drawn) => {
+    expect(starCountOf({ starCount })).toBe(drawn);
   });
 });

@@ -315,6 +315,47 @@ describe('DriverGradePage', () => {
     expect(screen.getByTestId('grade-row-1')).toBeTruthy();
   });
 
+  it('a refused order offers a retry under the title; a tap loads it (and the failed items) again', async () => {
+    const detail = jest
+      .spyOn(BillDao, 'deliveryDetail')
+      .mockResolvedValueOnce(answerOfJson('{"result":"-1","msg":"交货单不存在"}', false));
+    const items = jest
+      .spyOn(DriverDao, 'driverGradeListPage')
+      .mockResolvedValueOnce(new DataResult('请求超时', false));
+    renderAsUser(<DriverGradePage routeArguments={ARGS} />);
+    await settle();
+    expect(toasts.map((t) => t.message)).toEqual(['交货单不存在']);
+    detail.mockResolvedValueOnce(ORDER);
+    items.mockResolvedValueOnce(ITEMS);
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await settle();
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(items).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('交货单号：JH00990300')).toBeTruthy();
+    expect(screen.getByTestId('grade-row-1')).toBeTruthy();
+  });
+
+  it('draws at most ten stars whatever the items say, and none for a count that is no whole number', async () => {
+    const counts = ['5000000000', `"${'9'.repeat(400)}"`, '"11"', '"10.5"'];
+    serve(
+      answerOfJson(
+        `{"result":"1","msg":"","data":{"rows":[${counts
+          .map(
+            (c, i) =>
+              `{"id":"E${i}","name":"项${i}","starCount":${c},"starScore":20,"starDefault":60}`,
+          )
+          .join(',')}]}}`,
+        true,
+      ),
+    );
+    renderAsUser(<DriverGradePage routeArguments={ARGS} />);
+    await settle();
+    const drawn = counts.map(
+      (_, i) => screen.queryAllByTestId(new RegExp(`^grade-stars-${i}-star-\\d+$`)).length,
+    );
+    expect(drawn).toEqual([10, 10, 10, 0]);
+  });
+
   it('refuses items with "result" 0 in the long toast; "提交评价" then sends nothing', async () => {
     serve(answerOfJson('{"result":"0","msg":"未配置评价项","data":{"rows":[]}}', false));
     const send = jest.spyOn(BillDao, 'deliveryEvaluateAdd');

@@ -16,7 +16,7 @@ const stepsOf = (json: string): Step[] => {
   const answer = readStepAnswer(
     new DataResult(parseJsonLossless(`{"result":"1","msg":"","data":${json}}`), true),
   );
-  if (answer.kind !== 'loaded') throw new Error(answer.kind);
+  if (answer.kind !== 'loaded' || answer.steps === undefined) throw new Error(answer.kind);
   return answer.steps;
 };
 
@@ -166,8 +166,12 @@ describe('step answer', () => {
     if (answer.kind === 'refused') expect(answer.msg).toBe((envelope as { msg: string }).msg);
   });
 
-  it('accepts an answer without a list as no steps', () => {
+  it('an accepted answer without a list carries no steps (unlike an empty list)', () => {
     expect(readStepAnswer(new DataResult({ result: '1', msg: '' }, true))).toEqual({
+      kind: 'loaded',
+      steps: undefined,
+    });
+    expect(readStepAnswer(new DataResult({ result: '1', msg: '', data: [] }, true))).toEqual({
       kind: 'loaded',
       steps: [],
     });

@@ -33,7 +33,8 @@ export function getCreateTime(time: string): string {
 // ---- the step answer ----
 
 export type StepAnswer =
-  | { kind: 'loaded'; steps: Step[] }
+  /** Accepted; `steps` is absent when the answer carries no step list. */
+  | { kind: 'loaded'; steps: Step[] | undefined }
   /** The server refused ("result" 0 or below): its message goes to `showToast`. */
   | { kind: 'refused'; msg: string }
   /** Transport failure (reported centrally) or an answer that cannot be read: nothing changes. */
@@ -48,7 +49,7 @@ export function readStepAnswer(answer: DataResult): StepAnswer {
   );
   if (reply.kind === 'failed') return { kind: 'unreadable' };
   if (reply.kind === 'refused') return { kind: 'refused', msg: reply.msg };
-  return { kind: 'loaded', steps: reply.record.data ?? [] };
+  return { kind: 'loaded', steps: reply.record.data };
 }
 
 // ---- placing the steps ----
@@ -153,11 +154,13 @@ export function detailView(
 
 /**
  * Loads the steps of a delivery order and makes the one pass over them: a refusal carries its
- * "msg"; a transport failure or an unreadable answer is a failure that changes nothing.
+ * "msg"; a transport failure, an unreadable answer and an accepted one without a step list are a
+ * failure that changes nothing (no heading shows for them).
  */
 export async function loadStepSlots(deliveryId: string): Promise<DetailOutcome<StepSlots>> {
   const answer = readStepAnswer(await LogisticsDao.deliveryLogisticsInfo({ deliveryId }));
   if (answer.kind === 'unreadable') return { kind: 'failed' };
   if (answer.kind === 'refused') return answer;
+  if (answer.steps === undefined) return { kind: 'failed' };
   return { kind: 'loaded', record: placeSteps(answer.steps) };
 }

@@ -123,6 +123,38 @@ describe('LogisticsDetailPage', () => {
     expect(screen.queryByTestId('logistics-detail-body')).toBeNull();
   });
 
+  it.each([
+    ['refused', () => envelopeAnswer(null, '-1', '交货单不存在'), ['交货单不存在']],
+    ['lost in transport', () => new DataResult('请求超时', false), []],
+  ])('a detail %s offers a retry under the title; a tap loads it again', async (_, fail, shown) => {
+    const server = mockServer();
+    show();
+    await server.answerDetail(fail());
+    await server.answerSteps(new DataResult('请求超时', false));
+    expect(toasts.map((t) => t.message)).toEqual(shown);
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('detail-retry'));
+    // both had failed, so both are asked again; the loading view shows meanwhile
+    expect(server.detail).toHaveBeenCalledTimes(2);
+    expect(server.steps).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('detail-loading')).toBeTruthy();
+    await server.answerDetail(envelopeAnswer(DETAIL, '1'));
+    await server.answerSteps(stepsAnswer('1'));
+    expect(screen.getByText('交货单号：JH2103050001')).toBeTruthy();
+    expect(screen.getByText('交货单物流跟踪信息')).toBeTruthy();
+    expect(screen.queryByTestId('detail-retry')).toBeNull();
+  });
+
+  it('a retry after a failed detail leaves steps that came alone', async () => {
+    const server = mockServer();
+    show();
+    await server.answerSteps(stepsAnswer('1'));
+    await server.answerDetail(new DataResult('请求超时', false));
+    fireEvent.press(screen.getByTestId('detail-retry'));
+    expect(server.detail).toHaveBeenCalledTimes(2);
+    expect(server.steps).toHaveBeenCalledTimes(1);
+  });
+
   it('a detail with "result" 0 is shown; steps with "result" 0 are refused, no heading', async () => {
     const server = mockServer();
     show();
@@ -173,6 +205,16 @@ describe('LogisticsDetailPage', () => {
     await server.answerSteps(stepsAnswer('1', '[]'));
     expect(screen.getByText('交货单物流跟踪信息')).toBeTruthy();
     expect(within(screen.getByTestId('timeline')).queryAllByTestId(/^step-/)).toHaveLength(0);
+  });
+
+  it('an accepted step answer without a list shows no heading and no toast', async () => {
+    const server = mockServer();
+    show();
+    await server.answerDetail(envelopeAnswer(DETAIL, '1'));
+    await server.answerSteps(answerOfJson('{"result":"1","msg":"查询成功"}'));
+    expect(screen.getByText('交货单号：JH2103050001')).toBeTruthy();
+    expect(screen.queryByText('交货单物流跟踪信息')).toBeNull();
+    expect(toasts).toEqual([]);
   });
 
   it('hands positions, photos and grading over as the steps say', async () => {

@@ -45,11 +45,17 @@ export function LogisticsDetailPage({ routeArguments }: LogisticsDetailPageProps
     onRefused: showToast,
   });
   const view = detailView(detail.record?.data, steps.record);
+  // loads again what did not come: the detail, and the steps too when they had failed as well
+  const retry = () => {
+    void detail.reload();
+    if (steps.failed) void steps.reload();
+  };
   return (
     <DetailPageFrame
       title="交货单跟踪"
       record={view.kind === 'order' ? view : undefined}
       waiting={detail.waiting}
+      onRetry={retry}
       testID="logistics-detail-page"
     >
       {({ data, blocks }) => (
@@ -202,7 +208,7 @@ function StepBlockView({
 }
 
 const styles = StyleSheet.create({
-  heading: { marginHorizontal: sw(16), marginTop: sw(20), marginBottom: sw(12) },
+  heading: { marginHorizontal: sw(16), marginTop: sw(16), marginBottom: sw(12) },
   timeline: { paddingBottom: sw(8) },
   block: { height: sw(41) },
   stepLine: {

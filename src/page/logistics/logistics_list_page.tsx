@@ -126,6 +126,7 @@ function TrackingListBody({
       <ModuleTitleBar title="物流跟踪" />
       {type === undefined ? (
         <CounterStrip
+          style={styles.counters}
           columns={[
             {
               number: counts.workingCount,
@@ -200,7 +201,9 @@ function KeySelector({ label, onPress }: { label: string; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
-  filters: { paddingTop: sw(10) },
+  // 16 below the counters (or the blank band of a filtered list), then the search row
+  counters: { marginBottom: sw(16) },
+  filters: { paddingTop: 0 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

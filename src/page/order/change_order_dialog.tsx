@@ -10,6 +10,7 @@ import type { DataResult } from '../../common/dao/dao_result';
 import { OrderDao } from '../../common/dao/order_dao';
 import { ResultRule } from '../../common/dao/reply_envelope';
 import { QelConstant } from '../../common/style/qel_constant';
+import { noFocusRing } from '../../common/style/text_field_style';
 import { sh, sw } from '../../common/utils/screen_util';
 import { showNativeToast } from '../../common/utils/toast';
 import type { DeliveryDetailInfoDataTmsDeliveryOrderListInfoList } from '../../model/delivery_detail_info_entity';
@@ -249,6 +250,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.correctionField,
     textAlign: 'center',
     minWidth: 0,
+    ...noFocusRing,
   },
   confirm: {
     height: sw(50),

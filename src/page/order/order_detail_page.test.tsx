@@ -7,6 +7,7 @@ import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { MapUtils } from '../../common/utils/map_utils';
 import { OrderDetailPage } from './order_detail_page';
+import { openOverlayCount } from '../../widget/overlay_host';
 
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
@@ -193,5 +194,19 @@ describe('OrderDetailPage', () => {
     renderDetail().unmount();
     await again[0].answer(detail('2'));
     expect(toasts.map((t) => t.message)).toEqual(['订单不存在']);
+  });
+
+  it('two quick taps on a goods line open one dialog; it closes with the screen', async () => {
+    const posts = fakeServer();
+    const view = renderDetail();
+    await settle();
+    await posts[0].answer(detail('2'));
+    fireEvent.press(screen.getByTestId('order-goods-edit-0'));
+    fireEvent.press(screen.getByTestId('order-goods-edit-0'));
+    fireEvent.press(screen.getByTestId('order-goods-edit-1'));
+    expect(screen.getAllByTestId('change-order-count')).toHaveLength(1);
+    expect(openOverlayCount()).toBe(1);
+    view.rerender(<></>);
+    expect(openOverlayCount()).toBe(0);
   });
 });

@@ -17,6 +17,7 @@ import type {
 import { useQelStore } from '../../redux/hooks';
 import { CardFrame } from '../../widget/card_widgets';
 import { DetailPage, type DetailBodyProps } from '../../widget/detail_page_frame';
+import { useDialogOpener } from '../../widget/use_dialog_opener';
 import {
   GoodsAmounts,
   NumberAndDistance,
@@ -47,6 +48,7 @@ export function OrderDetailPage({ routeArguments }: OrderDetailPageProps): React
 
 function OrderDetailBody({ record: order, reload }: DetailBodyProps<OrderDetailModelData>) {
   const store = useQelStore();
+  const openDialog = useDialogOpener();
   const fee = order.tmsSaleOrderFeeInfo;
   return (
     <ScrollView
@@ -69,7 +71,9 @@ function OrderDetailBody({ record: order, reload }: DetailBodyProps<OrderDetailM
           goods={order.tmsSaleOrderListInfoList ?? []}
           goodsTexts={(line) => <GoodsTexts line={line} />}
           onEditLine={(line) =>
-            showChangeOrderDialog(store, { saleItem: line, onOrderChanged: reload })
+            openDialog(() =>
+              showChangeOrderDialog(store, { saleItem: line, onOrderChanged: reload }),
+            )
           }
           remark={order.remark}
           remarkStyle={styles.remarkRow}

@@ -15,6 +15,7 @@ import type {
 } from '../../model/delivery_detail_info_entity';
 import { useQelStore } from '../../redux/hooks';
 import { DetailPage, type DetailBodyProps } from '../../widget/detail_page_frame';
+import { useDialogOpener } from '../../widget/use_dialog_opener';
 import {
   GoodsAmounts,
   NumberAndDistance,
@@ -62,6 +63,7 @@ export function OrderBillDetailPage({
 
 function DetailBody({ record: data, reload }: DetailBodyProps<DeliveryDetailInfoData>) {
   const store = useQelStore();
+  const openDialog = useDialogOpener();
   return (
     <>
       {/* header */}
@@ -76,7 +78,14 @@ function DetailBody({ record: data, reload }: DetailBodyProps<DeliveryDetailInfo
           testID="bill-detail-qr"
           accessibilityRole="button"
           onPress={() =>
-            showQRCodeDialog(data.deliveryCode, data.deliveryId, data.waybillId, qrPartyName(data))
+            openDialog(() =>
+              showQRCodeDialog(
+                data.deliveryCode,
+                data.deliveryId,
+                data.waybillId,
+                qrPartyName(data),
+              ),
+            )
           }
           style={({ pressed }) => [styles.qrButton, pressed && { opacity: 0.85 }]}
         >
@@ -105,7 +114,9 @@ function DetailBody({ record: data, reload }: DetailBodyProps<DeliveryDetailInfo
             goods={data.tmsDeliveryOrderListInfoList ?? []}
             goodsTexts={(line) => <GoodsTexts line={line} />}
             onEditLine={(line) =>
-              showChangeOrderDialog(store, { deliveryItem: line, onOrderChanged: reload })
+              openDialog(() =>
+                showChangeOrderDialog(store, { deliveryItem: line, onOrderChanged: reload }),
+              )
             }
             beforeRemark={
               <View style={styles.footRow}>

@@ -61,6 +61,22 @@ async function searchIn(field: 'car' | 'driver', text: string) {
 const searchCar = (text: string) => searchIn('car', text);
 
 describe('SendCarPage', () => {
+  it.each([
+    ['refused', () => envelopeAnswer(null, '-1', '装载信息不存在'), ['装载信息不存在']],
+    ['lost in transport', () => answerOf('请求超时', false), []],
+  ])('a load %s offers a retry under the title; a tap loads it again', async (_, fail, shown) => {
+    const billLoad = jest.spyOn(SchedulingDao, 'billLoad').mockResolvedValueOnce(fail());
+    await show();
+    expect(toastTexts()).toEqual(shown);
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    billLoad.mockResolvedValueOnce(load);
+    fireEvent.press(screen.getByTestId('detail-retry'));
+    await flush();
+    expect(billLoad).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('运单号：TO0001')).toBeTruthy();
+    expect(screen.queryByTestId('detail-retry')).toBeNull();
+  });
+
   it('loads once and shows the load and the ticked orders', async () => {
     const billLoad = jest.spyOn(SchedulingDao, 'billLoad').mockResolvedValue(load);
     await show();

@@ -23,6 +23,7 @@ import { showNativeToast, showToast } from '../../common/utils/toast';
 import type { DriverListInfoDataRow } from '../../model/driver_list_info_entity';
 import type { SchedulingListDataRow } from '../../model/scheduling_list_entity';
 import type { SendCarLoadInfoData } from '../../model/send_car_load_info_entity';
+import { LoadFailedLine } from '../../widget/load_failed_line';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { useQelStore } from '../../redux/hooks';
 import { showModalBottomSheet, SheetRow } from '../../widget/bottom_sheet';
@@ -55,6 +56,9 @@ export interface SendCarPageProps {
 }
 
 const NO_ROWS: readonly SchedulingListDataRow[] = [];
+
+/** The proportions of the picture "map.png" (drawn 375 × 240). */
+const MAP_ASPECT = 375 / 240;
 
 export function SendCarPage({
   deliveryIds = '',
@@ -150,12 +154,14 @@ export function SendCarPage({
   return (
     <KeyboardDismissPage style={styles.page} testID="send-car-page">
       <NavigationTitleBar title="指派车辆" />
+      {load.failed ? <LoadFailedLine onRetry={() => void load.reload()} /> : null}
       <View style={styles.mapArea}>
         <Image
           source={Address.getLocalImage('map.png')}
           style={styles.map}
-          resizeMode="cover"
+          resizeMode="contain"
           accessibilityIgnoresInvertColors
+          testID="send-car-map"
         />
         <View style={[styles.searchBox, cardShadow]} testID="send-car-search">
           <SearchField
@@ -282,7 +288,7 @@ function SendCarCard({ row, index }: { row: SchedulingListDataRow; index: number
         style={({ pressed }) => (pressed ? cardStyles.pressed : null)}
         testID={`send-car-row-${index}-body`}
       >
-        <CardTopStrip wrap>
+        <CardTopStrip wrap testID={`send-car-row-${index}-strip`}>
           <Text style={QelConstant.normalTextBrownBold} numberOfLines={1}>
             交货单号：{showText(row.deliveryCode)}
           </Text>
@@ -330,8 +336,9 @@ function SendCarCard({ row, index }: { row: SchedulingListDataRow; index: number
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.pageBackground },
-  mapArea: { height: sh(240) },
-  map: { width: '100%', height: '100%' },
+  mapArea: { height: sh(240), overflow: 'hidden' },
+  // the picture at the area's full height, its width following its proportions (centred)
+  map: { height: '100%', aspectRatio: MAP_ASPECT, alignSelf: 'center' },
   searchBox: {
     position: 'absolute',
     top: sw(12),

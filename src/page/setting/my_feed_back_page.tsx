@@ -1,9 +1,10 @@
 // The feedback screen: a text box and "提交". Submitting only checks that something was typed
 // and closes the screen; the text is neither sent nor stored.
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput, TextStyle, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { QelConstant } from '../../common/style/qel_constant';
+import { noFocusRing } from '../../common/style/text_field_style';
 import { Colors, Gradients } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { sw } from '../../common/utils/screen_util';
@@ -54,7 +55,7 @@ export function MyFeedBackPage(): React.ReactElement {
             textAlignVertical="top"
             style={[
               QelConstant.normalTextSubLightBold,
-              { flex: 1, marginTop: sw(10), padding: 0, outlineWidth: 0 } as TextStyle,
+              { flex: 1, marginTop: sw(10), padding: 0, ...noFocusRing },
             ]}
           />
         </View>

@@ -97,6 +97,16 @@ describe('AddDeliveryOrderDetailPage', () => {
     expect(add).not.toHaveBeenCalled();
   });
 
+  it('two candidates with the same deliveryId keep their own rows', async () => {
+    jest
+      .spyOn(SchedulingDao, 'addDelivery')
+      .mockResolvedValue(page([candidate('a1'), candidate('a1'), candidate('c3')]));
+    const error = jest.spyOn(console, 'error');
+    await show();
+    expect(screen.getAllByTestId(/^add-delivery-row-\d+$/)).toHaveLength(3);
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it('a refused load shows its message centred', async () => {
     jest
       .spyOn(SchedulingDao, 'addDelivery')

@@ -22,6 +22,7 @@ import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { OrangeButton } from '../../widget/orange_button';
 import { useScreenClose } from '../../widget/use_screen_close';
+import { uniqueRowKeys } from '../../common/utils/row_keys';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { toastOutcome, useSubmit } from '../../widget/use_submit';
 import { CarDriverRow, headerText, waybillHeaderStyles } from './widget/waybill_header';
@@ -74,6 +75,7 @@ export function AddDeliveryOrderDetailPage({
     onRefused: showToast,
   });
   const candidateRows = candidates.record ?? NO_CANDIDATES;
+  const candidateKeys = uniqueRowKeys(candidateRows.map((row) => row.deliveryId));
 
   const addBillInfo = async () => {
     const step = addBillInfoStep(store.getState().userInfo, waybillId, candidateRows, ticks);
@@ -110,7 +112,7 @@ export function AddDeliveryOrderDetailPage({
         contentContainerStyle={styles.listContent}
         data={candidateRows}
         extraData={ticks}
-        keyExtractor={(row, i) => row.deliveryId ?? `candidate-${i}`}
+        keyExtractor={(_row, i) => candidateKeys[i]}
         alwaysBounceVertical
         renderItem={({ item, index }) => (
           <CandidateCard

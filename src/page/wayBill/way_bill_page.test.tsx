@@ -102,6 +102,36 @@ async function menu(action: string) {
 }
 
 describe('WayBillPage loading', () => {
+  it.each([
+    ['refused', () => envelopeAnswer(null, '-1', '运单不存在')],
+    ['lost in transport', () => answerOf('请求超时', false)],
+  ])('a waybill %s offers a retry under the title; a tap loads it again', async (_, fail) => {
+    const detail = jest.spyOn(BillDao, 'orderDetail').mockResolvedValueOnce(fail());
+    await open(detail);
+    await flush(400);
+    // the screen shows no message of its own for either
+    expect(toastTexts()).toEqual([]);
+    expect(screen.queryByTestId('way-bill-header')).toBeNull();
+    detail.mockResolvedValueOnce(loaded(waybill()));
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await flush(400);
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('way-bill-header')).toBeTruthy();
+    expect(screen.queryByTestId('detail-retry')).toBeNull();
+  });
+
+  it('two cards with the same deliveryId keep their own rows', async () => {
+    const twice = waybill({
+      tmsDeliveryOrderInfoList: [order('880100'), order('880100'), order('880101')],
+    });
+    const detail = jest.spyOn(BillDao, 'orderDetail').mockResolvedValue(loaded(twice));
+    const error = jest.spyOn(console, 'error');
+    await open(detail);
+    await flush(400);
+    expect(screen.getAllByTestId(/^way-bill-row-\d+$/)).toHaveLength(3);
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it('waits 200 ms before the first load; closed sooner, it sends nothing', async () => {
     const detail = jest.spyOn(BillDao, 'orderDetail').mockResolvedValue(loaded(waybill()));
     const view = renderWithStore(<WayBillPage waybillId="770100" />, { overlays: true });

@@ -25,7 +25,7 @@ import { ResultRule } from '../../common/dao/reply_envelope';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
-import { cardShadow, Colors } from '../../common/style/tokens';
+import { Colors } from '../../common/style/tokens';
 import { pushDirect } from '../../common/utils/navigator_utils';
 import { sh, sw } from '../../common/utils/screen_util';
 import { launchTelURL } from '../../common/utils/tel_url';
@@ -43,7 +43,10 @@ import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { showPopupWindow } from '../../widget/popup_window';
 import { showQelDialog } from '../../widget/qel_dialog';
 import { RouteMapView } from '../../widget/route_map_view/route_map_view';
+import { uniqueRowKeys } from '../../common/utils/row_keys';
+import { LoadFailedLine } from '../../widget/load_failed_line';
 import { useDetailLoad } from '../../widget/use_detail_load';
+import { useDialogOpener } from '../../widget/use_dialog_opener';
 import { toastOutcome, useSubmit } from '../../widget/use_submit';
 import {
   addDeliveryOpening,
@@ -72,10 +75,16 @@ export const FIRST_LOAD_DELAY_MS = 200;
 
 type Order = BillDetailInfoDataTmsDeliveryOrderInfoList;
 
+const NO_ORDERS: readonly Order[] = [];
+
 export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactElement {
   const store = useQelStore();
   // the first load 200 ms after the screen is created; each load under its own loading dialog
-  const { record: data, reload } = useDetailLoad<BillDetailInfoData>({
+  const {
+    record: data,
+    failed,
+    reload,
+  } = useDetailLoad<BillDetailInfoData>({
     load: async () => readWaybill(await BillDao.orderDetail({ waybillId })),
     loadingDialog: true,
     delayMs: FIRST_LOAD_DELAY_MS,
@@ -83,6 +92,7 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
 
   // the waybill's actions go under the loading dialog; the removal of a card goes without one
   const submit = useSubmit(ResultRule.notBelowZero, { loadingDialog: true, whileOpen: true });
+  const openDialog = useDialogOpener();
   const titleBarKey = useRef<View>(null);
   const screen = useWindowDimensions();
 
@@ -105,15 +115,17 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
     );
 
   const showKefuDialog = () => {
-    showQelDialog(
-      () => (
-        <ConfirmDialog
-          title={`客服电话:${SERVICE_PHONE}`}
-          confirmText="拨打"
-          onConfirm={() => void launchTelURL(SERVICE_PHONE)}
-        />
+    openDialog(() =>
+      showQelDialog(
+        () => (
+          <ConfirmDialog
+            title={`客服电话:${SERVICE_PHONE}`}
+            confirmText="拨打"
+            onConfirm={() => void launchTelURL(SERVICE_PHONE)}
+          />
+        ),
+        { barrierDismissible: false },
       ),
-      { barrierDismissible: false },
     );
   };
 
@@ -122,11 +134,13 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
     else if (action === 'cancel') void cancelBill();
     else if (action === 'service') showKefuDialog();
     else
-      showDriverDialog({
-        waybillId: showText(record.waybillId),
-        waybillNo: showText(record.waybilNo),
-        callBack: billDetail,
-      });
+      openDialog(() =>
+        showDriverDialog({
+          waybillId: showText(record.waybillId),
+          waybillNo: showText(record.waybilNo),
+          callBack: billDetail,
+        }),
+      );
   };
 
   const showAddMenu = () => {
@@ -176,6 +190,9 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
     billDetail();
   };
 
+  const orders = data?.tmsDeliveryOrderInfoList ?? NO_ORDERS;
+  const orderKeys = uniqueRowKeys(orders.map((order) => order.deliveryId));
+
   return (
     <KeyboardDismissPage style={styles.page} testID="way-bill-page">
       <View ref={titleBarKey} collapsable={false}>
@@ -193,14 +210,16 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
             testID="way-bill-list"
             style={styles.list}
             contentContainerStyle={styles.listContent}
-            data={data.tmsDeliveryOrderInfoList ?? []}
-            keyExtractor={(order, i) => order.deliveryId ?? `order-${i}`}
+            data={orders}
+            keyExtractor={(_order, i) => orderKeys[i]}
             alwaysBounceVertical
             renderItem={({ item, index }) => (
               <SlideView order={item} index={index} onDelete={deleteDelivery} />
             )}
           />
         </>
+      ) : failed ? (
+        <LoadFailedLine onRetry={billDetail} />
       ) : null}
     </KeyboardDismissPage>
   );
@@ -284,7 +303,7 @@ function WayBillMenu({
 }): React.ReactElement {
   const entries = wayBillMenuEntries(statusName);
   return (
-    <View style={[styles.menu, cardShadow]} testID="way-bill-menu">
+    <View style={styles.menu} testID="way-bill-menu">
       {entries.map((entry, i) => (
         <React.Fragment key={entry.action}>
           {i > 0 ? <View style={styles.menuRule} /> : null}
@@ -396,12 +415,15 @@ function ItemView({
         if (e.nativeEvent.actionName === 'delete') onDelete();
       }}
       weightAsReceived
+      totalsStyle={styles.totalsRow}
     />
   );
 }
 
 const styles = StyleSheet.create({
   ...waybillHeaderStyles,
+  /** The waybill's cards draw their totals in a row 17 high. */
+  totalsRow: { height: sw(17), paddingBottom: 0, marginBottom: sw(8) },
   statusChip: {
     backgroundColor: Colors.paleOrange,
     borderRadius: sw(11),
@@ -417,7 +439,6 @@ const styles = StyleSheet.create({
     width: sw(130),
     backgroundColor: Colors.white,
     borderRadius: sw(4),
-    marginRight: sw(6),
     paddingVertical: sw(2),
   },
   menuEntry: {

@@ -19,7 +19,7 @@ import { readRowsReply } from '../../../common/dao/reply_rows';
 import { Address } from '../../../common/net/address';
 import { QelConstant } from '../../../common/style/qel_constant';
 import { noFocusRing } from '../../../common/style/text_field_style';
-import { cardShadow, Colors } from '../../../common/style/tokens';
+import { Colors } from '../../../common/style/tokens';
 import { sh, sw } from '../../../common/utils/screen_util';
 import { showNativeToast, showToast } from '../../../common/utils/toast';
 import type { DriverListInfoDataRow } from '../../../model/driver_list_info_entity';
@@ -201,7 +201,7 @@ function DriverList({
   onChoose: (row: DriverListInfoDataRow) => void;
 }): React.ReactElement {
   return (
-    <View style={[styles.list, cardShadow]} testID="driver-list">
+    <View style={styles.list} testID="driver-list">
       <ScrollView alwaysBounceVertical keyboardShouldPersistTaps="handled">
         {rows.map((row, i) => (
           <View key={`${row.driverId ?? ''}-${i}`} style={styles.line}>
