@@ -40,7 +40,7 @@ beforeAll(async () => {
 });
 afterAll(() => srv.close());
 beforeEach(async () => {
-  srv.hooks.reset();
+  srv.reset();
   events = [];
   log = [];
   setDevLogSink((line) => log.push(line));
