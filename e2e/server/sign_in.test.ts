@@ -82,7 +82,8 @@ it('fails a sign-in whose answer is nested 10,000 deep with code 666 and one eve
     );
     expect(result.result).toBe(false);
     expect(result.data).toBe(UNREADABLE.json);
-    await new Promise((r) => setTimeout(r, 20));
+    // the event bus delivers on a zero timer set before this one
+    await new Promise((r) => setTimeout(r, 0));
     expect(events).toEqual([new HttpErrorEvent(Code.noResponse, UNREADABLE.json)]);
     expect(store.getState().userInfo).toEqual({});
   } finally {

@@ -152,11 +152,27 @@ describe('tracked delivery orders', () => {
     const prompt = await search(plate);
     expect(Date.now() - t0).toBeLessThan(1000);
     expect(prompt.result).toBe(true);
-    delayNextTrackingPage(srv.hooks, 300);
-    t0 = Date.now();
-    const slow = await search(plate);
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(280);
-    expect(slow.data).toEqual(prompt.data);
+    // the delayed answer waits on the server's clock, here a fake one
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      delayNextTrackingPage(srv.hooks, 300);
+      const before = srv.hooks.requestsTo(TRACKING_PAGE).length;
+      let slow: Awaited<ReturnType<typeof search>> | undefined;
+      const asked = search(plate).then((answer) => (slow = answer));
+      // the server has read the request (and set its delay) once it holds its parameters
+      const read = () => srv.hooks.requestsTo(TRACKING_PAGE)[before]?.params !== undefined;
+      while (!read()) {
+        await jest.advanceTimersByTimeAsync(0);
+        await new Promise((r) => setImmediate(r));
+      }
+      await jest.advanceTimersByTimeAsync(299);
+      expect(slow).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await asked;
+      expect(slow?.data).toEqual(prompt.data);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('counts in delivery, transferred and signed, for the company or one driver', async () => {
