@@ -2,6 +2,26 @@
 // Native modules that jest cannot load get their shipped mocks or small in-memory stand-ins.
 require('react-native-gesture-handler/jestSetup');
 
+/**
+ * Gives a mocked storage module `__reset`, which each test runs first (jest/after_env.js): nothing
+ * stored, no calls recorded, and every function back to its own implementation, whatever an
+ * earlier test replaced or reset.
+ */
+function mockResettable(mock, clearItems) {
+  const own = Object.entries(mock)
+    .filter(([, fn]) => jest.isMockFunction(fn))
+    .map(([name, fn]) => [name, fn, fn.getMockImplementation()]);
+  mock.__reset = () => {
+    clearItems();
+    for (const [name, fn, impl] of own) {
+      mock[name] = fn;
+      fn.mockReset();
+      if (impl) fn.mockImplementation(impl);
+    }
+  };
+  return mock;
+}
+
 jest.mock('@react-native-async-storage/async-storage', () => {
   const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
   // The shipped mock reads and removes an empty text as if nothing were stored; the real
@@ -18,7 +38,9 @@ jest.mock('@react-native-async-storage/async-storage', () => {
     if (callback) callback(null);
     return null;
   });
-  return mock;
+  return mockResettable(mock, () => {
+    mock.__INTERNAL_MOCK_STORAGE__ = {};
+  });
 });
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -35,17 +57,20 @@ jest.mock('react-native-keyboard-controller', () =>
 
 jest.mock('expo-secure-store', () => {
   const items = new Map();
-  return {
-    __items: items,
-    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
-    setItemAsync: jest.fn(async (key, value) => {
-      items.set(key, String(value));
-    }),
-    deleteItemAsync: jest.fn(async (key) => {
-      items.delete(key);
-    }),
-    isAvailableAsync: jest.fn(async () => true),
-  };
+  return mockResettable(
+    {
+      __items: items,
+      getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+      setItemAsync: jest.fn(async (key, value) => {
+        items.set(key, String(value));
+      }),
+      deleteItemAsync: jest.fn(async (key) => {
+        items.delete(key);
+      }),
+      isAvailableAsync: jest.fn(async () => true),
+    },
+    () => items.clear(),
+  );
 });
 
 const Constants = require('expo-constants');

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { handleApi } from './api';
 import { ServerHooks } from './hooks';
 import { servePhoto } from './photos';
+import { reseed } from './seeds';
 import { PHOTO_FILES } from './data/abnormal';
 import { servePhoto as serveSeedPhoto, serveStatic } from './static';
 
@@ -48,6 +49,8 @@ export interface RunningApiServer {
   /** "http://127.0.0.1:<port>/tms-service/" */
   baseUrl: string;
   hooks: ServerHooks;
+  /** Back to the first state: no requests received, no replaced answers, every seed as it began. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -63,6 +66,10 @@ export async function startApiServer(
     port,
     baseUrl: `http://127.0.0.1:${port}/tms-service/`,
     hooks,
+    reset: () => {
+      hooks.reset();
+      reseed();
+    },
     close: () =>
       new Promise((resolveClose) => {
         server.closeAllConnections();

@@ -60,19 +60,25 @@ async function startAtLogin() {
   await screen.findByTestId('login-page', {}, { timeout: 5000 });
 }
 
-/** Runs a navigation and lets the stack finish its transition (closed screens are released). */
+/**
+ * Runs a navigation and lets the stack finish its transition on the fake clock (closed screens
+ * are released).
+ */
 async function settle(navigate: () => unknown = () => undefined) {
   await act(async () => {
     navigate();
-    await new Promise((r) => setTimeout(r, 400));
+    await jest.advanceTimersByTimeAsync(400);
   });
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   releaseAllRoutesForTests();
+  jest.clearAllTimers();
+  jest.useRealTimers();
   log.mockRestore();
   jest.restoreAllMocks();
 });

@@ -17,7 +17,10 @@ describe('the app state store', () => {
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => {
+    jest.useRealTimers();
+    log.mockRestore();
+  });
 
   it('starts with an empty user, the fixed theme and locale, signed out', () => {
     const state = createQelStore().getState();
@@ -59,9 +62,10 @@ describe('the app state store', () => {
   });
 
   it('dispatching the never-used sign-in action through loginEpic changes nothing', async () => {
+    jest.useFakeTimers();
     const store = createQelStore();
     store.dispatch(LoginAction());
-    await new Promise((r) => setTimeout(r, 5));
+    await jest.runAllTimersAsync();
     expect(store.getState().userInfo).toEqual({});
   });
 
@@ -105,8 +109,14 @@ describe('EpicMiddleware', () => {
     return { store, order };
   }
 
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('an epic sees an action only after the state reflects it, and in a later turn', async () => {
     const seen: { type: string; staffId?: string }[] = [];
@@ -125,13 +135,13 @@ describe('EpicMiddleware', () => {
     await Promise.resolve();
     expect(seen).toEqual([]); // nor in a microtask of the same turn
 
-    await new Promise((r) => setTimeout(r, 0));
+    jest.advanceTimersByTime(0); // the next turn
     expect(seen[0]).toEqual({ type: 'UpdateUserAction', staffId: '7' });
 
     store.dispatch(UpdateUserAction({ staffId: '8' }));
-    await new Promise((r) => setTimeout(r, 5));
+    jest.advanceTimersByTime(0);
     expect(started).toBe(1); // subscribed once
-    expect(seen.map((s) => s.staffId)).toContain('8');
+    expect(seen.map((s) => s.staffId)).toEqual(['7', '8']);
   });
 
   it('subscribes the epic at the first action, before it reaches the rest of the chain', () => {
@@ -155,7 +165,7 @@ describe('EpicMiddleware', () => {
     );
     store.dispatch({ type: 'Ping' });
     expect(store.getState().userInfo).toEqual({});
-    await new Promise((r) => setTimeout(r, 5));
+    jest.advanceTimersByTime(0);
     expect(store.getState().userInfo).toEqual({ staffId: 'from-epic' });
   });
 });

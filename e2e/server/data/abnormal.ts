@@ -1,8 +1,9 @@
 // Exception seeds of the test server: twelve exceptions reported in the last seven days (open
 // and settled) and one older, each on a delivery order of the waiting list (whose detail the
-// grading screen loads). The settlement changes the seed, per process.
+// grading screen loads). The settlement changes the seed, until the seeds are reset.
 import { num } from '../answers';
 import { daysAgoText, pad } from '../dates';
+import { seedList } from '../seeds';
 import { DISPATCH_COMPANY, WAITING_ORDERS } from './scheduling';
 
 export const ABNORMAL_COMPANY = DISPATCH_COMPANY;
@@ -88,8 +89,8 @@ function exception(i: number): Record<string, unknown> {
 }
 
 /** Every exception by id; index 12 lies outside the last seven days. */
-export const EXCEPTIONS: Record<string, unknown>[] = Array.from({ length: 13 }, (_, i) =>
-  exception(i),
+export const EXCEPTIONS: Record<string, unknown>[] = seedList(() =>
+  Array.from({ length: 13 }, (_, i) => exception(i)),
 );
 
 /** The keys a list row leaves out. */

@@ -1,7 +1,9 @@
 // Delivery-order detail seeds of the test server: every delivery order of the waiting list with
 // its fee record, a route plan (every other order) and goods lines whose counts add up to the
-// order's total. The goods lines are kept per process, so a correction shows on the next load.
+// order's total. The goods lines are kept until the seeds are reset, so a correction shows on the
+// next load.
 import { num } from '../answers';
+import { seedMap } from '../seeds';
 import { WAITING_ORDERS } from './scheduling';
 
 /** The warehouse every seeded order leaves from. */
@@ -113,7 +115,7 @@ function detailOf(order: Record<string, unknown>, i: number): Record<string, unk
 }
 
 /** The detail records by delivery id; the goods lines change with each accepted correction. */
-export const DELIVERY_DETAILS = new Map<string, Record<string, unknown>>(
+export const DELIVERY_DETAILS = seedMap<string, Record<string, unknown>>(() =>
   WAITING_ORDERS.map((order, i) => [String(order.deliveryId), detailOf(order, i)]),
 );
 

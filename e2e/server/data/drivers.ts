@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 
 import { num } from '../answers';
 import { dayWithin, daysAgoText, pad } from '../dates';
+import { seedList } from '../seeds';
 import { DISPATCH_COMPANY } from './scheduling';
 import {
   deliveryDetail,
@@ -243,6 +244,6 @@ export const EVALUATE_SETTINGS: readonly Record<string, unknown>[] = ITEMS.map(
 );
 
 /** What the evaluation endpoint accepted, in arrival order (scores as the texts sent). */
-export const EVALUATIONS: Record<string, unknown>[] = [];
+export const EVALUATIONS: Record<string, unknown>[] = seedList(() => []);
 
 export const EVALUATION_ACCEPTED = '评价成功';

@@ -2,11 +2,12 @@
 // the moment the server starts, in every sales-order status and one status the app does not know.
 // The 25 recent orders are the sales orders of the waiting delivery orders: their goods lines are
 // the source lines of the delivery lines (same ids as the delivery lines' "saleOrderListId").
-// Goods lines are kept per process, so a correction shows on the next load.
+// Goods lines are kept until the seeds are reset, so a correction shows on the next load.
 import type { LosslessNumber } from 'lossless-json';
 
 import { num } from '../answers';
 import { localTimeText as timeText, pad } from '../dates';
+import { seedMap } from '../seeds';
 import { DELIVERY_DETAILS } from './delivery_detail';
 import { DISPATCH_COMPANY, WAITING_ORDERS } from './scheduling';
 
@@ -152,19 +153,17 @@ function seed(i: number): SeededOrder {
   return { row, detail };
 }
 
-const SEEDS: readonly SeededOrder[] = Array.from(
-  { length: RECENT_ORDER_COUNT + OLDER_ORDER_DAYS.length },
-  (_, i) => seed(i),
-);
+const seeds = (): SeededOrder[] =>
+  Array.from({ length: RECENT_ORDER_COUNT + OLDER_ORDER_DAYS.length }, (_, i) => seed(i));
 
 /** Every seeded list row, newest first. */
-export const SALE_ORDERS: readonly Json[] = SEEDS.map((s) => s.row).sort((a, b) =>
-  String(b.createTime).localeCompare(String(a.createTime)),
-);
+export const SALE_ORDERS: readonly Json[] = seeds()
+  .map((s) => s.row)
+  .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
 
 /** The detail records by sales-order id. */
-export const SALE_ORDER_DETAILS = new Map<string, Json>(
-  SEEDS.map((s) => [String(s.row.saleId), s.detail]),
+export const SALE_ORDER_DETAILS = seedMap<string, Json>(() =>
+  seeds().map((s) => [String(s.row.saleId), s.detail]),
 );
 
 /** The goods line of a sales order with that id, or undefined. */

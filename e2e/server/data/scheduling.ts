@@ -2,6 +2,7 @@
 // and dispatched waybills in every status, for the demo company.
 import { num } from '../answers';
 import { pad } from '../dates';
+import { seedList } from '../seeds';
 
 export const DISPATCH_COMPANY = '1001';
 
@@ -123,8 +124,9 @@ function waybill(i: number): Record<string, unknown> {
   };
 }
 
-export const WAYBILLS: readonly Record<string, unknown>[] = Array.from({ length: 24 }, (_, i) =>
-  waybill(i),
+/** The dispatched waybills; their rows change with the waybill's actions, until `reseed`. */
+export const WAYBILLS: readonly Record<string, unknown>[] = seedList(() =>
+  Array.from({ length: 24 }, (_, i) => waybill(i)),
 );
 
 /** Counters of the waiting tab. */

@@ -1,8 +1,10 @@
 // Waybill seeds of the test server: the cars with their current drivers, the delivery orders each
 // dispatched waybill carries (seeded waiting orders) and the orders that can still join a waybill.
-// The state is kept per process: a confirmed, cancelled or reassigned waybill, and delivery orders
-// added or removed, show on the next load (and on the dispatched list, which shares the rows).
+// The state is kept until the seeds are reset: a confirmed, cancelled or reassigned waybill, and
+// delivery orders added or removed, show on the next load (and on the dispatched list, which shares
+// the rows).
 import { num } from '../answers';
+import { onReseed, seedList, seedMap } from '../seeds';
 import { DELIVERY_DETAILS } from './delivery_detail';
 import { DISPATCH_COMPANY, WAITING_ORDERS, WAYBILLS } from './scheduling';
 
@@ -108,21 +110,22 @@ function seedState(row: Record<string, unknown>, i: number): WaybillState {
 }
 
 /** The dispatched waybills by id (the first, 770100, waits for confirmation). */
-export const WAYBILL_STATES = new Map<string, WaybillState>(
+export const WAYBILL_STATES = seedMap<string, WaybillState>(() =>
   WAYBILLS.map((row, i) => [String(row.waybillId), seedState(row as Record<string, unknown>, i)]),
 );
 
 /** The ids of the orders that can join a waybill, in the order they are offered. */
-export const CANDIDATE_IDS: string[] = [...CANDIDATE_SEEDS];
+export const CANDIDATE_IDS: string[] = seedList(() => [...CANDIDATE_SEEDS]);
 
 /** A waiting order of the seeds by id. */
 export const waitingOrder = (id: string) => WAITING_ORDERS.find((o) => idOf(o) === id);
 
 /** Waybills created by a send, newest last. */
-export const SENT_WAYBILLS: Record<string, string>[] = [];
+export const SENT_WAYBILLS: Record<string, string>[] = seedList(() => []);
 
 /** The number of the next waybill a load prepares. */
 let nextWaybillNo = 1;
+onReseed(() => (nextWaybillNo = 1));
 export function prepareWaybillNo(): string {
   return `TO20082516310${String(nextWaybillNo++).padStart(4, '0')}`;
 }

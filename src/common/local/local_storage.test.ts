@@ -57,8 +57,7 @@ describe('LocalStorage', () => {
   });
 
   it('a failing ordinary store still reports its failure', async () => {
-    const spy = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     await expect(LocalStorage.get(USER_NAME_KEY)).rejects.toThrow('disk');
-    spy.mockRestore();
   });
 });

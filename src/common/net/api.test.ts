@@ -32,15 +32,18 @@ let unsubscribe: () => void;
 const url = (path: string) => `${srv.baseUrl}${path}`;
 const signIn = (loginAccount = 'demo', loginPassword = 'demo123') =>
   httpManager().netFetchPost(url(LOGIN), { loginAccount, loginPassword });
-/** Lets the event bus deliver (it delivers in a later turn). */
-const settle = () => new Promise((r) => setTimeout(r, 20));
+/**
+ * Lets the event bus deliver what was fired so far: it delivers on a zero timer, and timers of
+ * the same delay run in the order they were set.
+ */
+const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeAll(async () => {
   srv = await startApiServer({ key: TEST_BODY_KEY, iv: TEST_BODY_IV });
 });
 afterAll(() => srv.close());
 beforeEach(async () => {
-  srv.hooks.reset();
+  srv.reset();
   events = [];
   log = [];
   setDevLogSink((line) => log.push(line));

@@ -3,37 +3,40 @@
  */
 // Car sending and the waybill's actions through the whole stack against the local test server over
 // real HTTP on 127.0.0.1: the requests the screens build, the answers read into their records.
-import { startApiServer, type RunningApiServer } from '../../../e2e/server/server';
-import { WAITING_ORDERS, WAYBILLS } from '../../../e2e/server/data/scheduling';
-import { carById, REFUSALS, SENT_WAYBILLS } from '../../../e2e/server/data/waybill';
-import { TEST_BODY_IV, TEST_BODY_KEY } from '../../../e2e/settings';
-import { JsonConvert } from '../../generated/json/base/json_convert_content';
-import type { AddDeliveryInfoEntity } from '../../model/add_delivery_info_entity';
-import type { BillDetailInfoData, BillDetailInfoEntity } from '../../model/bill_detail_info_entity';
+import { startApiServer, type RunningApiServer } from './server';
+import { WAITING_ORDERS, WAYBILLS } from './data/scheduling';
+import { carById, REFUSALS, SENT_WAYBILLS } from './data/waybill';
+import { TEST_BODY_IV, TEST_BODY_KEY } from '../settings';
+import { JsonConvert } from '../../src/generated/json/base/json_convert_content';
+import type { AddDeliveryInfoEntity } from '../../src/model/add_delivery_info_entity';
+import type {
+  BillDetailInfoData,
+  BillDetailInfoEntity,
+} from '../../src/model/bill_detail_info_entity';
 import type {
   DriverListInfoDataRow,
   DriverListInfoEntity,
-} from '../../model/driver_list_info_entity';
-import type { SendCarLoadInfoEntity } from '../../model/send_car_load_info_entity';
+} from '../../src/model/driver_list_info_entity';
+import type { SendCarLoadInfoEntity } from '../../src/model/send_car_load_info_entity';
 import {
   applyCarRow,
   billLoadParams,
   carSearchParams,
   EMPTY_CHOICE,
   sendCarStep,
-} from '../../page/sendCar/send_car_logic';
-import { addBillInfoStep, NO_TICKS, toggleTick } from '../../page/wayBill/add_delivery_logic';
-import { choiceOf, driverLineText } from '../../page/wayBill/widget/driver_dialog_logic';
-import { driverSearchParams } from '../utils/request_members';
+} from '../../src/page/sendCar/send_car_logic';
+import { addBillInfoStep, NO_TICKS, toggleTick } from '../../src/page/wayBill/add_delivery_logic';
+import { choiceOf, driverLineText } from '../../src/page/wayBill/widget/driver_dialog_logic';
+import { driverSearchParams } from '../../src/common/utils/request_members';
 import {
   cancelBillParams,
   confirmBillParams,
   deleteDeliveryParams,
-} from '../../page/wayBill/way_bill_logic';
-import { BillDao } from './bill_dao';
-import type { DataResult } from './dao_result';
-import { readRowsReply } from './reply_rows';
-import { SchedulingDao } from './schedulingDao_dao';
+} from '../../src/page/wayBill/way_bill_logic';
+import { BillDao } from '../../src/common/dao/bill_dao';
+import type { DataResult } from '../../src/common/dao/dao_result';
+import { readRowsReply } from '../../src/common/dao/reply_rows';
+import { SchedulingDao } from '../../src/common/dao/schedulingDao_dao';
 
 const user = {
   companyId: '1001',
@@ -51,6 +54,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_TMS_BODY_IV = TEST_BODY_IV;
 });
 afterAll(() => srv.close());
+beforeEach(() => srv.reset());
 
 const envelope = (r: DataResult) => r.data as { result: string; msg: string };
 const as = <T>(name: string, r: DataResult) => JsonConvert.fromJsonAsT<T>(name, r.data)!;

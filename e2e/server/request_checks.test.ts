@@ -6,17 +6,18 @@ import { request } from 'node:http';
 
 import { LosslessNumber } from 'lossless-json';
 
-import { kindProblem } from '../../../e2e/server/api';
-import { encryptText } from '../../../e2e/server/crypto';
-import { startApiServer, type RunningApiServer } from '../../../e2e/server/server';
-import { TEST_BODY_IV as IV, TEST_BODY_KEY as KEY } from '../../../e2e/settings';
-import { encodeRequestBody } from './body_codec';
+import { kindProblem } from './api';
+import { encryptText } from './crypto';
+import { startApiServer, type RunningApiServer } from './server';
+import { TEST_BODY_IV as IV, TEST_BODY_KEY as KEY } from '../settings';
+import { encodeRequestBody } from '../../src/common/net/body_codec';
 
 let srv: RunningApiServer;
 beforeAll(async () => {
   srv = await startApiServer({ key: KEY, iv: IV });
 });
 afterAll(() => srv.close());
+beforeEach(() => srv.reset());
 
 /** The headers the app sends. */
 const APP_HEADERS: Record<string, string> = {

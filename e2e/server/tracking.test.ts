@@ -12,36 +12,36 @@ import {
   TRACKING_STATUSES,
   dayText,
   trackingId,
-} from '../../../e2e/server/data/tracking';
+} from './data/tracking';
 import {
   delayNextTrackingPage,
   REFUSED_SEARCH,
   refuseNextTrackingPage,
   TRACKING_PAGE,
-} from '../../../e2e/server/routes/tracking';
-import { startApiServer, type RunningApiServer } from '../../../e2e/server/server';
-import { TEST_BODY_IV, TEST_BODY_KEY } from '../../../e2e/settings';
-import { JsonConvert } from '../../generated/json/base/json_convert_content';
-import type { DriverDeliveryListModelEntity } from '../../model/driver_delivery_list_model_entity';
-import { deliveryStatusLabel } from '../../model/delivery_status';
-import { readBillDetail } from './delivery_detail_load';
+} from './routes/tracking';
+import { startApiServer, type RunningApiServer } from './server';
+import { TEST_BODY_IV, TEST_BODY_KEY } from '../settings';
+import { JsonConvert } from '../../src/generated/json/base/json_convert_content';
+import type { DriverDeliveryListModelEntity } from '../../src/model/driver_delivery_list_model_entity';
+import { deliveryStatusLabel } from '../../src/model/delivery_status';
+import { readBillDetail } from '../../src/common/dao/delivery_detail_load';
 import {
   placeSteps,
   readStepAnswer,
   timelineBlocks,
-} from '../../page/logistics/logistics_detail_logic';
-import { stepPhotoAddresses } from '../../page/logistics/image_look_logic';
-import { photoRows } from '../../widget/photo_grid';
+} from '../../src/page/logistics/logistics_detail_logic';
+import { stepPhotoAddresses } from '../../src/page/logistics/image_look_logic';
+import { photoRows } from '../../src/widget/photo_grid';
 import {
   openingFilter,
   searchedFilter,
   type TrackingFilterType,
   trackingCountParams,
   trackingPageParams,
-} from '../../page/logistics/logistics_list_logic';
-import { BillDao } from './bill_dao';
-import { DriverDao } from './driver_dao';
-import { LogisticsDao } from './logistics_dao';
+} from '../../src/page/logistics/logistics_list_logic';
+import { BillDao } from '../../src/common/dao/bill_dao';
+import { DriverDao } from '../../src/common/dao/driver_dao';
+import { LogisticsDao } from '../../src/common/dao/logistics_dao';
 
 const USER = { companyId: '1001', staffId: '30001' };
 const START = dayText(7);
@@ -55,7 +55,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_TMS_BODY_IV = TEST_BODY_IV;
 });
 afterAll(() => srv.close());
-beforeEach(() => srv.hooks.reset());
+beforeEach(() => srv.reset());
 
 /** Every row of every page of a request. */
 async function allRows(filter = openingFilter(START, END), type?: TrackingFilterType) {
@@ -153,11 +153,27 @@ describe('tracked delivery orders', () => {
     const prompt = await search(plate);
     expect(Date.now() - t0).toBeLessThan(1000);
     expect(prompt.result).toBe(true);
-    delayNextTrackingPage(srv.hooks, 300);
-    t0 = Date.now();
-    const slow = await search(plate);
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(280);
-    expect(slow.data).toEqual(prompt.data);
+    // the delayed answer waits on the server's clock, here a fake one
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      delayNextTrackingPage(srv.hooks, 300);
+      const before = srv.hooks.requestsTo(TRACKING_PAGE).length;
+      let slow: Awaited<ReturnType<typeof search>> | undefined;
+      const asked = search(plate).then((answer) => (slow = answer));
+      // the server has read the request (and set its delay) once it holds its parameters
+      const read = () => srv.hooks.requestsTo(TRACKING_PAGE)[before]?.params !== undefined;
+      while (!read()) {
+        await jest.advanceTimersByTimeAsync(0);
+        await new Promise((r) => setImmediate(r));
+      }
+      await jest.advanceTimersByTimeAsync(299);
+      expect(slow).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await asked;
+      expect(slow?.data).toEqual(prompt.data);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('counts in delivery, transferred and signed, for the company or one driver', async () => {

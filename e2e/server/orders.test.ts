@@ -4,29 +4,29 @@
 // The order requests through the whole stack against the local test server on 127.0.0.1: the
 // seeded sales orders by dates, keyword, status and page, their counters, one order's detail and
 // the quantity update of one of its goods lines.
-import { DELIVERY_DETAILS } from '../../../e2e/server/data/delivery_detail';
+import { DELIVERY_DETAILS } from './data/delivery_detail';
 import {
   ORDERS_SEEDED_AT,
   SALE_ORDER_DETAILS,
   SALE_ORDERS,
   UNKNOWN_SALE_ORDER_STATUS,
-} from '../../../e2e/server/data/orders';
-import { startApiServer, type RunningApiServer } from '../../../e2e/server/server';
-import { TEST_BODY_IV, TEST_BODY_KEY } from '../../../e2e/settings';
-import { OrderDao } from '../../common/dao/order_dao';
-import { setDevLogSink } from '../../common/net/dev_log';
-import { JsonConvert } from '../../generated/json/base/json_convert_content';
-import type { OrderDetailModelEntity } from '../../model/order_detail_model_entity';
-import type { OrderListModelEntity } from '../../model/order_list_model_entity';
-import type { UserModelData } from '../../model/user_model_entity';
-import { dayText } from '../../widget/date_range_rules';
+} from './data/orders';
+import { startApiServer, type RunningApiServer } from './server';
+import { TEST_BODY_IV, TEST_BODY_KEY } from '../settings';
+import { OrderDao } from '../../src/common/dao/order_dao';
+import { setDevLogSink } from '../../src/common/net/dev_log';
+import { JsonConvert } from '../../src/generated/json/base/json_convert_content';
+import type { OrderDetailModelEntity } from '../../src/model/order_detail_model_entity';
+import type { OrderListModelEntity } from '../../src/model/order_list_model_entity';
+import type { UserModelData } from '../../src/model/user_model_entity';
+import { dayText } from '../../src/widget/date_range_rules';
 import {
   type OrderListFilters,
   type OrderListType,
   openingOrderQuery,
   requestOrderCounters,
   requestOrderPage,
-} from './order_list_logic';
+} from '../../src/page/order/order_list_logic';
 
 const PAGE = 'rest/tms/sale/order/info/list/page';
 const user: UserModelData = { staffId: '30001', companyId: '1001' };
@@ -43,7 +43,7 @@ afterAll(async () => {
   setDevLogSink(null);
   await srv.close();
 });
-beforeEach(() => srv.hooks.reset());
+beforeEach(() => srv.reset());
 
 const opening = () => openingOrderQuery(ORDERS_SEEDED_AT).searched;
 const daysBack = (n: number) => dayText(new Date(ORDERS_SEEDED_AT.getTime() - n * 86_400_000));

@@ -2,15 +2,15 @@
  * @jest-environment node
  */
 // Sign-in through the whole stack against the local test server over real HTTP on 127.0.0.1.
-import { startApiServer, type RunningApiServer } from '../../../e2e/server/server';
-import { DEMO_ACCOUNT, DEMO_PASSWORD } from '../../../e2e/server/data/users';
-import { TEST_BODY_IV, TEST_BODY_KEY } from '../../../e2e/settings';
-import { eventBus } from '../event';
-import { HttpErrorEvent } from '../event/http_error_event';
-import { UNREADABLE } from '../net/api';
-import { Code } from '../net/code';
-import { createQelStore } from '../../redux/qel_state';
-import { LOGIN_NO_USER_MSG, LoginDao } from './login_dao';
+import { startApiServer, type RunningApiServer } from './server';
+import { DEMO_ACCOUNT, DEMO_PASSWORD } from './data/users';
+import { TEST_BODY_IV, TEST_BODY_KEY } from '../settings';
+import { eventBus } from '../../src/common/event';
+import { HttpErrorEvent } from '../../src/common/event/http_error_event';
+import { UNREADABLE } from '../../src/common/net/api';
+import { Code } from '../../src/common/net/code';
+import { createQelStore } from '../../src/redux/qel_state';
+import { LOGIN_NO_USER_MSG, LoginDao } from '../../src/common/dao/login_dao';
 
 const LOGIN = 'rest/sys/login/app';
 let srv: RunningApiServer;
@@ -23,7 +23,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_TMS_BODY_IV = TEST_BODY_IV;
 });
 afterAll(() => srv.close());
-beforeEach(() => srv.hooks.reset());
+beforeEach(() => srv.reset());
 
 it('signs in with the demo account and puts its user record in the store', async () => {
   const store = createQelStore();
@@ -82,7 +82,8 @@ it('fails a sign-in whose answer is nested 10,000 deep with code 666 and one eve
     );
     expect(result.result).toBe(false);
     expect(result.data).toBe(UNREADABLE.json);
-    await new Promise((r) => setTimeout(r, 20));
+    // the event bus delivers on a zero timer set before this one
+    await new Promise((r) => setTimeout(r, 0));
     expect(events).toEqual([new HttpErrorEvent(Code.noResponse, UNREADABLE.json)]);
     expect(store.getState().userInfo).toEqual({});
   } finally {
