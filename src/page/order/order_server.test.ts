@@ -20,10 +20,10 @@ import type { OrderDetailModelEntity } from '../../model/order_detail_model_enti
 import type { OrderListModelEntity } from '../../model/order_list_model_entity';
 import type { UserModelData } from '../../model/user_model_entity';
 import { dayText } from '../../widget/date_range_rules';
+import { openingKeywordDates } from '../../widget/use_list_search';
 import {
   type OrderListFilters,
   type OrderListType,
-  openingOrderQuery,
   requestOrderCounters,
   requestOrderPage,
 } from './order_list_logic';
@@ -45,7 +45,7 @@ afterAll(async () => {
 });
 beforeEach(() => srv.hooks.reset());
 
-const opening = () => openingOrderQuery(ORDERS_SEEDED_AT).searched;
+const opening = () => openingKeywordDates(ORDERS_SEEDED_AT);
 const daysBack = (n: number) => dayText(new Date(ORDERS_SEEDED_AT.getTime() - n * 86_400_000));
 
 async function page(type: OrderListType, filters: OrderListFilters, n = 1) {
