@@ -20,10 +20,10 @@ import type { OrderDetailModelEntity } from '../../src/model/order_detail_model_
 import type { OrderListModelEntity } from '../../src/model/order_list_model_entity';
 import type { UserModelData } from '../../src/model/user_model_entity';
 import { dayText } from '../../src/widget/date_range_rules';
+import { openingKeywordDates } from '../../src/widget/use_list_search';
 import {
   type OrderListFilters,
   type OrderListType,
-  openingOrderQuery,
   requestOrderCounters,
   requestOrderPage,
 } from '../../src/page/order/order_list_logic';
@@ -45,7 +45,7 @@ afterAll(async () => {
 });
 beforeEach(() => srv.reset());
 
-const opening = () => openingOrderQuery(ORDERS_SEEDED_AT).searched;
+const opening = () => openingKeywordDates(ORDERS_SEEDED_AT);
 const daysBack = (n: number) => dayText(new Date(ORDERS_SEEDED_AT.getTime() - n * 86_400_000));
 
 async function page(type: OrderListType, filters: OrderListFilters, n = 1) {

@@ -3,7 +3,7 @@
 // (the keyboard's key only closes the keyboard); it renews the list and the counters, which are
 // otherwise requested only when the screen is first shown. A card opens its exception.
 import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
@@ -21,6 +21,7 @@ import { ListViewWidget, useListView } from '../../widget/list_view_widget';
 import { ModuleTitleBar } from '../../widget/module_title_bar';
 import { SearchBox } from '../../widget/search_box';
 import { useCounters } from '../../widget/use_counters';
+import { openingKeywordDates, useListSearch } from '../../widget/use_list_search';
 import {
   type AbnormalListFilters,
   type AbnormalRange,
@@ -28,35 +29,28 @@ import {
   fetchAbnormalCounters,
   fetchAbnormalPage,
   NO_COUNTS,
-  openingAbnormalFilters,
 } from './abnormal_logic';
 
 export const KEYWORD_HINT = '请输入异常单号/收货人/车牌号';
 
 export function AbnormalCenterListPage(): React.ReactElement {
   const store = useQelStore();
-  // what the box and the date row hold; they reach the requests only at "查询"
-  const [typed, setTyped] = useState<AbnormalListFilters>(() => openingAbnormalFilters());
+  const [opening] = useState<AbnormalListFilters>(() => openingKeywordDates());
 
   // declared before the list: the counters are asked for before the first page
   const counters = useCounters<keyof typeof NO_COUNTS, AbnormalRange>({
     fetch: fetchAbnormalCounters,
     initial: NO_COUNTS,
-    params: { startTime: typed.startTime, endTime: typed.endTime },
+    params: { startTime: opening.startTime, endTime: opening.endTime },
   });
   const list = useListView<AbnormalListInfoDataRow, AbnormalListFilters>({
     stopRule: 'advanceOnRowsUntilPages',
-    params: typed,
+    params: opening,
     fetchPage: (request) => fetchAbnormalPage(store.getState().userInfo, request),
   });
+  // what the box and the date row hold reaches the requests only at "查询"
+  const filters = useListSearch({ typed: opening, list, counters });
   const { counts } = counters;
-
-  const search = () => {
-    Keyboard.dismiss();
-    const filters = { ...typed };
-    void list.search(filters);
-    counters.reload({ startTime: filters.startTime, endTime: filters.endTime });
-  };
 
   const openRow = (row: AbnormalListInfoDataRow) => {
     void pushDirect('AbnormalCenterDetailPage', { unusualId: showText(row.unusualId) });
@@ -82,18 +76,18 @@ export function AbnormalCenterListPage(): React.ReactElement {
       />
       <View style={styles.filters}>
         <SearchBox
-          value={typed.keyWords}
+          value={filters.typed.keyWords}
           hint={KEYWORD_HINT}
-          onChange={(keyWords) => setTyped((t) => ({ ...t, keyWords }))}
+          onChange={(keyWords) => filters.edit({ keyWords })}
           style={styles.searchBox}
           testID="abnormal-search"
         />
         <DateRangeFilter
-          startDate={typed.startTime}
-          endDate={typed.endTime}
-          onStartDateChange={(startTime) => setTyped((t) => ({ ...t, startTime }))}
-          onEndDateChange={(endTime) => setTyped((t) => ({ ...t, endTime }))}
-          onSearch={search}
+          startDate={filters.typed.startTime}
+          endDate={filters.typed.endTime}
+          onStartDateChange={(startTime) => filters.edit({ startTime })}
+          onEndDateChange={(endTime) => filters.edit({ endTime })}
+          onSearch={filters.search}
         />
       </View>
       <ListViewWidget

@@ -12,10 +12,10 @@ import { COMPANY_STAFF, STAFF_AND_NAME, userIds } from '../../common/utils/reque
 import type { AbnormalDetailInfoData } from '../../model/abnormal_detail_info_entity';
 import type { AbnormalListInfoDataRow } from '../../model/abnormal_list_info_entity';
 import type { UserModelData } from '../../model/user_model_entity';
-import { openingDateRange } from '../../widget/date_range_rules';
 import { type PageAnswer, type PageRequest, readPageAnswer } from '../../widget/list_paging';
 import { readCounters } from '../../widget/use_counters';
 import type { DetailOutcome } from '../../widget/use_detail_load';
+import type { KeywordDates } from '../../widget/use_list_search';
 import { readServerTime, serverMinuteText } from '../../common/utils/server_time';
 
 /** The date range of the list and its counters, "yyyy-MM-dd" each. */
@@ -25,16 +25,7 @@ export interface AbnormalRange {
 }
 
 /** What the list's requests carry: set at opening, replaced only by "查询". */
-export interface AbnormalListFilters extends AbnormalRange {
-  /** As typed: untrimmed, possibly empty. */
-  keyWords: string;
-}
-
-/** The filters a list opens on: the last 7 days up to today, no keyword. */
-export function openingAbnormalFilters(now: Date = new Date()): AbnormalListFilters {
-  const range = openingDateRange(now);
-  return { startTime: range.startDate, endTime: range.endDate, keyWords: '' };
-}
+export type AbnormalListFilters = KeywordDates;
 
 const ids = (user: UserModelData) => userIds(user, COMPANY_STAFF);
 

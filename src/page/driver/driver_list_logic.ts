@@ -33,16 +33,26 @@ export const NO_DRIVER_FILTERS: DriverListFilters = {
   scoreEnd: '',
 };
 
-/**
- * The filters of the four boxes, taken as typed. The carrier name must match exactly
- * ("协议三方" gives "Q"; " 协议三方" and the code "Q" itself give "").
- */
-export function driverListFilters(boxes: {
+/** What the four boxes hold. */
+export interface DriverListBoxes {
   carrierText: string;
   driverName: string;
   scoreStart: string;
   scoreEnd: string;
-}): DriverListFilters {
+}
+
+export const EMPTY_DRIVER_BOXES: DriverListBoxes = {
+  carrierText: '',
+  driverName: '',
+  scoreStart: '',
+  scoreEnd: '',
+};
+
+/**
+ * The filters of the four boxes, taken as typed. The carrier name must match exactly
+ * ("协议三方" gives "Q"; " 协议三方" and the code "Q" itself give "").
+ */
+export function driverListFilters(boxes: DriverListBoxes): DriverListFilters {
   return {
     carrierType: carrierTypeCode(boxes.carrierText),
     driverName: boxes.driverName,

@@ -1,7 +1,7 @@
 // The driver list: the drivers of the signed-in user's company ten to a page, narrowed by carrier
 // type, driver name and a range of service scores (applied only by a search); a card opens the
 // driver's service history.
-import React, { useState } from 'react';
+import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { QelConstant } from '../../common/style/qel_constant';
@@ -24,9 +24,11 @@ import { ListViewWidget, useListView } from '../../widget/list_view_widget';
 import { ModuleTitleBar } from '../../widget/module_title_bar';
 import { SearchBox } from '../../widget/search_box';
 import { SearchButton } from '../../widget/search_button';
+import { useListSearch } from '../../widget/use_list_search';
 import {
   type DriverListFilters,
   driverListFilters,
+  EMPTY_DRIVER_BOXES,
   fetchDriverPage,
   NO_DRIVER_FILTERS,
   registrationDay,
@@ -132,18 +134,19 @@ function ScoreField({
 
 export function DriverListPage(): React.ReactElement {
   const store = useQelStore();
-  const [carrierText, setCarrierText] = useState('');
-  const [driverName, setDriverName] = useState('');
-  const [scoreStart, setScoreStart] = useState('');
-  const [scoreEnd, setScoreEnd] = useState('');
   const list = useListView<DriverListModelDataRow, DriverListFilters>({
     stopRule: 'advanceOnRows',
     params: NO_DRIVER_FILTERS,
     fetchPage: (request) => fetchDriverPage(store.getState().userInfo, request),
   });
-  const search = () => {
-    void list.search(driverListFilters({ carrierText, driverName, scoreStart, scoreEnd }));
-  };
+  // the boxes reach the requests only at a search
+  const filters = useListSearch({
+    typed: EMPTY_DRIVER_BOXES,
+    searched: NO_DRIVER_FILTERS,
+    toSearched: driverListFilters,
+    list,
+  });
+  const { carrierText, driverName, scoreStart, scoreEnd } = filters.typed;
 
   return (
     <KeyboardDismissPage style={styles.page} testID="driver-list-page">
@@ -155,16 +158,16 @@ export function DriverListPage(): React.ReactElement {
             style={styles.box}
             value={carrierText}
             hint="请输入运营商类别"
-            onChange={setCarrierText}
-            onSubmit={search}
+            onChange={(text) => filters.edit({ carrierText: text })}
+            onSubmit={filters.search}
           />
           <SearchBox
             testID="driver-name-box"
             style={styles.box}
             value={driverName}
             hint="请输入司机姓名"
-            onChange={setDriverName}
-            onSubmit={search}
+            onChange={(text) => filters.edit({ driverName: text })}
+            onSubmit={filters.search}
           />
         </View>
         <View style={styles.scoreRow}>
@@ -172,24 +175,17 @@ export function DriverListPage(): React.ReactElement {
           <ScoreField
             testID="score-start"
             value={scoreStart}
-            onChange={setScoreStart}
-            onSubmit={search}
+            onChange={(text) => filters.edit({ scoreStart: text })}
+            onSubmit={filters.search}
           />
           <Text style={[QelConstant.normalTextLightDarkgraBold, styles.scoreLabel]}>至</Text>
           <ScoreField
             testID="score-end"
             value={scoreEnd}
-            onChange={setScoreEnd}
-            onSubmit={search}
+            onChange={(text) => filters.edit({ scoreEnd: text })}
+            onSubmit={filters.search}
           />
-          <SearchButton
-            testID="driver-search"
-            style={styles.scoreLabel}
-            onPress={() => {
-              Keyboard.dismiss();
-              search();
-            }}
-          />
+          <SearchButton testID="driver-search" style={styles.scoreLabel} onPress={filters.search} />
         </View>
       </View>
       <ListViewWidget

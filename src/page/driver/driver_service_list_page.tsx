@@ -3,7 +3,7 @@
 // driver's delivery orders. A search carries keyword and dates into the list and the counters;
 // a card opens the order's tracking detail, "异常单" the exception list.
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, Spacing } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
@@ -14,12 +14,12 @@ import { useQelStore } from '../../redux/hooks';
 import { CounterStrip } from '../../widget/counter_strip';
 import { DateRangeFilter } from '../../widget/date_range_filter';
 import { DeliveryOrderCard } from '../../widget/delivery_order_card';
-import { openingDateRange } from '../../widget/date_range_rules';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { SearchBox } from '../../widget/search_box';
 import { useCounters } from '../../widget/use_counters';
+import { openingKeywordDates, useListSearch } from '../../widget/use_list_search';
 import {
   COUNTERS_DELAY_MS,
   fetchResumePage,
@@ -65,13 +65,7 @@ export function DriverServiceListPage({
   const store = useQelStore();
   const driverId = routeArguments?.driverId ?? '';
   const driverName = routeArguments?.driverName ?? '';
-  const [opening] = useState(() => {
-    const range = openingDateRange(new Date());
-    return { keyWords: '', startTime: range.startDate, endTime: range.endDate };
-  });
-  const [keyword, setKeyword] = useState('');
-  const [startDate, setStartDate] = useState(opening.startTime);
-  const [endDate, setEndDate] = useState(opening.endTime);
+  const [opening] = useState<ServiceFilters>(() => openingKeywordDates());
 
   const list = useListView<DriverDeliveryListModelDataRow, ServiceFilters>({
     stopRule: 'advanceOnRows',
@@ -84,13 +78,8 @@ export function DriverServiceListPage({
     params: opening,
     delayMs: COUNTERS_DELAY_MS,
   });
+  const filters = useListSearch({ typed: opening, list, counters });
   const { counts } = counters;
-
-  const search = () => {
-    const filters: ServiceFilters = { keyWords: keyword, startTime: startDate, endTime: endDate };
-    void list.search(filters);
-    counters.reload(filters);
-  };
 
   return (
     <KeyboardDismissPage style={styles.page} testID="driver-service-page">
@@ -110,21 +99,18 @@ export function DriverServiceListPage({
       <View style={styles.filters}>
         <SearchBox
           testID="service-search"
-          value={keyword}
+          value={filters.typed.keyWords}
           hint="请输入交货单号/收货人/车牌号"
-          onChange={setKeyword}
-          onSubmit={search}
+          onChange={(keyWords) => filters.edit({ keyWords })}
+          onSubmit={filters.search}
         />
       </View>
       <DateRangeFilter
-        startDate={startDate}
-        endDate={endDate}
-        onStartDateChange={setStartDate}
-        onEndDateChange={setEndDate}
-        onSearch={() => {
-          Keyboard.dismiss();
-          search();
-        }}
+        startDate={filters.typed.startTime}
+        endDate={filters.typed.endTime}
+        onStartDateChange={(startTime) => filters.edit({ startTime })}
+        onEndDateChange={(endTime) => filters.edit({ endTime })}
+        onSearch={filters.search}
       />
       <ListViewWidget
         testID="service-list"

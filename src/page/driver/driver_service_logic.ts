@@ -12,14 +12,10 @@ import type { DriverDeliveryListModelDataRow } from '../../model/driver_delivery
 import type { UserModelData } from '../../model/user_model_entity';
 import { type PageAnswer, type PageRequest, readPageAnswer } from '../../widget/list_paging';
 import { type CountersAnswer, readCounters } from '../../widget/use_counters';
+import type { KeywordDates } from '../../widget/use_list_search';
 
 /** What a search carries into the list and the counters. */
-export interface ServiceFilters {
-  keyWords: string;
-  /** "yyyy-MM-dd". */
-  startTime: string;
-  endTime: string;
-}
+export type ServiceFilters = KeywordDates;
 
 /** The counters of the strip: exceptions, signed for, in delivery. */
 export const SERVICE_COUNTER_KEYS = ['unusualCount', 'signCount', 'workingCount'] as const;

@@ -17,6 +17,7 @@ import {
 import type { DriverDeliveryListModelDataRow } from '../../model/driver_delivery_list_model_entity';
 import { readPageAnswer, type PageAnswer, type PageRequest } from '../../widget/list_paging';
 import { type CountersAnswer, readCounters } from '../../widget/use_counters';
+import type { KeywordDates } from '../../widget/use_list_search';
 
 /** The search keys of the selector, in sheet order; a search sends the chosen index + 1. */
 export const TRACKING_SEARCH_KEYS = [
@@ -57,6 +58,16 @@ export function searchedFilter(
   endTime: string,
 ): TrackingFilter {
   return { keyWords, startTime, endTime, conditionType: keyIndex + 1 };
+}
+
+/** What the screen's fields hold: the keyword box, the date row and the selected key's index. */
+export interface TrackingFields extends KeywordDates {
+  keyIndex: number;
+}
+
+/** The filter a search makes of the fields. */
+export function searchedFields(fields: TrackingFields): TrackingFilter {
+  return searchedFilter(fields.keyIndex, fields.keyWords, fields.startTime, fields.endTime);
 }
 
 type Identity = Pick<UserIdSource, 'companyId' | 'staffId'>;

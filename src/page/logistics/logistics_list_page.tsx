@@ -3,7 +3,7 @@
 // the paged delivery-order cards. Both screens run one body; a filtered list adds its status keys
 // to every page request and shows an empty strip in place of the counters.
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QelConstant } from '../../common/style/qel_constant';
 import { Colors, Spacing } from '../../common/style/tokens';
@@ -15,7 +15,6 @@ import { useQelStore } from '../../redux/hooks';
 import { showModalBottomSheet, SheetRow } from '../../widget/bottom_sheet';
 import { CounterStrip, EmptyCounterStrip } from '../../widget/counter_strip';
 import { DateRangeFilter } from '../../widget/date_range_filter';
-import { openingDateRange } from '../../widget/date_range_rules';
 import { DeliveryOrderCard } from '../../widget/delivery_order_card';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { ListViewWidget, useListView } from '../../widget/list_view_widget';
@@ -23,13 +22,15 @@ import { ModuleTitleBar } from '../../widget/module_title_bar';
 import type { OverlayHandle } from '../../widget/overlay_host';
 import { SearchBox } from '../../widget/search_box';
 import { useCounters } from '../../widget/use_counters';
+import { openingKeywordDates, useListSearch } from '../../widget/use_list_search';
 import {
   fetchTrackingCounters,
   fetchTrackingPage,
   openingFilter,
-  searchedFilter,
+  searchedFields,
   searchHint,
   type TrackingDates,
+  type TrackingFields,
   type TrackingFilter,
   type TrackingFilterType,
   TRACKING_SEARCH_KEYS,
@@ -63,24 +64,21 @@ function TrackingListBody({
   testID: string;
 }): React.ReactElement {
   const store = useQelStore();
-  // the screen's own filters: they reach the list only at a search
-  const [opening] = useState(() => openingDateRange());
-  const [startDate, setStartDate] = useState(opening.startDate);
-  const [endDate, setEndDate] = useState(opening.endDate);
-  const [keyWords, setKeyWords] = useState('');
-  const [keyIndex, setKeyIndex] = useState(0);
+  const [opening] = useState(() => {
+    const fields: TrackingFields = { ...openingKeywordDates(), keyIndex: 0 };
+    return { fields, filter: openingFilter(fields.startTime, fields.endTime) };
+  });
 
   const list = useListView<DriverDeliveryListModelDataRow, TrackingFilter>({
     stopRule: 'advanceOnRows',
-    params: openingFilter(opening.startDate, opening.endDate),
+    params: opening.filter,
     fetchPage: (request) => fetchTrackingPage(store.getState().userInfo, request, type),
   });
   const counters = useCounters<'workingCount' | 'transferCount' | 'signCount', TrackingDates>({
     fetch: fetchTrackingCounters,
     initial: { workingCount: '0', transferCount: '0', signCount: '0' },
-    params: { startTime: opening.startDate, endTime: opening.endDate },
+    params: { startTime: opening.fields.startTime, endTime: opening.fields.endTime },
   });
-
   // the loading dialogs of searches still awaited; closed with the screen
   const dialogs = useRef(new Set<OverlayHandle>());
   useEffect(() => {
@@ -91,17 +89,24 @@ function TrackingListBody({
     };
   }, []);
 
-  const search = () => {
-    Keyboard.dismiss();
-    const loading = CommonUtils.showLoadingDialog();
-    dialogs.current.add(loading);
-    // the dialog closes on this search's own answer, whatever it holds
-    void list.search(searchedFilter(keyIndex, keyWords, startDate, endDate)).finally(() => {
-      loading.close();
-      dialogs.current.delete(loading);
-    });
-    counters.reload({ startTime: startDate, endTime: endDate });
-  };
+  // the screen's own fields: they reach the list only at a search
+  const filters = useListSearch({
+    typed: opening.fields,
+    searched: opening.filter,
+    toSearched: searchedFields,
+    list,
+    counters,
+    onSearch: (answered) => {
+      const loading = CommonUtils.showLoadingDialog();
+      dialogs.current.add(loading);
+      // the dialog closes on this search's own answer, whatever it holds
+      void answered.finally(() => {
+        loading.close();
+        dialogs.current.delete(loading);
+      });
+    },
+  });
+  const { keyIndex, keyWords, startTime, endTime } = filters.typed;
 
   const showBottomDialog = () => {
     const sheet: OverlayHandle = showModalBottomSheet(
@@ -111,7 +116,7 @@ function TrackingListBody({
             key={label}
             label={label}
             onPress={() => {
-              setKeyIndex(index);
+              filters.edit({ keyIndex: index });
               sheet.close();
             }}
           />
@@ -157,18 +162,18 @@ function TrackingListBody({
           <SearchBox
             value={keyWords}
             hint={searchHint(keyIndex)}
-            onChange={setKeyWords}
-            onSubmit={search}
+            onChange={(text) => filters.edit({ keyWords: text })}
+            onSubmit={filters.search}
             testID="tracking-search"
             style={styles.searchBox}
           />
         </View>
         <DateRangeFilter
-          startDate={startDate}
-          endDate={endDate}
-          onStartDateChange={setStartDate}
-          onEndDateChange={setEndDate}
-          onSearch={search}
+          startDate={startTime}
+          endDate={endTime}
+          onStartDateChange={(day) => filters.edit({ startTime: day })}
+          onEndDateChange={(day) => filters.edit({ endTime: day })}
+          onSearch={filters.search}
         />
       </View>
       <ListViewWidget

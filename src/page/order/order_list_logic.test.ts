@@ -2,14 +2,8 @@ import { httpManager } from '../../common/net/api';
 import type { RequestParams } from '../../common/net/body_codec';
 import { ResultData } from '../../common/net/result_data';
 import type { UserModelData } from '../../model/user_model_entity';
-import {
-  openingOrderQuery,
-  type OrderListType,
-  requestOrderCounters,
-  requestOrderPage,
-  searchOrders,
-  typeFilter,
-} from './order_list_logic';
+import { openingKeywordDates } from '../../widget/use_list_search';
+import { type OrderListType, requestOrderCounters, requestOrderPage } from './order_list_logic';
 
 const user: UserModelData = { staffId: '30001', companyId: '1001', staffName: '王建国' };
 
@@ -34,9 +28,9 @@ describe('order list requests', () => {
 
   it('opens on 03-03 to 03-10: counters, then page 1 of 10 with an empty keyword', async () => {
     const posts = capturePosts();
-    const query = openingOrderQuery();
-    await requestOrderCounters(user, query.searched);
-    await requestOrderPage(user, 0, query.searched, 1);
+    const opening = openingKeywordDates();
+    await requestOrderCounters(user, opening);
+    await requestOrderPage(user, 0, opening, 1);
     expect(posts.map((p) => p.path)).toEqual([
       'rest/tms/sale/order/info/top/count',
       'rest/tms/sale/order/info/list/page',
@@ -72,7 +66,7 @@ describe('order list requests', () => {
     'type %s adds its status keys after "keyWords"',
     async (type, added) => {
       const posts = capturePosts();
-      await requestOrderPage(user, type, openingOrderQuery().searched, 3);
+      await requestOrderPage(user, type, openingKeywordDates(), 3);
       const sent = entries(posts[0].params);
       expect(sent.slice(0, 7).map(([k]) => k)).toEqual([
         'staffId',
@@ -87,26 +81,16 @@ describe('order list requests', () => {
     },
   );
 
-  it('sends typed dates and keyword only after a search, untrimmed', async () => {
+  it('sends the keyword of the searched filters untrimmed in a page, and only their dates in the counters', async () => {
     const posts = capturePosts();
-    let query = openingOrderQuery();
-    query = typeFilter(query, { which: 'start', day: '2024-02-09' });
-    query = typeFilter(query, { keyWords: ' 宁波 ' });
-    // a pull-down before the search still carries the opening filters
-    await requestOrderPage(user, 0, query.searched, 1);
-    query = searchOrders(query);
-    await requestOrderPage(user, 0, query.searched, 1);
-    await requestOrderCounters(user, query.searched);
-    // a day chosen after the search waits for the next one
-    query = typeFilter(query, { which: 'end', day: '2024-02-20' });
-    await requestOrderPage(user, 0, query.searched, 2);
+    const searched = { startTime: '2024-02-09', endTime: '2024-03-10', keyWords: ' 宁波 ' };
+    await requestOrderPage(user, 0, searched, 1);
+    await requestOrderCounters(user, searched);
     const pick = (i: number) => {
       const p = posts[i].params as Record<string, unknown>;
       return [p.startTime, p.endTime, p.keyWords];
     };
-    expect(pick(0)).toEqual(['2024-03-03', '2024-03-10', '']);
-    expect(pick(1)).toEqual(['2024-02-09', '2024-03-10', ' 宁波 ']);
-    expect(pick(2)).toEqual(['2024-02-09', '2024-03-10', undefined]);
-    expect(pick(3)).toEqual(['2024-02-09', '2024-03-10', ' 宁波 ']);
+    expect(pick(0)).toEqual(['2024-02-09', '2024-03-10', ' 宁波 ']);
+    expect(pick(1)).toEqual(['2024-02-09', '2024-03-10', undefined]);
   });
 });

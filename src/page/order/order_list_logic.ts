@@ -1,5 +1,4 @@
-// The request rules of the order lists, apart from their views: the filters a list opens on, the
-// copy of the typed filters that a search hands to the list, and the page and counter requests
+// The request rules of the order lists, apart from their views: the page and counter requests
 // (the filtered lists add the status keys of their type after "keyWords").
 import type { DataResult } from '../../common/dao/dao_result';
 import {
@@ -17,10 +16,10 @@ import {
 } from '../../common/utils/request_members';
 import type { OrderListModelDataRow } from '../../model/order_list_model_entity';
 import type { UserModelData } from '../../model/user_model_entity';
-import { type DateRangeEnd, openingDateRange } from '../../widget/date_range_rules';
 import { type PageAnswer, readPageAnswer } from '../../widget/list_paging';
 import type { PageRequest } from '../../widget/list_view_widget';
 import { type CountersAnswer, readCounters } from '../../widget/use_counters';
+import type { KeywordDates } from '../../widget/use_list_search';
 
 /** The filter type of an order list: 0 the order list itself, 1 in delivery, 2 signed. */
 export type OrderListType = 0 | 1 | 2;
@@ -32,43 +31,7 @@ export const ORDER_PAGE_SIZE = LIST_PAGE_SIZE;
 export const ORDER_COUNTER_KEYS = ['totalCount', 'deliveryCount', 'signCount'] as const;
 
 /** The filters that a list's requests carry: set at opening, replaced only by a search. */
-export interface OrderListFilters {
-  /** "yyyy-MM-dd" */
-  startTime: string;
-  endTime: string;
-  /** As typed: untrimmed, possibly empty. */
-  keyWords: string;
-}
-
-/** What the screen holds: its typed filters and those of the last search (or the opening). */
-export interface OrderListQuery {
-  typed: OrderListFilters;
-  searched: OrderListFilters;
-}
-
-/** An opened list: the last 7 days up to today, no keyword; typed and searched alike. */
-export function openingOrderQuery(now: Date = new Date()): OrderListQuery {
-  const range = openingDateRange(now);
-  const filters = { startTime: range.startDate, endTime: range.endDate, keyWords: '' };
-  return { typed: filters, searched: { ...filters } };
-}
-
-/** A typed change (a chosen day or the keyword): it reaches no request before the next search. */
-export function typeFilter(
-  query: OrderListQuery,
-  change: { which: DateRangeEnd; day: string } | { keyWords: string },
-): OrderListQuery {
-  const typed =
-    'keyWords' in change
-      ? { ...query.typed, keyWords: change.keyWords }
-      : { ...query.typed, [change.which === 'start' ? 'startTime' : 'endTime']: change.day };
-  return { ...query, typed };
-}
-
-/** A search: the typed filters become those of every following request. */
-export function searchOrders(query: OrderListQuery): OrderListQuery {
-  return { ...query, searched: { ...query.typed } };
-}
+export type OrderListFilters = KeywordDates;
 
 const ids = (user: UserModelData) => userIds(user, STAFF_COMPANY);
 

@@ -3,7 +3,7 @@
 // opened by two of the counters (its counters are requested but not shown). Typed filters reach
 // the requests only through "查询" or the keyboard's search key.
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '../../common/style/tokens';
 import { NavigatorUtils, pushDirect } from '../../common/utils/navigator_utils';
@@ -19,15 +19,13 @@ import { ModuleTitleBar } from '../../widget/module_title_bar';
 import { OrderCard } from '../../widget/order_card';
 import { SearchBox } from '../../widget/search_box';
 import { useCounters } from '../../widget/use_counters';
+import { openingKeywordDates, useListSearch } from '../../widget/use_list_search';
 import {
   fetchOrderCounters,
   fetchOrderPage,
-  openingOrderQuery,
   type OrderCounterKey,
   type OrderListFilters,
   type OrderListType,
-  searchOrders,
-  typeFilter,
 } from './order_list_logic';
 import { saleOrderStatusPicture } from './sale_order_status';
 
@@ -59,26 +57,19 @@ function openOnly(type: 1 | 2): void {
 
 function OrderListBody({ type }: { type: OrderListType }): React.ReactElement {
   const store = useQelStore();
-  const [query, setQuery] = useState(openingOrderQuery);
+  const [opening] = useState<OrderListFilters>(() => openingKeywordDates());
   // the counters go out as the screen is set up, before the list's first page
   const counters = useCounters<OrderCounterKey, OrderListFilters>({
     fetch: fetchOrderCounters,
     initial: NO_COUNTS,
-    params: query.searched,
+    params: opening,
   });
   const list = useListView<OrderListModelDataRow, OrderListFilters>({
     stopRule: 'advanceOnRows',
-    params: query.searched,
+    params: opening,
     fetchPage: (request) => fetchOrderPage(store.getState().userInfo, type, request),
   });
-
-  const search = () => {
-    Keyboard.dismiss();
-    const next = searchOrders(query);
-    setQuery(next);
-    void list.search(next.searched);
-    counters.reload(next.searched);
-  };
+  const filters = useListSearch({ typed: opening, list, counters });
 
   const { counts } = counters;
   return (
@@ -107,19 +98,19 @@ function OrderListBody({ type }: { type: OrderListType }): React.ReactElement {
       )}
       <View style={styles.searchRow}>
         <SearchBox
-          value={query.typed.keyWords}
+          value={filters.typed.keyWords}
           hint={ORDER_KEYWORD_HINT}
-          onChange={(keyWords) => setQuery((q) => typeFilter(q, { keyWords }))}
-          onSubmit={search}
+          onChange={(keyWords) => filters.edit({ keyWords })}
+          onSubmit={filters.search}
           testID="order-search"
         />
       </View>
       <DateRangeFilter
-        startDate={query.typed.startTime}
-        endDate={query.typed.endTime}
-        onStartDateChange={(day) => setQuery((q) => typeFilter(q, { which: 'start', day }))}
-        onEndDateChange={(day) => setQuery((q) => typeFilter(q, { which: 'end', day }))}
-        onSearch={search}
+        startDate={filters.typed.startTime}
+        endDate={filters.typed.endTime}
+        onStartDateChange={(startTime) => filters.edit({ startTime })}
+        onEndDateChange={(endTime) => filters.edit({ endTime })}
+        onSearch={filters.search}
         testID="order-dates"
       />
       <ListViewWidget
