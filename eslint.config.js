@@ -8,6 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
+    // Playwright's fixtures hand their value to `use`, which is no React hook; e2e/ holds no React.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['jest/**/*.js', 'jest/**/*.ts', 'jest/**/*.tsx', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: {
       globals: {

@@ -3,7 +3,13 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { E2E_PORT } from './settings';
+
 export const ROOT = resolve(__dirname, '..');
+/** The journeys' web export: one folder per port, so runs on different ports never share one. */
+export const E2E_DIST = join(ROOT, 'dist-e2e', String(E2E_PORT));
+/** The journeys' screenshots, their HTML report and what failed journeys leave behind. */
+export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 
 export interface WebBuildSettings {
   outDir: string;

@@ -1,7 +1,5 @@
 // Steps of the shell journeys shared by several of them.
-import assert from 'node:assert/strict';
-
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT, DEMO_PASSWORD } from './server/data/users';
 
@@ -17,12 +15,57 @@ export function countSignIns(page: Page): { readonly count: number } {
 }
 
 export async function waitForLogin(page: Page): Promise<void> {
-  await page.getByTestId('login-button').waitFor({ state: 'visible', timeout: 30000 });
+  await expect(page.getByTestId('login-button')).toBeVisible({ timeout: 30000 });
 }
 
 export async function waitForHome(page: Page): Promise<void> {
-  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 30000 });
-  await page.getByText('VIZEV 公告').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 30000 });
+  await expect(page.getByText('VIZEV 公告')).toBeVisible();
+}
+
+/** Resolves once the page has drawn `n` more frames. */
+export async function nextFrames(page: Page, n = 2): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolveFrames) => {
+        const step = (left: number) =>
+          left <= 0 ? resolveFrames() : requestAnimationFrame(() => step(left - 1));
+        step(count);
+      }),
+    n,
+  );
+}
+
+/**
+ * Resolves once nothing on the page moves or fades any more: the inline styles the animations
+ * write and the boxes of the elements with a test id stay the same over three frames in a row.
+ * The loading spinner, which turns for as long as it is shown, is left out.
+ */
+export async function atRest(page: Page): Promise<void> {
+  const token = Math.random().toString(36).slice(2);
+  await page.waitForFunction(
+    (run) => {
+      const w = window as unknown as {
+        __atRest?: { run: string; last: string | null; same: number };
+      };
+      if (w.__atRest?.run !== run) w.__atRest = { run, last: null, same: 0 };
+      const state = w.__atRest;
+      const parts: string[] = [];
+      for (const el of Array.from(document.querySelectorAll('[style]'))) {
+        if (!el.closest('[data-testid="cube-grid-spinner"]')) parts.push(el.getAttribute('style')!);
+      }
+      for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+        const r = el.getBoundingClientRect();
+        parts.push(`${r.x},${r.y},${r.width},${r.height}`);
+      }
+      const now = parts.join('|');
+      state.same = now === state.last ? state.same + 1 : 0;
+      state.last = now;
+      return state.same >= 3;
+    },
+    token,
+    { polling: 'raf', timeout: 15000 },
+  );
 }
 
 /**
@@ -32,17 +75,10 @@ export async function waitForHome(page: Page): Promise<void> {
  */
 export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
   await field.click();
-  // a handler that takes the focus away does so a moment after the click
-  await page.waitForTimeout(50);
-  assert.ok(
-    await field.evaluate((el) => el === document.activeElement),
-    'the clicked field keeps the focus',
-  );
-  assert.equal(
-    await field.evaluate((el) => getComputedStyle(el).outlineStyle),
-    'none',
-    'a focused field shows no focus ring',
-  );
+  // a handler that takes the focus away does so within a frame or two of the click
+  await nextFrames(page);
+  await expect(field, 'the clicked field keeps the focus').toBeFocused();
+  await expect(field, 'a focused field shows no focus ring').toHaveCSS('outline-style', 'none');
   await page.keyboard.press('ControlOrMeta+A');
   if (text) await page.keyboard.type(text);
   else await page.keyboard.press('Backspace');
@@ -56,14 +92,9 @@ export async function signIn(page: Page, account: string, password: string): Pro
 }
 
 /** From the first start to the home screen with the demo account. */
-export async function signInAsDemo(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
+export async function signInAsDemo(page: Page): Promise<void> {
+  await page.goto('/');
   await waitForLogin(page);
   await signIn(page, DEMO_ACCOUNT, DEMO_PASSWORD);
   await waitForHome(page);
-}
-
-/** Lets running transitions and animations finish before a screenshot. */
-export async function settle(page: Page, ms = 600): Promise<void> {
-  await page.waitForTimeout(ms);
 }

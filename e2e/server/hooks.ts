@@ -52,9 +52,3 @@ export class ServerHooks {
     this.overrides.clear();
   }
 }
-
-/**
- * The hooks of the server that the browser journeys run against (e2e/run.ts): a journey reads the
- * requests received and replaces answers through it; it is reset before each journey.
- */
-export const journeyHooks = new ServerHooks();
