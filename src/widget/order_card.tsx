@@ -47,7 +47,7 @@ export interface OrderCardProps extends OrderCardContent {
   testID?: string;
 }
 
-export function OrderCard(props: OrderCardProps): React.ReactElement {
+export const OrderCard = React.memo(function OrderCard(props: OrderCardProps): React.ReactElement {
   const { testID } = props;
   const picture = props.statusImage ?? null;
   const boxed = props.statusBoxHeight !== undefined;
@@ -124,7 +124,7 @@ export function OrderCard(props: OrderCardProps): React.ReactElement {
       </CardFrame>
     </Pressable>
   );
-}
+});
 
 function StatusPicture({ name, testID }: { name: string; testID?: string }): React.ReactElement {
   return (

@@ -58,10 +58,6 @@ export function AbnormalCenterListPage(): React.ReactElement {
     counters.reload({ startTime: filters.startTime, endTime: filters.endTime });
   };
 
-  const openRow = (row: AbnormalListInfoDataRow) => {
-    void pushDirect('AbnormalCenterDetailPage', { unusualId: showText(row.unusualId) });
-  };
-
   return (
     <KeyboardDismissPage style={styles.page} testID="abnormal-list-page">
       <NavigationTitleBar
@@ -108,14 +104,22 @@ export function AbnormalCenterListPage(): React.ReactElement {
         testID="abnormal-list"
         state={list}
         keyOf={(row, index) => `${showText(row.unusualId)}-${index}`}
-        itemView={(row, index) => <AbnormalCard row={row} index={index} onOpen={openRow} />}
+        itemView={abnormalRow}
       />
     </KeyboardDismissPage>
   );
 }
 
+function openRow(row: AbnormalListInfoDataRow): void {
+  void pushDirect('AbnormalCenterDetailPage', { unusualId: showText(row.unusualId) });
+}
+
+const abnormalRow = (row: AbnormalListInfoDataRow, index: number) => (
+  <AbnormalCard row={row} index={index} onOpen={openRow} />
+);
+
 /** The card of one exception; a tap anywhere on it opens the exception. */
-function AbnormalCard({
+const AbnormalCard = React.memo(function AbnormalCard({
   row,
   index,
   onOpen,
@@ -166,7 +170,7 @@ function AbnormalCard({
       </CardFrame>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.pageBackground },

@@ -2,8 +2,9 @@
 // of delivery orders over the delivery orders the server offers for the user's company and group;
 // the dispatcher ticks any of them and "确认" adds the ticked ones to the waybill. The waybill
 // screen reloads however this screen closes.
-import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ResultRule } from '../../common/dao/reply_envelope';
@@ -25,6 +26,7 @@ import { OrangeButton } from '../../widget/orange_button';
 import { useScreenClose } from '../../widget/use_screen_close';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { toastOutcome, useSubmit } from '../../widget/use_submit';
+import { LIST_DRAW_DISTANCE } from '../../widget/list_draw_distance';
 import { CarDriverRow, headerText, waybillHeaderStyles } from './widget/waybill_header';
 import {
   ADDED_TEXT,
@@ -89,6 +91,12 @@ export function AddDeliveryOrderDetailPage({
     );
   };
 
+  const tick = useCallback(
+    (deliveryId: AddDeliveryInfoDataRow['deliveryId']) =>
+      setTicks((old) => toggleTick(old, deliveryId)),
+    [],
+  );
+
   return (
     <KeyboardDismissPage style={styles.page} testID="add-delivery-page">
       <NavigationTitleBar title="增加交货单" />
@@ -105,7 +113,8 @@ export function AddDeliveryOrderDetailPage({
           </T>
         </View>
       </View>
-      <FlatList
+      <FlashList
+        drawDistance={LIST_DRAW_DISTANCE}
         testID="add-delivery-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -118,7 +127,7 @@ export function AddDeliveryOrderDetailPage({
             row={item}
             index={index}
             ticked={isTicked(ticks, item.deliveryId)}
-            onTick={() => setTicks((old) => toggleTick(old, item.deliveryId))}
+            onTick={tick}
           />
         )}
       />
@@ -132,7 +141,7 @@ export function AddDeliveryOrderDetailPage({
   );
 }
 
-function CandidateCard({
+const CandidateCard = React.memo(function CandidateCard({
   row,
   index,
   ticked,
@@ -141,7 +150,7 @@ function CandidateCard({
   row: AddDeliveryInfoDataRow;
   index: number;
   ticked: boolean;
-  onTick: () => void;
+  onTick: (deliveryId: AddDeliveryInfoDataRow['deliveryId']) => void;
 }): React.ReactElement {
   return (
     <DeliveryPlaceCard
@@ -153,14 +162,18 @@ function CandidateCard({
       placeStyle={styles.place}
       timeLabel="送达时间："
       timeText={planDate(row.planGetGoodtime)}
-      tick={{ checked: ticked, onChanged: onTick, testID: `add-delivery-tick-${index}` }}
+      tick={{
+        checked: ticked,
+        onChanged: () => onTick(row.deliveryId),
+        testID: `add-delivery-tick-${index}`,
+      }}
       onPress={() =>
         void pushDirect('OrderBillDetailPage', { deliveryId: showText(row.deliveryId) })
       }
       weightAsReceived
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   ...waybillHeaderStyles,

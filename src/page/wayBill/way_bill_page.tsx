@@ -3,16 +3,9 @@
 // for confirmation, hand it to another car and driver, cancel it, call the customer service or
 // the driver, add delivery orders, remove one by swiping its card. Every successful action, the
 // driver dialog's success and the add screen's closing reload the waybill.
-import React, { useCallback, useRef } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -45,6 +38,7 @@ import { showQelDialog } from '../../widget/qel_dialog';
 import { RouteMapView } from '../../widget/route_map_view/route_map_view';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { toastOutcome, useSubmit } from '../../widget/use_submit';
+import { LIST_DRAW_DISTANCE } from '../../widget/list_draw_distance';
 import {
   addDeliveryOpening,
   CANCELLED_TEXT,
@@ -176,6 +170,15 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
     billDetail();
   };
 
+  // the rows' removal, one function for the whole life of the screen
+  const latestDelete = useRef(deleteDelivery);
+  useLayoutEffect(() => {
+    latestDelete.current = deleteDelivery;
+  });
+  const removeDelivery = useCallback((deliveryId: string) => {
+    void latestDelete.current(deliveryId);
+  }, []);
+
   return (
     <KeyboardDismissPage style={styles.page} testID="way-bill-page">
       <View ref={titleBarKey} collapsable={false}>
@@ -189,7 +192,8 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
         <>
           <BillInfo data={data} onAdd={() => openAddScreen(data)} />
           <MapArea data={data} />
-          <FlatList
+          <FlashList
+            drawDistance={LIST_DRAW_DISTANCE}
             testID="way-bill-list"
             style={styles.list}
             contentContainerStyle={styles.listContent}
@@ -197,7 +201,13 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
             keyExtractor={(order, i) => order.deliveryId ?? `order-${i}`}
             alwaysBounceVertical
             renderItem={({ item, index }) => (
-              <SlideView order={item} index={index} onDelete={deleteDelivery} />
+              // a swipe row keeps its open state: a cell used again for another order starts closed
+              <SlideView
+                key={showText(item.deliveryId)}
+                order={item}
+                index={index}
+                onDelete={removeDelivery}
+              />
             )}
           />
         </>
@@ -307,7 +317,7 @@ function WayBillMenu({
 }
 
 /** A card in its swipe row: dragged left it reveals the bin, which removes that order. */
-function SlideView({
+const SlideView = React.memo(function SlideView({
   order,
   index,
   onDelete,
@@ -360,7 +370,7 @@ function SlideView({
       </View>
     </ReanimatedSwipeable>
   );
-}
+});
 
 /**
  * One delivery order: place and planned time, receiver, goods, totals and remark. Its body opens
