@@ -51,6 +51,12 @@ jest.mock(
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// FlashList sizes its cells from layouts measured on screen, which jest has not (it would take every
+// list for scrolled to its end): here it is the platform's list, which takes the same props.
+jest.mock('@shopify/flash-list', () => ({
+  ...jest.requireActual('@shopify/flash-list'),
+  FlashList: require('react-native').FlatList,
+}));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );

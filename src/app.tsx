@@ -2,7 +2,6 @@
 // requests, and the view tree (store provider, navigator with its routes, overlay and toast hosts).
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -15,6 +14,7 @@ import { HttpErrorListener } from './http_error_listener';
 import { SettingsProblemPage } from './page/settings_problem_page';
 import { useQelSelector } from './redux/hooks';
 import { createQelStore, type QelStore } from './redux/qel_state';
+import { GestureRoot } from './widget/gesture_root';
 import { KeyboardRoot } from './widget/keyboard_root';
 import { OverlayHost } from './widget/overlay_host';
 import { ScreenErrorBoundary } from './widget/screen_error_boundary';
@@ -52,7 +52,7 @@ function AppShell(): React.ReactElement {
   }, [state]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <KeyboardRoot>
           <Provider store={state.store}>
@@ -65,7 +65,7 @@ function AppShell(): React.ReactElement {
           </Provider>
         </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

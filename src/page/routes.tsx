@@ -2,37 +2,21 @@
 // that screen takes. The navigator registers exactly these names; `NavigatorUtils` and
 // `pushDirect` accept only these names, and only the props of the named screen.
 //
-// Adding a screen is one line: `MyPage: screen(MyPage)` when every prop may be left out (a push
-// by name alone gives it none), `MyPage: screen(MyPage, { id: '' })` with the props of a push by
-// name alone otherwise. A screen opened by name with an argument map takes `routeArguments`.
+// The start-up screens (welcome, sign-in, home) are part of the first bundle; every other screen's
+// module is loaded when the screen is first opened, with an empty page in its place meanwhile.
+//
+// Adding a screen is one line: `MyPage: screen(onFirstUse(() => import('./my_page'), 'MyPage'))`
+// when every prop may be left out (a push by name alone gives it none), with the props of a push
+// by name alone as a further argument otherwise. A screen opened by name with an argument map
+// takes `routeArguments`.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { Suspense, lazy, useState } from 'react';
 
 import { heldProps } from '../common/utils/navigator_utils';
 import { ScreenErrorBoundary } from '../widget/screen_error_boundary';
-import { AbnormalCenterDetailPage } from './abnormalCenter/abnormal_center_detail_page';
-import { AbnormalCenterListPage } from './abnormalCenter/abnormal_center_list_page';
-import { DriverGradePage } from './driver/driver_grade_page';
-import { DriverListPage } from './driver/driver_list_page';
-import { DriverServiceListPage } from './driver/driver_service_list_page';
 import { HomePage } from './home/home_page';
 import { LoginPage } from './login/login_page';
-import { ImageLookPage } from './logistics/image_look_page';
-import { LogisticsDetailPage } from './logistics/logistics_detail_page';
-import { LogisticsListOnlyPage, LogisticsListPage } from './logistics/logistics_list_page';
-import { OrderDetailPage } from './order/order_detail_page';
-import { OrderListOnlyPage, OrderListPage } from './order/order_list_page';
-import { PhotoViewPage } from './photoview_page';
-import { OrderBillDetailPage } from './scheduling/order_bill_detail_page';
-import { SchedulingCarSendPage } from './scheduling/scheduling_car_send_page';
-import { SchedulingEndOnlyPage } from './scheduling/scheduling_end_only_page';
-import { SchedulingPage } from './scheduling/scheduling_page';
-import { SendCarPage } from './sendCar/send_car_age';
-import { AboutUsPage } from './setting/about_us_page';
-import { MyFeedBackPage } from './setting/my_feed_back_page';
-import { MySettingPage } from './setting/my_setting_page';
-import { AddDeliveryOrderDetailPage } from './wayBill/add_delivery_order_page';
-import { WayBillPage } from './wayBill/way_bill_page';
+import { RouteLoadingView } from './route_loading_view';
 import { WelcomePage } from './welcome_page';
 
 /** What the navigator gives a route's component. */
@@ -61,7 +45,9 @@ function entry<P extends object>(
     const [props] = useState(() => (heldProps(route.params) as P | undefined) ?? byName);
     return (
       <ScreenErrorBoundary>
-        <Screen {...props} />
+        <Suspense fallback={<RouteLoadingView />}>
+          <Screen {...props} />
+        </Suspense>
       </ScreenErrorBoundary>
     );
   }
@@ -71,6 +57,23 @@ function entry<P extends object>(
 
 /** Props of a push by name alone: none when the screen can do without, else the ones given. */
 type ByName<P> = object extends P ? [byName?: P] : [byName: P];
+
+/** The names of a module's exports that are components. */
+type ComponentNames<M> = {
+  [K in keyof M]: M[K] extends React.ComponentType<never> ? K : never;
+}[keyof M] &
+  string;
+
+/**
+ * The component `name` of a module that is loaded when the screen is first shown (`load` imports
+ * it). Until the module is there the route shows an empty page.
+ */
+export function onFirstUse<M, K extends ComponentNames<M>>(load: () => Promise<M>, name: K): M[K] {
+  const Screen = lazy(() =>
+    load().then((module) => ({ default: module[name] as React.ComponentType<unknown> })),
+  );
+  return Object.assign(Screen, { displayName: name }) as unknown as M[K];
+}
 
 /** A screen of the route factory (slides in). */
 export function screen<P extends object>(
@@ -97,30 +100,67 @@ export const routeTable = {
   '/': fixedScreen(WelcomePage),
   home: fixedScreen(HomePage),
   login: fixedScreen(LoginPage),
-  PhotoViewPage: fixedScreen(PhotoViewPage),
+  PhotoViewPage: fixedScreen(onFirstUse(() => import('./photoview_page'), 'PhotoViewPage')),
 
-  OrderListPage: screen(OrderListPage),
-  OrderListOnlyPage: plainScreen(OrderListOnlyPage, { type: 1 }),
-  DriverListPage: screen(DriverListPage),
-  DriverServiceListPage: screen(DriverServiceListPage),
-  LogisticsListPage: screen(LogisticsListPage),
-  LogisticsListOnlyPage: screen(LogisticsListOnlyPage, { type: 1 }),
-  LogisticsDetailPage: screen(LogisticsDetailPage),
-  AbnormalCenterListPage: screen(AbnormalCenterListPage),
-  AbnormalCenterDetailPage: screen(AbnormalCenterDetailPage, { unusualId: '' }),
-  OrderDetailPage: screen(OrderDetailPage),
-  SchedulingPage: screen(SchedulingPage),
-  SchedulingCarSendPage: screen(SchedulingCarSendPage),
-  SchedulingEndOnlyPage: screen(SchedulingEndOnlyPage, { type: 1 }),
-  OrderBillDetailPage: screen(OrderBillDetailPage, { deliveryId: '' }),
-  SendCarPage: screen(SendCarPage),
-  WayBillPage: screen(WayBillPage),
-  AddDeliveryOrderDetailPage: screen(AddDeliveryOrderDetailPage),
-  DriverGradePage: screen(DriverGradePage),
-  MySettingPage: screen(MySettingPage),
-  AboutUsPage: screen(AboutUsPage),
-  MyFeedBackPage: screen(MyFeedBackPage),
-  ImageLookPage: screen(ImageLookPage),
+  OrderListPage: screen(onFirstUse(() => import('./order/order_list_page'), 'OrderListPage')),
+  OrderListOnlyPage: plainScreen(
+    onFirstUse(() => import('./order/order_list_page'), 'OrderListOnlyPage'),
+    { type: 1 },
+  ),
+  DriverListPage: screen(onFirstUse(() => import('./driver/driver_list_page'), 'DriverListPage')),
+  DriverServiceListPage: screen(
+    onFirstUse(() => import('./driver/driver_service_list_page'), 'DriverServiceListPage'),
+  ),
+  LogisticsListPage: screen(
+    onFirstUse(() => import('./logistics/logistics_list_page'), 'LogisticsListPage'),
+  ),
+  LogisticsListOnlyPage: screen(
+    onFirstUse(() => import('./logistics/logistics_list_page'), 'LogisticsListOnlyPage'),
+    { type: 1 },
+  ),
+  LogisticsDetailPage: screen(
+    onFirstUse(() => import('./logistics/logistics_detail_page'), 'LogisticsDetailPage'),
+  ),
+  AbnormalCenterListPage: screen(
+    onFirstUse(
+      () => import('./abnormalCenter/abnormal_center_list_page'),
+      'AbnormalCenterListPage',
+    ),
+  ),
+  AbnormalCenterDetailPage: screen(
+    onFirstUse(
+      () => import('./abnormalCenter/abnormal_center_detail_page'),
+      'AbnormalCenterDetailPage',
+    ),
+    { unusualId: '' },
+  ),
+  OrderDetailPage: screen(onFirstUse(() => import('./order/order_detail_page'), 'OrderDetailPage')),
+  SchedulingPage: screen(
+    onFirstUse(() => import('./scheduling/scheduling_page'), 'SchedulingPage'),
+  ),
+  SchedulingCarSendPage: screen(
+    onFirstUse(() => import('./scheduling/scheduling_car_send_page'), 'SchedulingCarSendPage'),
+  ),
+  SchedulingEndOnlyPage: screen(
+    onFirstUse(() => import('./scheduling/scheduling_end_only_page'), 'SchedulingEndOnlyPage'),
+    { type: 1 },
+  ),
+  OrderBillDetailPage: screen(
+    onFirstUse(() => import('./scheduling/order_bill_detail_page'), 'OrderBillDetailPage'),
+    { deliveryId: '' },
+  ),
+  SendCarPage: screen(onFirstUse(() => import('./sendCar/send_car_age'), 'SendCarPage')),
+  WayBillPage: screen(onFirstUse(() => import('./wayBill/way_bill_page'), 'WayBillPage')),
+  AddDeliveryOrderDetailPage: screen(
+    onFirstUse(() => import('./wayBill/add_delivery_order_page'), 'AddDeliveryOrderDetailPage'),
+  ),
+  DriverGradePage: screen(
+    onFirstUse(() => import('./driver/driver_grade_page'), 'DriverGradePage'),
+  ),
+  MySettingPage: screen(onFirstUse(() => import('./setting/my_setting_page'), 'MySettingPage')),
+  AboutUsPage: screen(onFirstUse(() => import('./setting/about_us_page'), 'AboutUsPage')),
+  MyFeedBackPage: screen(onFirstUse(() => import('./setting/my_feed_back_page'), 'MyFeedBackPage')),
+  ImageLookPage: screen(onFirstUse(() => import('./logistics/image_look_page'), 'ImageLookPage')),
 } as const;
 
 export type RouteName = keyof typeof routeTable;

@@ -194,7 +194,7 @@ export function GoodsLines({
 }
 
 /** The card of a dispatched waybill; a tap on its body opens the waybill. */
-export function WaybillCard({
+export const WaybillCard = React.memo(function WaybillCard({
   row,
   onOpen,
   testID,
@@ -240,7 +240,7 @@ export function WaybillCard({
       </Pressable>
     </CardFrame>
   );
-}
+});
 
 export const cardStyles = StyleSheet.create({
   body: { paddingHorizontal: sw(Spacing.cardPadding), paddingTop: sw(Spacing.cardPadding) },

@@ -18,7 +18,7 @@ export function openLogisticsDetail(deliveryId: string | undefined): void {
   NavigatorUtils.pushNamedAndParameter('LogisticsDetailPage', { deliveryId: showText(deliveryId) });
 }
 
-export function DeliveryOrderCard({
+export const DeliveryOrderCard = React.memo(function DeliveryOrderCard({
   row,
   testID,
   onPress,
@@ -52,4 +52,4 @@ export function DeliveryOrderCard({
       onPress={onPress ?? (() => openLogisticsDetail(row.deliveryId))}
     />
   );
-}
+});

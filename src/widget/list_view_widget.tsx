@@ -10,9 +10,9 @@
 //   });
 //   list.search({ keyWords: typed });        // page 1 with these parameters; pulls keep them
 //   <ListViewWidget state={list} itemView={(row, index) => <Card ... />} />
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -29,6 +29,7 @@ import { Address } from '../common/net/address';
 import { QelConstant } from '../common/style/qel_constant';
 import { sh, sw } from '../common/utils/screen_util';
 import { showToast } from '../common/utils/toast';
+import { LIST_DRAW_DISTANCE } from './list_draw_distance';
 import { ListRefreshHeader } from './list_refresh_header';
 import {
   FOOTER_TEXTS,
@@ -82,6 +83,8 @@ export interface ListViewState<R, P = undefined> extends PagingSnapshot<R, P> {
   loadMore(): void;
   /** Changes every shown row that `match` selects, in place, then rebuilds; returns how many. */
   updateRows(match: (row: R) => boolean, change: (row: R) => void): number;
+  /** How often `updateRows` has changed this row (its card is drawn again when this changes). */
+  revisionOf(row: R): number;
 }
 
 export function useListView<R, P = undefined>(options: ListViewOptions<R, P>): ListViewState<R, P> {
@@ -99,6 +102,8 @@ export function useListView<R, P = undefined>(options: ListViewOptions<R, P>): L
     optionsRef.current = options;
   });
   const mounted = useRef(false);
+  // rows changed in place, with the number of their changes
+  const [revisions] = useState(() => new WeakMap<object, number>());
 
   const send = useCallback(
     (request: PageRequest<P>): Promise<PullOutcome> => {
@@ -152,13 +157,21 @@ export function useListView<R, P = undefined>(options: ListViewOptions<R, P>): L
       for (const row of paging.snapshot().rows) {
         if (match(row)) {
           change(row);
+          if (typeof row === 'object' && row !== null) {
+            revisions.set(row, (revisions.get(row) ?? 0) + 1);
+          }
           n += 1;
         }
       }
       if (n > 0) publish();
       return n;
     },
-    [paging, publish],
+    [paging, publish, revisions],
+  );
+
+  const revisionOf = useCallback(
+    (row: R) => (typeof row === 'object' && row !== null ? (revisions.get(row) ?? 0) : 0),
+    [revisions],
   );
 
   useEffect(() => {
@@ -180,12 +193,16 @@ export function useListView<R, P = undefined>(options: ListViewOptions<R, P>): L
     search,
     loadMore,
     updateRows,
+    revisionOf,
   };
 }
 
 export interface ListViewWidgetProps<R, P = undefined> {
   state: ListViewState<R, P>;
-  /** The owner's card for a row. */
+  /**
+   * The owner's card for a row. A row's card is drawn again only when its row, its place, its
+   * in-place changes or this function change: keep it stable (useCallback) across renders.
+   */
   itemView: (row: R, index: number) => React.ReactElement;
   keyOf?: (row: R, index: number) => string;
   /** An item shown after the rows, above the footer. */
@@ -197,10 +214,41 @@ export interface ListViewWidgetProps<R, P = undefined> {
 /** How close to the end of the rows (in points) a pull-up counts as reaching it. */
 const END_SLACK = 24;
 
+/** How close to the end (in list heights) the end of the rows counts as reached. */
+const END_THRESHOLD = 0.2;
+
+function nearEnd(e: NativeSyntheticEvent<NativeScrollEvent>, heights: number): boolean {
+  const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+  return (
+    contentOffset.y + layoutMeasurement.height >=
+    contentSize.height - heights * layoutMeasurement.height
+  );
+}
+
 function atEnd(e: NativeSyntheticEvent<NativeScrollEvent>): boolean {
   const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
   return contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
 }
+
+interface ListRowProps<R> {
+  row: R;
+  index: number;
+  revision: number;
+  itemView: (row: R, index: number) => React.ReactElement;
+}
+
+/**
+ * One row's card, drawn again only when one of its props changes. A row changed in place is the
+ * same object as before, which a pure card cannot tell apart: its card is built anew.
+ */
+const ListRow = React.memo(function ListRow<R>({
+  row,
+  index,
+  revision,
+  itemView,
+}: ListRowProps<R>) {
+  return <React.Fragment key={revision}>{itemView(row, index)}</React.Fragment>;
+}) as <R>(props: ListRowProps<R>) => React.ReactElement;
 
 export function ListViewWidget<R, P = undefined>(
   props: ListViewWidgetProps<R, P>,
@@ -210,14 +258,32 @@ export function ListViewWidget<R, P = undefined>(
   // where the user's drag began: a drag that ends at the end of the rows without pulling down is
   // a pull-up, also when the list has not grown since the last one (after a failed or empty page)
   const dragFrom = useRef(0);
+  // the end of the rows is reported once for each height of them until the list scrolls away
+  // from its end, as the platform's list does: this list reports it again after every change of
+  // its rows, which would ask for the page after an empty or failed one over and over while the
+  // list stays at its end
+  const contentHeight = useRef(-1); // not measured yet
+  const endSentAt = useRef(-1);
+  const { revisionOf } = state;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<R>) => (
+      <ListRow row={item} index={index} revision={revisionOf(item)} itemView={itemView} />
+    ),
+    [itemView, revisionOf],
+  );
+  const keyExtractor = useCallback(
+    (row: R, index: number) => (keyOf ? keyOf(row, index) : String(index)),
+    [keyOf],
+  );
   return (
-    <FlatList
+    <FlashList
+      drawDistance={LIST_DRAW_DISTANCE}
       testID={testID}
-      style={[styles.list, style]}
+      style={StyleSheet.flatten([styles.list, style])}
       data={state.rows}
       extraData={state.version}
-      keyExtractor={(row, index) => (keyOf ? keyOf(row, index) : String(index))}
-      renderItem={({ item, index }) => itemView(item, index)}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
       refreshControl={
         <RefreshControl
           refreshing={state.refreshing}
@@ -226,10 +292,19 @@ export function ListViewWidget<R, P = undefined>(
           tintColor={REFRESH_COLOR}
         />
       }
-      onEndReached={() => {
-        if (!empty) state.loadMore();
+      onContentSizeChange={(_width, height) => {
+        contentHeight.current = height;
       }}
-      onEndReachedThreshold={0.2}
+      onEndReached={() => {
+        if (empty) return;
+        if (contentHeight.current >= 0 && endSentAt.current === contentHeight.current) return;
+        endSentAt.current = contentHeight.current;
+        state.loadMore();
+      }}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={(e) => {
+        if (!nearEnd(e, END_THRESHOLD)) endSentAt.current = -1;
+      }}
       onScrollBeginDrag={(e) => {
         dragFrom.current = e.nativeEvent.contentOffset.y;
       }}

@@ -46,7 +46,7 @@ export interface OrderCardProps extends OrderCardContent {
   testID?: string;
 }
 
-export function OrderCard(props: OrderCardProps): React.ReactElement {
+export const OrderCard = React.memo(function OrderCard(props: OrderCardProps): React.ReactElement {
   const { testID } = props;
   const picture = props.statusImage ?? null;
   const boxed = props.statusBoxHeight !== undefined;
@@ -123,7 +123,7 @@ export function OrderCard(props: OrderCardProps): React.ReactElement {
       </CardFrame>
     </Pressable>
   );
-}
+});
 
 function StatusPicture({ name, testID }: { name: string; testID?: string }): React.ReactElement {
   return (

@@ -52,10 +52,6 @@ export function AbnormalCenterListPage(): React.ReactElement {
   const filters = useListSearch({ typed: opening, list, counters });
   const { counts } = counters;
 
-  const openRow = (row: AbnormalListInfoDataRow) => {
-    void pushDirect('AbnormalCenterDetailPage', { unusualId: showText(row.unusualId) });
-  };
-
   return (
     <KeyboardDismissPage style={styles.page} testID="abnormal-list-page">
       <ModuleTitleBar title="异常中心" />
@@ -94,14 +90,22 @@ export function AbnormalCenterListPage(): React.ReactElement {
         testID="abnormal-list"
         state={list}
         keyOf={(row, index) => `${showText(row.unusualId)}-${index}`}
-        itemView={(row, index) => <AbnormalCard row={row} index={index} onOpen={openRow} />}
+        itemView={abnormalRow}
       />
     </KeyboardDismissPage>
   );
 }
 
+function openRow(row: AbnormalListInfoDataRow): void {
+  void pushDirect('AbnormalCenterDetailPage', { unusualId: showText(row.unusualId) });
+}
+
+const abnormalRow = (row: AbnormalListInfoDataRow, index: number) => (
+  <AbnormalCard row={row} index={index} onOpen={openRow} />
+);
+
 /** The card of one exception; a tap anywhere on it opens the exception. */
-function AbnormalCard({
+const AbnormalCard = React.memo(function AbnormalCard({
   row,
   index,
   onOpen,
@@ -155,7 +159,7 @@ function AbnormalCard({
       </CardFrame>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.pageBackground },

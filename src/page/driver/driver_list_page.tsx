@@ -35,7 +35,7 @@ import {
 } from './driver_list_logic';
 
 /** The card of one driver; a tap opens the driver's service history. */
-export function DriverCard({
+export const DriverCard = React.memo(function DriverCard({
   row,
   testID,
 }: {
@@ -100,7 +100,7 @@ export function DriverCard({
       </Pressable>
     </CardFrame>
   );
-}
+});
 
 function ScoreField({
   value,
@@ -192,11 +192,15 @@ export function DriverListPage(): React.ReactElement {
         testID="driver-list"
         state={list}
         keyOf={(row, index) => `${showText(row.driverId)}-${index}`}
-        itemView={(row, index) => <DriverCard row={row} testID={`driver-card-${index}`} />}
+        itemView={driverRow}
       />
     </KeyboardDismissPage>
   );
 }
+
+const driverRow = (row: DriverListModelDataRow, index: number) => (
+  <DriverCard row={row} testID={`driver-card-${index}`} />
+);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.pageBackground },

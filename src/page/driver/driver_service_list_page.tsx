@@ -2,7 +2,7 @@
 // (exceptions, signed for, in delivery), a keyword box, the date row and the paged list of the
 // driver's delivery orders. A search carries keyword and dates into the list and the counters;
 // a card opens the order's tracking detail, "异常单" the exception list.
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Spacing } from '../../common/style/tokens';
@@ -38,7 +38,7 @@ export interface DriverServiceListArguments {
  * The card of one delivery order of the history, with the driver of the history and the remark
  * every history card shows; a tap opens its tracking detail.
  */
-export function ServiceOrderCard({
+export const ServiceOrderCard = React.memo(function ServiceOrderCard({
   row,
   driverName,
   testID,
@@ -55,7 +55,7 @@ export function ServiceOrderCard({
       remark={SERVICE_CARD_REMARK}
     />
   );
-}
+});
 
 export function DriverServiceListPage({
   routeArguments,
@@ -80,6 +80,13 @@ export function DriverServiceListPage({
   });
   const filters = useListSearch({ typed: opening, list, counters });
   const { counts } = counters;
+
+  const serviceRow = useCallback(
+    (row: DriverDeliveryListModelDataRow, index: number) => (
+      <ServiceOrderCard row={row} driverName={driverName} testID={`service-card-${index}`} />
+    ),
+    [driverName],
+  );
 
   return (
     <KeyboardDismissPage style={styles.page} testID="driver-service-page">
@@ -116,9 +123,7 @@ export function DriverServiceListPage({
         testID="service-list"
         state={list}
         keyOf={(row, index) => `${showText(row.deliveryId)}-${index}`}
-        itemView={(row, index) => (
-          <ServiceOrderCard row={row} driverName={driverName} testID={`service-card-${index}`} />
-        )}
+        itemView={serviceRow}
       />
     </KeyboardDismissPage>
   );

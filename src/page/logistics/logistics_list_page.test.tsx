@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { answerOfJson, envelopeAnswer } from '../../../jest/answers';
 import { settle } from '../../../jest/flush';
@@ -84,7 +84,7 @@ function mockCountersLater() {
 
 const ids = (first: number, n: number) => Array.from({ length: n }, (_, k) => first + k);
 // the list renders rows as they scroll into view: count what it holds
-const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+const rowCount = () => (screen.UNSAFE_getByType(FlashList).props.data as unknown[]).length;
 
 const show = (element: React.ReactElement) =>
   renderWithStore(element, {

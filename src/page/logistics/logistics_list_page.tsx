@@ -180,11 +180,15 @@ function TrackingListBody({
         testID={`${testID}-rows`}
         state={list}
         keyOf={(row, index) => `${row.deliveryId ?? ''}-${index}`}
-        itemView={(row, index) => <DeliveryOrderCard row={row} testID={`tracking-row-${index}`} />}
+        itemView={trackingRow}
       />
     </KeyboardDismissPage>
   );
 }
+
+const trackingRow = (row: DriverDeliveryListModelDataRow, index: number) => (
+  <DeliveryOrderCard row={row} testID={`tracking-row-${index}`} />
+);
 
 /** The selected search key with its drop-down arrow; a tap opens the key sheet. */
 function KeySelector({ label, onPress }: { label: string; onPress: () => void }) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 
 import { fakeServer, type Post, postsTo } from '../../../jest/fake_server';
 import { settle } from '../../../jest/flush';
@@ -62,7 +63,7 @@ const counters = (total: string, delivery: string, sign: string) =>
 const shownNumbers = () =>
   screen.queryAllByTestId(/^order-row-\d+-number$/).map((t) => t.props.children.join(''));
 // the list renders rows as they scroll into view: count what it holds
-const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+const rowCount = () => (screen.UNSAFE_getByType(FlashList).props.data as unknown[]).length;
 const pullUp = () => act(() => fireEvent(screen.getByTestId('order-list'), 'onEndReached'));
 const pullDown = () =>
   act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

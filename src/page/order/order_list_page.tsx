@@ -118,28 +118,31 @@ function OrderListBody({ type }: { type: OrderListType }): React.ReactElement {
         state={list}
         style={styles.list}
         keyOf={(row, index) => `${showText(row.saleId)}-${index}`}
-        itemView={(row, index) => (
-          <OrderCard
-            testID={`order-row-${index}`}
-            numberLabel="订单号："
-            number={row.saleNo}
-            customerName={row.customerName}
-            address={row.address}
-            statusImage={saleOrderStatusPicture(row.orderStatusId)}
-            categoryNames={row.categoryNames}
-            count={row.saleCountTotal}
-            weight={row.cargoTotalWeight}
-            volume={row.cargoVolume}
-            remark={row.remark}
-            onPress={() =>
-              NavigatorUtils.pushNamedAndParameter('OrderDetailPage', {
-                saleId: showText(row.saleId),
-              })
-            }
-          />
-        )}
+        itemView={orderRow}
       />
     </KeyboardDismissPage>
+  );
+}
+
+/** The card of an order; a tap opens the order's detail. */
+function orderRow(row: OrderListModelDataRow, index: number): React.ReactElement {
+  return (
+    <OrderCard
+      testID={`order-row-${index}`}
+      numberLabel="订单号："
+      number={row.saleNo}
+      customerName={row.customerName}
+      address={row.address}
+      statusImage={saleOrderStatusPicture(row.orderStatusId)}
+      categoryNames={row.categoryNames}
+      count={row.saleCountTotal}
+      weight={row.cargoTotalWeight}
+      volume={row.cargoVolume}
+      remark={row.remark}
+      onPress={() =>
+        NavigatorUtils.pushNamedAndParameter('OrderDetailPage', { saleId: showText(row.saleId) })
+      }
+    />
   );
 }
 

@@ -55,7 +55,7 @@ export function SchedulingCarSendPage(): React.ReactElement {
         testID="car-list"
         state={list}
         keyOf={(row) => String(row.n)}
-        itemView={() => <VehicleCard />}
+        itemView={vehicleRow}
         trailing={
           <GradientBox colors={Gradients.orangeButton} borderRadius={sw(6)} style={styles.closing}>
             <Text style={QelConstant.largeLargeWhiteText}>确认修改</Text>
@@ -66,7 +66,9 @@ export function SchedulingCarSendPage(): React.ReactElement {
   );
 }
 
-function VehicleCard(): React.ReactElement {
+const vehicleRow = () => <VehicleCard />;
+
+const VehicleCard = React.memo(function VehicleCard(): React.ReactElement {
   return (
     <CardFrame>
       <CardTopStrip>
@@ -110,7 +112,7 @@ function VehicleCard(): React.ReactElement {
       </View>
     </CardFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -1,7 +1,7 @@
 // The second tab of the dispatch screen: the counters of the dispatched waybills, each opening the
 // filtered list of its status group, and the paged list of all dispatched waybills; a card opens
 // the waybill.
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import { pushDirect } from '../../common/utils/navigator_utils';
 import { showText } from '../../common/utils/text_format';
@@ -55,25 +55,23 @@ export function DispatchedList({
     stopRule: 'pages',
     fetchPage: (request) => fetchDispatchPage(store.getState().userInfo, type, request),
   });
-  return (
-    <ListViewWidget
-      testID={testID}
-      state={list}
-      itemView={(row, index) => (
-        <WaybillCard
-          row={row}
-          testID={`${testID}-row-${index}`}
-          onOpen={() => {
-            const values: WayBillPageValues = {
-              waybillId: showText(row.waybillId),
-              waybilNo: showText(row.waybilNo),
-            };
-            pushDirect('WayBillPage', values);
-          }}
-        />
-      )}
-    />
+  const waybillRow = useCallback(
+    (row: SchedulingBillListDataRow, index: number) => (
+      <WaybillCard
+        row={row}
+        testID={`${testID}-row-${index}`}
+        onOpen={() => {
+          const values: WayBillPageValues = {
+            waybillId: showText(row.waybillId),
+            waybilNo: showText(row.waybilNo),
+          };
+          pushDirect('WayBillPage', values);
+        }}
+      />
+    ),
+    [testID],
   );
+  return <ListViewWidget testID={testID} state={list} itemView={waybillRow} />;
 }
 
 export function openFilteredList(type: 1 | 2 | 3): void {

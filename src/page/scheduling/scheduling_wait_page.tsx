@@ -81,6 +81,19 @@ export function SchedulingWaitPage(): React.ReactElement {
     });
   }, []);
 
+  const waitRow = useCallback(
+    (row: SchedulingListDataRow, index: number) => (
+      <WaitCard
+        row={row}
+        index={index}
+        ticked={ticked.has(row)}
+        onTick={setTick}
+        onOpen={openRow}
+      />
+    ),
+    [ticked, setTick, openRow],
+  );
+
   const addBillInfo = () => {
     const chosen = tickedSelection(list.rows, ticked);
     if (chosen === null) {
@@ -110,19 +123,7 @@ export function SchedulingWaitPage(): React.ReactElement {
           { number: counts.freeCount, unit: '辆', label: '空闲车辆', testID: 'free-count' },
         ]}
       />
-      <ListViewWidget
-        testID="wait-list"
-        state={list}
-        itemView={(row, index) => (
-          <WaitCard
-            row={row}
-            index={index}
-            ticked={ticked.has(row)}
-            onTick={setTick}
-            onOpen={openRow}
-          />
-        )}
-      />
+      <ListViewWidget testID="wait-list" state={list} itemView={waitRow} />
       <OrangeButton
         text="发送任务"
         onPress={addBillInfo}
@@ -133,7 +134,7 @@ export function SchedulingWaitPage(): React.ReactElement {
   );
 }
 
-function WaitCard({
+const WaitCard = React.memo(function WaitCard({
   row,
   index,
   ticked,
@@ -164,7 +165,7 @@ function WaitCard({
       onPress={() => onOpen(row)}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   place: { marginLeft: sw(8), maxWidth: sw(140) },

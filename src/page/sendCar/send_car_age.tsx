@@ -3,8 +3,9 @@
 // waybill number and the totals) and the orders themselves, and sends the task, which creates the
 // waybill. Opened directly by the waiting tab with the ticked ids and rows, or by its route name
 // with neither. After an accepted send it closes with the result true (a plain back with none).
+import { FlashList } from '@shopify/flash-list';
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BillDao } from '../../common/dao/bill_dao';
@@ -33,6 +34,7 @@ import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { OrangeButton } from '../../widget/orange_button';
 import { toastOutcome, useSubmit } from '../../widget/use_submit';
 import { useScreenClose } from '../../widget/use_screen_close';
+import { LIST_DRAW_DISTANCE } from '../../widget/list_draw_distance';
 import {
   applyCarRow,
   applyDriverRow,
@@ -184,14 +186,15 @@ export function SendCarPage({
         </View>
       </View>
       <LoadSummary loadInfo={loadInfo} />
-      <FlatList
+      <FlashList
+        drawDistance={LIST_DRAW_DISTANCE}
         testID="send-car-list"
         style={styles.list}
         data={rows}
         keyExtractor={(row, i) => `${row.deliveryId ?? ''}-${i}`}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item, index }) => <SendCarCard row={item} index={index} />}
+        renderItem={sendCarRow}
         ListFooterComponent={
           <View style={[styles.sendButton, { marginBottom: sw(16) + insets.bottom }]}>
             <OrangeButton text="发送任务" onPress={() => void sendCar()} testID="send-car-send" />
@@ -278,7 +281,17 @@ function LoadSummary({ loadInfo }: { loadInfo: SendCarLoadInfoData | undefined }
 }
 
 /** One ticked delivery order: number, planned day, route, goods and totals; opens its detail. */
-function SendCarCard({ row, index }: { row: SchedulingListDataRow; index: number }) {
+const sendCarRow = ({ item, index }: { item: SchedulingListDataRow; index: number }) => (
+  <SendCarCard row={item} index={index} />
+);
+
+const SendCarCard = React.memo(function SendCarCard({
+  row,
+  index,
+}: {
+  row: SchedulingListDataRow;
+  index: number;
+}) {
   return (
     <CardFrame testID={`send-car-row-${index}`}>
       <Pressable
@@ -332,7 +345,7 @@ function SendCarCard({ row, index }: { row: SchedulingListDataRow; index: number
       </Pressable>
     </CardFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.pageBackground },

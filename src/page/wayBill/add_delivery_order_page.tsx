@@ -2,8 +2,9 @@
 // of delivery orders over the delivery orders the server offers for the user's company and group;
 // the dispatcher ticks any of them and "确认" adds the ticked ones to the waybill. The waybill
 // screen reloads however this screen closes.
-import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ResultRule } from '../../common/dao/reply_envelope';
@@ -25,6 +26,7 @@ import { useScreenClose } from '../../widget/use_screen_close';
 import { uniqueRowKeys } from '../../common/utils/row_keys';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { toastOutcome, useSubmit } from '../../widget/use_submit';
+import { LIST_DRAW_DISTANCE } from '../../widget/list_draw_distance';
 import { CarDriverRow, headerText, waybillHeaderStyles } from './widget/waybill_header';
 import {
   ADDED_TEXT,
@@ -90,6 +92,12 @@ export function AddDeliveryOrderDetailPage({
     );
   };
 
+  const tick = useCallback(
+    (deliveryId: AddDeliveryInfoDataRow['deliveryId']) =>
+      setTicks((old) => toggleTick(old, deliveryId)),
+    [],
+  );
+
   return (
     <KeyboardDismissPage style={styles.page} testID="add-delivery-page">
       <NavigationTitleBar title="增加交货单" />
@@ -106,7 +114,8 @@ export function AddDeliveryOrderDetailPage({
           </Text>
         </View>
       </View>
-      <FlatList
+      <FlashList
+        drawDistance={LIST_DRAW_DISTANCE}
         testID="add-delivery-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -119,7 +128,7 @@ export function AddDeliveryOrderDetailPage({
             row={item}
             index={index}
             ticked={isTicked(ticks, item.deliveryId)}
-            onTick={() => setTicks((old) => toggleTick(old, item.deliveryId))}
+            onTick={tick}
           />
         )}
       />
@@ -133,7 +142,7 @@ export function AddDeliveryOrderDetailPage({
   );
 }
 
-function CandidateCard({
+const CandidateCard = React.memo(function CandidateCard({
   row,
   index,
   ticked,
@@ -142,7 +151,7 @@ function CandidateCard({
   row: AddDeliveryInfoDataRow;
   index: number;
   ticked: boolean;
-  onTick: () => void;
+  onTick: (deliveryId: AddDeliveryInfoDataRow['deliveryId']) => void;
 }): React.ReactElement {
   return (
     <DeliveryPlaceCard
@@ -154,14 +163,18 @@ function CandidateCard({
       placeStyle={styles.place}
       timeLabel="送达时间："
       timeText={planDate(row.planGetGoodtime)}
-      tick={{ checked: ticked, onChanged: onTick, testID: `add-delivery-tick-${index}` }}
+      tick={{
+        checked: ticked,
+        onChanged: () => onTick(row.deliveryId),
+        testID: `add-delivery-tick-${index}`,
+      }}
       onPress={() =>
         void pushDirect('OrderBillDetailPage', { deliveryId: showText(row.deliveryId) })
       }
       weightAsReceived
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   ...waybillHeaderStyles,

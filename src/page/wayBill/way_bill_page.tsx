@@ -3,9 +3,9 @@
 // for confirmation, hand it to another car and driver, cancel it, call the customer service or
 // the driver, add delivery orders, remove one by swiping its card. Every successful action, the
 // driver dialog's success and the add screen's closing reload the waybill.
-import React, { useCallback, useRef } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import {
-  FlatList,
   Image,
   Platform,
   Pressable,
@@ -48,6 +48,7 @@ import { LoadFailedLine } from '../../widget/load_failed_line';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { useDialogOpener } from '../../widget/use_dialog_opener';
 import { toastOutcome, useSubmit } from '../../widget/use_submit';
+import { LIST_DRAW_DISTANCE } from '../../widget/list_draw_distance';
 import {
   addDeliveryOpening,
   CANCELLED_TEXT,
@@ -193,6 +194,15 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
   const orders = data?.tmsDeliveryOrderInfoList ?? NO_ORDERS;
   const orderKeys = uniqueRowKeys(orders.map((order) => order.deliveryId));
 
+  // the rows' removal, one function for the whole life of the screen
+  const latestDelete = useRef(deleteDelivery);
+  useLayoutEffect(() => {
+    latestDelete.current = deleteDelivery;
+  });
+  const removeDelivery = useCallback((deliveryId: string) => {
+    void latestDelete.current(deliveryId);
+  }, []);
+
   return (
     <KeyboardDismissPage style={styles.page} testID="way-bill-page">
       <View ref={titleBarKey} collapsable={false}>
@@ -206,7 +216,8 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
         <>
           <BillInfo data={data} onAdd={() => openAddScreen(data)} />
           <MapArea data={data} />
-          <FlatList
+          <FlashList
+            drawDistance={LIST_DRAW_DISTANCE}
             testID="way-bill-list"
             style={styles.list}
             contentContainerStyle={styles.listContent}
@@ -214,7 +225,13 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
             keyExtractor={(_order, i) => orderKeys[i]}
             alwaysBounceVertical
             renderItem={({ item, index }) => (
-              <SlideView order={item} index={index} onDelete={deleteDelivery} />
+              // a swipe row keeps its open state: a cell used again for another order starts closed
+              <SlideView
+                key={orderKeys[index]}
+                order={item}
+                index={index}
+                onDelete={removeDelivery}
+              />
             )}
           />
         </>
@@ -330,7 +347,7 @@ function WayBillMenu({
 }
 
 /** A card in its swipe row: dragged left it reveals the bin, which removes that order. */
-function SlideView({
+const SlideView = React.memo(function SlideView({
   order,
   index,
   onDelete,
@@ -383,7 +400,7 @@ function SlideView({
       </View>
     </ReanimatedSwipeable>
   );
-}
+});
 
 /**
  * One delivery order: place and planned time, receiver, goods, totals and remark. Its body opens
