@@ -3,10 +3,9 @@
  */
 // Car sending and the waybill's actions through the whole stack against the local test server over
 // real HTTP on 127.0.0.1: the requests the screens build, the answers read into their records.
-import { startApiServer, type RunningApiServer } from './server';
+import { withTestServer } from './test_server_fixture';
 import { WAITING_ORDERS, WAYBILLS } from './data/scheduling';
 import { carById, REFUSALS, SENT_WAYBILLS } from './data/waybill';
-import { TEST_BODY_IV, TEST_BODY_KEY } from '../settings';
 import { JsonConvert } from '../../src/generated/json/base/json_convert_content';
 import type { AddDeliveryInfoEntity } from '../../src/model/add_delivery_info_entity';
 import type {
@@ -45,16 +44,7 @@ const user = {
   staffName: '王建国',
   partnerIds: '5001,5002',
 };
-let srv: RunningApiServer;
-
-beforeAll(async () => {
-  srv = await startApiServer({ key: TEST_BODY_KEY, iv: TEST_BODY_IV });
-  process.env.EXPO_PUBLIC_TMS_BASE_URL = srv.baseUrl;
-  process.env.EXPO_PUBLIC_TMS_BODY_KEY = TEST_BODY_KEY;
-  process.env.EXPO_PUBLIC_TMS_BODY_IV = TEST_BODY_IV;
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+withTestServer();
 
 const envelope = (r: DataResult) => r.data as { result: string; msg: string };
 const as = <T>(name: string, r: DataResult) => JsonConvert.fromJsonAsT<T>(name, r.data)!;
