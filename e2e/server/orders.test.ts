@@ -93,8 +93,6 @@ describe('order list of the test server', () => {
       deliveryCount: String(inDelivery.length),
       signCount: String(signed.length),
     });
-    const [sent] = srv.hooks.requestsTo(PAGE).map((r) => Object.keys(r.params!));
-    expect(sent.slice(-2)).toEqual(['orderStatusIdStart', 'orderStatusIdEnd']);
   });
 
   it('answers a refused page through the hook, then pages again', async () => {

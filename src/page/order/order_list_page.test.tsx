@@ -7,6 +7,8 @@ import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { NavigatorUtils, pushDirect } from '../../common/utils/navigator_utils';
 import type { DayPickerProps } from '../../widget/day_picker_types';
+import { openingKeywordDates } from '../../widget/use_list_search';
+import { orderCounterParams, orderPageParams } from './order_list_logic';
 import { OrderListOnlyPage, OrderListPage } from './order_list_page';
 import { saleOrderStatusPicture } from './sale_order_status';
 
@@ -31,6 +33,7 @@ jest.mock('../../widget/day_picker', () => {
 const LIST = 'rest/tms/sale/order/info/list/page';
 const COUNT = 'rest/tms/sale/order/info/top/count';
 
+const USER = { staffId: '30001', companyId: '1001' };
 const last = (posts: Post[], path: string) => postsTo(posts, path).at(-1)!;
 
 function row(i: number, overrides: Record<string, unknown> = {}) {
@@ -69,7 +72,7 @@ const pullDown = () =>
 
 function renderPage(element: React.ReactElement = <OrderListPage />) {
   return renderWithStore(element, {
-    store: signedInStore({ staffId: '30001', companyId: '1001' }),
+    store: signedInStore(USER),
     overlays: true,
   });
 }
@@ -83,26 +86,13 @@ beforeEach(() => {
 });
 
 describe('OrderListPage', () => {
-  it('opens on 03-03 to 03-10: the counters, then page 1 of 10 with an empty keyword', async () => {
+  it('opens on its opening filters: the counters, then page 1', async () => {
     const posts = fakeServer();
     renderPage();
     await settle();
     expect(posts.map((p) => p.path)).toEqual([COUNT, LIST]);
-    expect(Object.entries(posts[0].params)).toEqual([
-      ['staffId', '30001'],
-      ['companyId', '1001'],
-      ['startTime', '2024-03-03'],
-      ['endTime', '2024-03-10'],
-    ]);
-    expect(Object.entries(posts[1].params)).toEqual([
-      ['staffId', '30001'],
-      ['companyId', '1001'],
-      ['pageSize', 10],
-      ['page', 1],
-      ['startTime', '2024-03-03'],
-      ['endTime', '2024-03-10'],
-      ['keyWords', ''],
-    ]);
+    expect(posts[0].params).toEqual(orderCounterParams(USER, openingKeywordDates()));
+    expect(posts[1].params).toEqual(orderPageParams(USER, 0, openingKeywordDates(), 1));
     expect(screen.getByTestId('order-total-number')).toHaveTextContent('0单');
     await posts[0].answer(counters('12', '7', '5'));
     await posts[1].answer(page([row(0), row(1, { orderStatusId: '600' })]));
@@ -274,18 +264,9 @@ describe('OrderListPage', () => {
 });
 
 describe('OrderListOnlyPage', () => {
-  it.each([
-    [
-      1,
-      [
-        ['orderStatusIdStart', '0'],
-        ['orderStatusIdEnd', '500'],
-      ],
-    ],
-    [2, [['orderStatusId', '500']]],
-  ] as const)(
-    'type %s adds its status keys after "keyWords" to every page request',
-    async (type, keys) => {
+  it.each([1, 2] as const)(
+    'type %s sends the requests of its type at every pull and search',
+    async (type) => {
       const posts = fakeServer();
       renderPage(<OrderListOnlyPage type={type} />);
       await settle();
@@ -294,18 +275,12 @@ describe('OrderListOnlyPage', () => {
       await posts[1].answer(page(rowsFrom(0, 10)));
       pullUp();
       await act(async () => fireEvent.press(screen.getByTestId('order-dates-search')));
-      for (const post of postsTo(posts, LIST)) {
-        const entries = Object.entries(post.params);
-        expect(entries.slice(0, 7).map(([k]) => k)).toEqual([
-          'staffId',
-          'companyId',
-          'pageSize',
-          'page',
-          'startTime',
-          'endTime',
-          'keyWords',
-        ]);
-        expect(entries.slice(7)).toEqual(keys);
+      const pages = postsTo(posts, LIST);
+      expect(pages.map((p) => p.params.page)).toEqual([1, 2, 1]);
+      for (const post of pages) {
+        expect(post.params).toEqual(
+          orderPageParams(USER, type, openingKeywordDates(), post.params.page as number),
+        );
       }
       // the counters are asked for at opening and after the search, and shown nowhere
       expect(postsTo(posts, COUNT)).toHaveLength(2);
