@@ -87,20 +87,10 @@ describe('sending a car', () => {
     ['an unknown car', { carId: '9999' }, REFUSALS.carMissing],
     ['no delivery orders', { waybillIds: '' }, REFUSALS.noDeliveries],
   ])('refuses %s', async (_, change, msg) => {
-    const sent = await SchedulingDao.sendCar({
-      waybillId: '1001',
-      waybilNo: 'TO1',
-      staffId: '30001',
-      staffName: '王建国',
-      companyId: '1001',
-      groupId: '2001',
-      partnerId: '5001',
-      carId: '4400',
-      driverId: '5500',
-      driverName: '王师傅',
-      waybillIds: ids,
-      ...change,
-    });
+    const car = { carId: '4400', driverId: '5500', driverName: '王师傅', partnerId: '5001' };
+    const step = sendCarStep(user, { waybil_no: 'TO1' }, applyCarRow(EMPTY_CHOICE, car), ids);
+    if (step.kind !== 'send') throw new Error(step.kind);
+    const sent = await SchedulingDao.sendCar({ ...step.params, ...change });
     expect(sent.result).toBe(false);
     expect(envelope(sent)).toMatchObject({ result: '-1', msg });
   });
