@@ -218,27 +218,24 @@ describe('AbnormalCenterListPage: first show', () => {
 });
 
 describe('AbnormalCenterListPage: paging', () => {
-  it('"pages" "0" without rows: the empty view and no more data', async () => {
+  // the first page as its stop rule reads it, "pages" arriving as text
+  it.each([
+    ['"pages" "0" without rows: the empty view and no more data', [], '0', true, '没有更多数据'],
+    [
+      '"pages" "1" without rows: the empty view, but not the end (1 > 1 is false)',
+      [],
+      '1',
+      true,
+      '加载完成',
+    ],
+    ['10 rows and "pages" "1": no more data', rows(0, 10), '1', false, '没有更多数据'],
+  ])('%s', async (_, list, pages, empty, footerText) => {
     const server = serve();
     show();
-    await server.list[0].give(pageAnswer([], '0'));
-    expect(screen.getByText('空空如也，稍候片刻~')).toBeTruthy();
-    expect(footer()).toBe('没有更多数据');
-  });
-
-  it('"pages" "1" without rows: the empty view, but not the end (1 > 1 is false)', async () => {
-    const server = serve();
-    show();
-    await server.list[0].give(pageAnswer([], '1'));
-    expect(screen.getByText('空空如也，稍候片刻~')).toBeTruthy();
-    expect(footer()).toBe('加载完成');
-  });
-
-  it('10 rows and "pages" "1": the page becomes 2, so no more data and a pull-up sends nothing', async () => {
-    const server = serve();
-    show();
-    await server.list[0].give(pageAnswer(rows(0, 10), '1'));
-    expect(footer()).toBe('没有更多数据');
+    await server.list[0].give(pageAnswer(list, pages));
+    expect(screen.queryByText('空空如也，稍候片刻~') !== null).toBe(empty);
+    expect(footer()).toBe(footerText);
+    // no more data: a pull-up sends nothing
     await pullUp();
     expect(server.list).toHaveLength(1);
   });

@@ -2,8 +2,9 @@ import { httpManager } from '../../common/net/api';
 import type { RequestParams } from '../../common/net/body_codec';
 import { ResultData } from '../../common/net/result_data';
 import type { UserModelData } from '../../model/user_model_entity';
-import { openingKeywordDates } from '../../widget/use_list_search';
-import { requestOrderCounters, requestOrderPage } from './order_list_logic';
+import type { PageRequest } from '../../widget/list_paging';
+import { type KeywordDates, openingKeywordDates } from '../../widget/use_list_search';
+import { fetchOrderPage, requestOrderCounters, requestOrderPage } from './order_list_logic';
 
 const user: UserModelData = { staffId: '30001', companyId: '1001', staffName: '王建国' };
 
@@ -103,5 +104,49 @@ describe('order list requests', () => {
     expect(posts).toHaveLength(1);
     expect(posts[0].path).toBe(path);
     expect(Object.entries(posts[0].params)).toEqual(members);
+  });
+});
+
+describe('order list page answers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // the transport flag judges: a "result" of 0 is a refusal with its message
+  it.each<[string, ResultData, unknown]>([
+    [
+      'rows of an accepted answer',
+      new ResultData(
+        { result: '1', msg: '', data: { pages: '9', rows: [{ saleNo: 'SO1' }] } },
+        true,
+        200,
+      ),
+      { kind: 'accepted', rows: [expect.objectContaining({ saleNo: 'SO1' })], pages: 9 },
+    ],
+    [
+      'a refusal',
+      new ResultData({ result: '0', msg: '查询太频繁', data: null }, false, 200),
+      { kind: 'refused', msg: '查询太频繁' },
+    ],
+    [
+      'an unreadable answer',
+      new ResultData({ result: '1', msg: '', data: { rows: 5 } }, true, 200),
+      { kind: 'failed', reason: 'unreadable' },
+    ],
+    [
+      'a transport failure',
+      new ResultData('Http status error [500]', false, 500),
+      { kind: 'failed', reason: 'transport' },
+    ],
+  ])('reads %s', async (_, answer, read) => {
+    jest.spyOn(httpManager(), 'netFetchPost').mockResolvedValue(answer);
+    const request: PageRequest<KeywordDates> = {
+      ticket: 1,
+      kind: 'load',
+      page: 3,
+      pageSize: 10,
+      params: openingKeywordDates(),
+      newSearch: false,
+      replaces: false,
+    };
+    expect(await fetchOrderPage(user, 0, request)).toEqual(read);
   });
 });

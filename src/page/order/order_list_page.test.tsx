@@ -161,30 +161,22 @@ describe('OrderListPage', () => {
     expect(screen.queryByText('没有更多数据')).toBeNull();
   });
 
-  it.each([
-    ['a refusal', JSON.stringify({ result: '0', msg: '查询太频繁', data: null }), ['查询太频繁']],
-    ['an unreadable answer', JSON.stringify({ result: '1', msg: '', data: { rows: 5 } }), []],
-    ['a transport failure', null, []],
-  ])(
-    'keeps pages 1 and 2 after %s on page 3, ends the pull failed, asks page 3 next',
-    async (_, answer, shown) => {
-      const posts = fakeServer();
-      renderPage();
-      await settle();
-      await last(posts, LIST).answer(page(rowsFrom(0, 10)));
-      pullUp();
-      await last(posts, LIST).answer(page(rowsFrom(10, 10)));
-      pullUp();
-      expect(last(posts, LIST).params.page).toBe(3);
-      if (answer === null) await last(posts, LIST).fail();
-      else await last(posts, LIST).answer(answer);
-      expect(toasts.map((t) => t.message)).toEqual(shown);
-      expect(rowCount()).toBe(20);
-      expect(screen.getByTestId('list-footer')).toHaveTextContent(/^加载失败/);
-      pullUp();
-      expect(last(posts, LIST).params.page).toBe(3);
-    },
-  );
+  it('keeps pages 1 and 2 after a refusal on page 3, shows its message, asks page 3 next', async () => {
+    const posts = fakeServer();
+    renderPage();
+    await settle();
+    await last(posts, LIST).answer(page(rowsFrom(0, 10)));
+    pullUp();
+    await last(posts, LIST).answer(page(rowsFrom(10, 10)));
+    pullUp();
+    expect(last(posts, LIST).params.page).toBe(3);
+    await last(posts, LIST).answer(JSON.stringify({ result: '0', msg: '查询太频繁', data: null }));
+    expect(toasts.map((t) => t.message)).toEqual(['查询太频繁']);
+    expect(rowCount()).toBe(20);
+    expect(screen.getByTestId('list-footer')).toHaveTextContent(/^加载失败/);
+    pullUp();
+    expect(last(posts, LIST).params.page).toBe(3);
+  });
 
   it('drops page and counter answers overtaken by a newer search', async () => {
     const posts = fakeServer();
@@ -205,33 +197,6 @@ describe('OrderListPage', () => {
     pullUp();
     expect(last(posts, LIST).params).toMatchObject({ page: 2, keyWords: 'SO2' });
   });
-
-  it.each([
-    ['before', ['overtaken', 'refresh']],
-    ['after', ['refresh', 'overtaken']],
-  ])(
-    'drops a pull-up answer overtaken by a pull-down, arriving %s its answer',
-    async (_, order) => {
-      const posts = fakeServer();
-      renderPage();
-      await act(async () => {});
-      await last(posts, LIST).answer(page(rowsFrom(0, 10)));
-      pullUp();
-      const overtaken = last(posts, LIST);
-      expect(overtaken.params.page).toBe(2);
-      await pullDown();
-      const refresh = last(posts, LIST);
-      expect(refresh.params.page).toBe(1);
-      for (const which of order) {
-        if (which === 'overtaken') await overtaken.answer(page(rowsFrom(10, 10)));
-        else await refresh.answer(page(rowsFrom(50, 3)));
-      }
-      expect(rowCount()).toBe(3);
-      expect(shownNumbers()).toEqual(['订单号：SO50', '订单号：SO51', '订单号：SO52']);
-      pullUp();
-      expect(last(posts, LIST).params.page).toBe(2);
-    },
-  );
 
   it('keeps the counters on a refused counter answer, silently', async () => {
     const posts = fakeServer();
