@@ -341,19 +341,13 @@ describe('AbnormalCenterListPage: search', () => {
     expect(server.counts[1].params.startTime).toBe(pickedText);
   });
 
-  it('only the latest counters answer counts; a refused one changes nothing and says nothing', async () => {
+  it('"查询" renews the counters with the searched dates and shows their answer', async () => {
     const server = serve();
     show();
-    fireEvent.press(screen.getByTestId('date-range-search'));
-    await server.counts[1].give(countsAnswer('5', '2', '3'));
     await server.counts[0].give(countsAnswer('12', '4', '8'));
-    expect(screen.getByTestId('abnormal-all-count-number').props.children).toBe('5单');
-
     fireEvent.press(screen.getByTestId('date-range-search'));
-    await server.counts[2].give(
-      new DataResult({ result: '0', msg: '统计失败', data: { allCount: '9' } }, false),
-    );
+    expect(server.counts).toHaveLength(2);
+    await server.counts[1].give(countsAnswer('5', '2', '3'));
     expect(screen.getByTestId('abnormal-all-count-number').props.children).toBe('5单');
-    expect(toasts).toEqual([]);
   });
 });

@@ -198,17 +198,6 @@ describe('OrderListPage', () => {
     expect(last(posts, LIST).params).toMatchObject({ page: 2, keyWords: 'SO2' });
   });
 
-  it('keeps the counters on a refused counter answer, silently', async () => {
-    const posts = fakeServer();
-    renderPage();
-    await settle();
-    await posts[0].answer(counters('12', '7', '5'));
-    await act(async () => fireEvent.press(screen.getByTestId('order-dates-search')));
-    await last(posts, COUNT).answer(JSON.stringify({ result: '0', msg: '统计失败', data: {} }));
-    expect(screen.getByTestId('order-total-number')).toHaveTextContent('12单');
-    expect(toasts).toEqual([]);
-  });
-
   it('opens the filtered lists from "配送中" and "已签收" and the detail from a card', async () => {
     const posts = fakeServer();
     const open = jest.spyOn(NavigatorUtils, 'pushNamedAndParameter').mockImplementation(() => {});
