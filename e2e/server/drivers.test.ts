@@ -5,9 +5,8 @@
 // on 127.0.0.1: what they answer and what they refuse.
 import dayjs from 'dayjs';
 
-import { startApiServer, type RunningApiServer } from './server';
+import { withTestServer } from './test_server_fixture';
 import { DRIVERS, driverOrdersOf, EVALUATIONS } from './data/drivers';
-import { TEST_BODY_IV, TEST_BODY_KEY } from '../settings';
 import { JsonConvert } from '../../src/generated/json/base/json_convert_content';
 import type { DriverGradeListModelEntity } from '../../src/model/driver_grade_list_model_entity';
 import { real } from '../../src/common/net/body_codec';
@@ -15,21 +14,7 @@ import { BillDao } from '../../src/common/dao/bill_dao';
 import type { DataResult } from '../../src/common/dao/dao_result';
 import { DriverDao } from '../../src/common/dao/driver_dao';
 
-let srv: RunningApiServer;
-let logged: jest.SpyInstance;
-
-beforeAll(async () => {
-  srv = await startApiServer({ key: TEST_BODY_KEY, iv: TEST_BODY_IV });
-  process.env.EXPO_PUBLIC_TMS_BASE_URL = srv.baseUrl;
-  process.env.EXPO_PUBLIC_TMS_BODY_KEY = TEST_BODY_KEY;
-  process.env.EXPO_PUBLIC_TMS_BODY_IV = TEST_BODY_IV;
-});
-afterAll(() => srv.close());
-beforeEach(() => {
-  srv.reset();
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => logged.mockRestore());
+const srv = withTestServer();
 
 const USER = { companyId: '1001', staffId: '30001', groupId: '2001', partnerIds: '5001,5002' };
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -67,7 +52,7 @@ describe('drivers', () => {
 
   it('logs the drivers without their identity card, bank account, password or verification code', async () => {
     await list({});
-    const log = logged.mock.calls.map((c) => String(c[0])).join('\n');
+    const log = srv.logLines.join('\n');
     expect(log).toContain('返回数据:');
     for (const key of ['idCard', 'bankAccount', 'loginPassword', 'verifyCode']) {
       expect(log).not.toContain(String(DRIVERS[0][key]));

@@ -7,29 +7,14 @@ import { request } from 'node:http';
 
 import dayjs from 'dayjs';
 
-import { startApiServer, type RunningApiServer } from './server';
-import { TEST_BODY_IV, TEST_BODY_KEY } from '../settings';
+import { withTestServer } from './test_server_fixture';
 import { JsonConvert } from '../../src/generated/json/base/json_convert_content';
 import type { AbnormalDetailInfoEntity } from '../../src/model/abnormal_detail_info_entity';
 import type { AbnormalListInfoEntity } from '../../src/model/abnormal_list_info_entity';
 import { AbnormalDao } from '../../src/common/dao/abnormal_dao';
 import type { DataResult } from '../../src/common/dao/dao_result';
 
-let srv: RunningApiServer;
-let logged: jest.SpyInstance;
-
-beforeAll(async () => {
-  srv = await startApiServer({ key: TEST_BODY_KEY, iv: TEST_BODY_IV });
-  process.env.EXPO_PUBLIC_TMS_BASE_URL = srv.baseUrl;
-  process.env.EXPO_PUBLIC_TMS_BODY_KEY = TEST_BODY_KEY;
-  process.env.EXPO_PUBLIC_TMS_BODY_IV = TEST_BODY_IV;
-});
-afterAll(() => srv.close());
-beforeEach(() => {
-  srv.reset();
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => logged.mockRestore());
+const srv = withTestServer();
 
 const TODAY = dayjs().format('YYYY-MM-DD');
 const WEEK_AGO = dayjs().subtract(7, 'day').format('YYYY-MM-DD');

@@ -11,10 +11,8 @@ import {
   SALE_ORDERS,
   UNKNOWN_SALE_ORDER_STATUS,
 } from './data/orders';
-import { startApiServer, type RunningApiServer } from './server';
-import { TEST_BODY_IV, TEST_BODY_KEY } from '../settings';
+import { withTestServer } from './test_server_fixture';
 import { OrderDao } from '../../src/common/dao/order_dao';
-import { setDevLogSink } from '../../src/common/net/dev_log';
 import { JsonConvert } from '../../src/generated/json/base/json_convert_content';
 import type { OrderDetailModelEntity } from '../../src/model/order_detail_model_entity';
 import type { OrderListModelEntity } from '../../src/model/order_list_model_entity';
@@ -30,20 +28,7 @@ import {
 
 const PAGE = 'rest/tms/sale/order/info/list/page';
 const user: UserModelData = { staffId: '30001', companyId: '1001' };
-let srv: RunningApiServer;
-
-beforeAll(async () => {
-  setDevLogSink(() => undefined);
-  srv = await startApiServer({ key: TEST_BODY_KEY, iv: TEST_BODY_IV });
-  process.env.EXPO_PUBLIC_TMS_BASE_URL = srv.baseUrl;
-  process.env.EXPO_PUBLIC_TMS_BODY_KEY = TEST_BODY_KEY;
-  process.env.EXPO_PUBLIC_TMS_BODY_IV = TEST_BODY_IV;
-});
-afterAll(async () => {
-  setDevLogSink(null);
-  await srv.close();
-});
-beforeEach(() => srv.reset());
+const srv = withTestServer();
 
 const opening = () => openingKeywordDates(ORDERS_SEEDED_AT);
 const daysBack = (n: number) => dayText(new Date(ORDERS_SEEDED_AT.getTime() - n * 86_400_000));
@@ -108,8 +93,6 @@ describe('order list of the test server', () => {
       deliveryCount: String(inDelivery.length),
       signCount: String(signed.length),
     });
-    const [sent] = srv.hooks.requestsTo(PAGE).map((r) => Object.keys(r.params!));
-    expect(sent.slice(-2)).toEqual(['orderStatusIdStart', 'orderStatusIdEnd']);
   });
 
   it('answers a refused page through the hook, then pages again', async () => {

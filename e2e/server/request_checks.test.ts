@@ -8,16 +8,11 @@ import { LosslessNumber } from 'lossless-json';
 
 import { kindProblem } from './api';
 import { encryptText } from './crypto';
-import { startApiServer, type RunningApiServer } from './server';
+import { withTestServer } from './test_server_fixture';
 import { TEST_BODY_IV as IV, TEST_BODY_KEY as KEY } from '../settings';
 import { encodeRequestBody } from '../../src/common/net/body_codec';
 
-let srv: RunningApiServer;
-beforeAll(async () => {
-  srv = await startApiServer({ key: KEY, iv: IV });
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+const srv = withTestServer();
 
 /** The headers the app sends. */
 const APP_HEADERS: Record<string, string> = {

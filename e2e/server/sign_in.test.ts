@@ -2,9 +2,8 @@
  * @jest-environment node
  */
 // Sign-in through the whole stack against the local test server over real HTTP on 127.0.0.1.
-import { startApiServer, type RunningApiServer } from './server';
+import { withTestServer } from './test_server_fixture';
 import { DEMO_ACCOUNT, DEMO_PASSWORD } from './data/users';
-import { TEST_BODY_IV, TEST_BODY_KEY } from '../settings';
 import { eventBus } from '../../src/common/event';
 import { HttpErrorEvent } from '../../src/common/event/http_error_event';
 import { UNREADABLE } from '../../src/common/net/api';
@@ -13,17 +12,7 @@ import { createQelStore } from '../../src/redux/qel_state';
 import { LOGIN_NO_USER_MSG, LoginDao } from '../../src/common/dao/login_dao';
 
 const LOGIN = 'rest/sys/login/app';
-let srv: RunningApiServer;
-
-beforeAll(async () => {
-  srv = await startApiServer({ key: TEST_BODY_KEY, iv: TEST_BODY_IV });
-  // read once, on first use: point this file's settings at the server before any request
-  process.env.EXPO_PUBLIC_TMS_BASE_URL = srv.baseUrl;
-  process.env.EXPO_PUBLIC_TMS_BODY_KEY = TEST_BODY_KEY;
-  process.env.EXPO_PUBLIC_TMS_BODY_IV = TEST_BODY_IV;
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+const srv = withTestServer();
 
 it('signs in with the demo account and puts its user record in the store', async () => {
   const store = createQelStore();

@@ -19,8 +19,7 @@ import {
   refuseNextTrackingPage,
   TRACKING_PAGE,
 } from './routes/tracking';
-import { startApiServer, type RunningApiServer } from './server';
-import { TEST_BODY_IV, TEST_BODY_KEY } from '../settings';
+import { withTestServer } from './test_server_fixture';
 import { JsonConvert } from '../../src/generated/json/base/json_convert_content';
 import type { DriverDeliveryListModelEntity } from '../../src/model/driver_delivery_list_model_entity';
 import { deliveryStatusLabel } from '../../src/model/delivery_status';
@@ -47,15 +46,7 @@ const USER = { companyId: '1001', staffId: '30001' };
 const START = dayText(7);
 const END = dayText(0);
 
-let srv: RunningApiServer;
-beforeAll(async () => {
-  srv = await startApiServer({ key: TEST_BODY_KEY, iv: TEST_BODY_IV });
-  process.env.EXPO_PUBLIC_TMS_BASE_URL = srv.baseUrl;
-  process.env.EXPO_PUBLIC_TMS_BODY_KEY = TEST_BODY_KEY;
-  process.env.EXPO_PUBLIC_TMS_BODY_IV = TEST_BODY_IV;
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+const srv = withTestServer();
 
 /** Every row of every page of a request. */
 async function allRows(filter = openingFilter(START, END), type?: TrackingFilterType) {

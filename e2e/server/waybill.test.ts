@@ -3,10 +3,9 @@
  */
 // Car sending and the waybill's actions through the whole stack against the local test server over
 // real HTTP on 127.0.0.1: the requests the screens build, the answers read into their records.
-import { startApiServer, type RunningApiServer } from './server';
+import { withTestServer } from './test_server_fixture';
 import { WAITING_ORDERS, WAYBILLS } from './data/scheduling';
 import { carById, REFUSALS, SENT_WAYBILLS } from './data/waybill';
-import { TEST_BODY_IV, TEST_BODY_KEY } from '../settings';
 import { JsonConvert } from '../../src/generated/json/base/json_convert_content';
 import type { AddDeliveryInfoEntity } from '../../src/model/add_delivery_info_entity';
 import type {
@@ -45,16 +44,7 @@ const user = {
   staffName: '王建国',
   partnerIds: '5001,5002',
 };
-let srv: RunningApiServer;
-
-beforeAll(async () => {
-  srv = await startApiServer({ key: TEST_BODY_KEY, iv: TEST_BODY_IV });
-  process.env.EXPO_PUBLIC_TMS_BASE_URL = srv.baseUrl;
-  process.env.EXPO_PUBLIC_TMS_BODY_KEY = TEST_BODY_KEY;
-  process.env.EXPO_PUBLIC_TMS_BODY_IV = TEST_BODY_IV;
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+withTestServer();
 
 const envelope = (r: DataResult) => r.data as { result: string; msg: string };
 const as = <T>(name: string, r: DataResult) => JsonConvert.fromJsonAsT<T>(name, r.data)!;
@@ -97,20 +87,10 @@ describe('sending a car', () => {
     ['an unknown car', { carId: '9999' }, REFUSALS.carMissing],
     ['no delivery orders', { waybillIds: '' }, REFUSALS.noDeliveries],
   ])('refuses %s', async (_, change, msg) => {
-    const sent = await SchedulingDao.sendCar({
-      waybillId: '1001',
-      waybilNo: 'TO1',
-      staffId: '30001',
-      staffName: '王建国',
-      companyId: '1001',
-      groupId: '2001',
-      partnerId: '5001',
-      carId: '4400',
-      driverId: '5500',
-      driverName: '王师傅',
-      waybillIds: ids,
-      ...change,
-    });
+    const car = { carId: '4400', driverId: '5500', driverName: '王师傅', partnerId: '5001' };
+    const step = sendCarStep(user, { waybil_no: 'TO1' }, applyCarRow(EMPTY_CHOICE, car), ids);
+    if (step.kind !== 'send') throw new Error(step.kind);
+    const sent = await SchedulingDao.sendCar({ ...step.params, ...change });
     expect(sent.result).toBe(false);
     expect(envelope(sent)).toMatchObject({ result: '-1', msg });
   });

@@ -82,6 +82,25 @@ describe('ListPaging, "pages" rule', () => {
     expect(p.snapshot().page).toBe(2);
   });
 
+  it.each([
+    ['before', ['overtaken', 'refresh']],
+    ['after', ['refresh', 'overtaken']],
+  ])('drops a pull-up answer overtaken by a pull-down, arriving %s its answer', (_, order) => {
+    const p = new ListPaging<Row>({ stopRule: 'advanceOnRows' });
+    p.complete(p.refresh(), { kind: 'accepted', rows: rowsOf(0, 10) });
+    const overtaken = p.loadMore()!;
+    expect(overtaken.page).toBe(2);
+    const refresh = p.refresh();
+    expect(refresh.page).toBe(1);
+    for (const which of order) {
+      if (which === 'overtaken') {
+        expect(p.complete(overtaken, { kind: 'accepted', rows: rowsOf(10, 10) })).toBe(false);
+      } else p.complete(refresh, { kind: 'accepted', rows: rowsOf(50, 3) });
+    }
+    expect(p.snapshot().rows.map((r) => r.id)).toEqual([50, 51, 52]);
+    expect(p.loadMore()?.page).toBe(2);
+  });
+
   it('a pull-down keeps the rows until its answer replaces them; a refused one keeps them all', () => {
     const p = new ListPaging<Row>({ stopRule: 'pages' });
     p.complete(p.refresh(), serverPage(25, 1));

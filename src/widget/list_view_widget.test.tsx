@@ -110,34 +110,6 @@ describe('ListViewWidget with useListView', () => {
     expect(server.calls).toHaveLength(3);
   });
 
-  it('appends page 2 once for two overlapping pull-ups', async () => {
-    const { server, answer, pullUp, rowCount, state } = setup();
-    await answer(0, server.pageOf(25, 1));
-    pullUp();
-    pullUp();
-    expect(server.calls.map((c) => c.request.page)).toEqual([1, 2]);
-    await answer(1, server.pageOf(25, 2));
-    await answer(1, server.pageOf(25, 2)); // a second answer to the same request changes nothing
-    expect(rowCount()).toBe(20);
-    expect(state().rows.filter((r) => r.id === '11')).toHaveLength(1);
-  });
-
-  it('drops an answer overtaken by a refresh', async () => {
-    const { server, answer, pullUp, rowCount } = setup();
-    await answer(0, server.pageOf(25, 1));
-    pullUp();
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(server.calls.map((c) => c.request.page)).toEqual([1, 2, 1]);
-    await answer(1, server.pageOf(25, 2));
-    expect(rowCount()).toBe(10);
-    expect(refreshing()).toBe(true);
-    await answer(2, server.pageOf(12, 1));
-    expect(rowCount()).toBe(10);
-    expect(screen.getByText('row 1')).toBeTruthy();
-    pullUp();
-    expect(server.calls[3].request.page).toBe(2);
-  });
-
   it('a pull-down keeps the rows on screen until its answer replaces them', async () => {
     const { server, answer, pullUp } = setup();
     await answer(0, server.pageOf(25, 1));

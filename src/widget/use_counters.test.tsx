@@ -83,13 +83,16 @@ describe('useCounters', () => {
     expect(shown()).toBe('9单 2单');
   });
 
-  it('applies only the newest answer: an older one arriving last is dropped', async () => {
+  it.each([
+    ['the older ones arriving last', [2, 1, 0]],
+    ['the opening one arriving last', [1, 2, 0]],
+    ['in the order asked', [0, 1, 2]],
+  ])('applies only the newest of three answers, %s', async (_, order) => {
     const { state, shown, give } = setup();
     act(() => state().reload({ startTime: 'a' }));
     act(() => state().reload({ startTime: 'b' }));
-    await give(2, accepted('30', '3'));
-    await give(1, accepted('20', '2'));
-    await give(0, accepted('10', '1'));
+    const answers = [accepted('10', '1'), accepted('20', '2'), accepted('30', '3')];
+    for (const i of order) await give(i, answers[i]);
     expect(shown()).toBe('30单 3单');
   });
 

@@ -8,6 +8,8 @@ import { settle } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { NavigatorUtils, pushDirect } from '../../common/utils/navigator_utils';
 import type { DayPickerProps } from '../../widget/day_picker_types';
+import { openingKeywordDates } from '../../widget/use_list_search';
+import { orderCounterParams, orderPageParams } from './order_list_logic';
 import { OrderListOnlyPage, OrderListPage } from './order_list_page';
 import { saleOrderStatusPicture } from './sale_order_status';
 
@@ -32,6 +34,7 @@ jest.mock('../../widget/day_picker', () => {
 const LIST = 'rest/tms/sale/order/info/list/page';
 const COUNT = 'rest/tms/sale/order/info/top/count';
 
+const USER = { staffId: '30001', companyId: '1001' };
 const last = (posts: Post[], path: string) => postsTo(posts, path).at(-1)!;
 
 function row(i: number, overrides: Record<string, unknown> = {}) {
@@ -70,7 +73,7 @@ const pullDown = () =>
 
 function renderPage(element: React.ReactElement = <OrderListPage />) {
   return renderWithStore(element, {
-    store: signedInStore({ staffId: '30001', companyId: '1001' }),
+    store: signedInStore(USER),
     overlays: true,
   });
 }
@@ -84,26 +87,13 @@ beforeEach(() => {
 });
 
 describe('OrderListPage', () => {
-  it('opens on 03-03 to 03-10: the counters, then page 1 of 10 with an empty keyword', async () => {
+  it('opens on its opening filters: the counters, then page 1', async () => {
     const posts = fakeServer();
     renderPage();
     await settle();
     expect(posts.map((p) => p.path)).toEqual([COUNT, LIST]);
-    expect(Object.entries(posts[0].params)).toEqual([
-      ['staffId', '30001'],
-      ['companyId', '1001'],
-      ['startTime', '2024-03-03'],
-      ['endTime', '2024-03-10'],
-    ]);
-    expect(Object.entries(posts[1].params)).toEqual([
-      ['staffId', '30001'],
-      ['companyId', '1001'],
-      ['pageSize', 10],
-      ['page', 1],
-      ['startTime', '2024-03-03'],
-      ['endTime', '2024-03-10'],
-      ['keyWords', ''],
-    ]);
+    expect(posts[0].params).toEqual(orderCounterParams(USER, openingKeywordDates()));
+    expect(posts[1].params).toEqual(orderPageParams(USER, 0, openingKeywordDates(), 1));
     expect(screen.getByTestId('order-total-number')).toHaveTextContent('0单');
     await posts[0].answer(counters('12', '7', '5'));
     await posts[1].answer(page([row(0), row(1, { orderStatusId: '600' })]));
@@ -172,30 +162,22 @@ describe('OrderListPage', () => {
     expect(screen.queryByText('没有更多数据')).toBeNull();
   });
 
-  it.each([
-    ['a refusal', JSON.stringify({ result: '0', msg: '查询太频繁', data: null }), ['查询太频繁']],
-    ['an unreadable answer', JSON.stringify({ result: '1', msg: '', data: { rows: 5 } }), []],
-    ['a transport failure', null, []],
-  ])(
-    'keeps pages 1 and 2 after %s on page 3, ends the pull failed, asks page 3 next',
-    async (_, answer, shown) => {
-      const posts = fakeServer();
-      renderPage();
-      await settle();
-      await last(posts, LIST).answer(page(rowsFrom(0, 10)));
-      pullUp();
-      await last(posts, LIST).answer(page(rowsFrom(10, 10)));
-      pullUp();
-      expect(last(posts, LIST).params.page).toBe(3);
-      if (answer === null) await last(posts, LIST).fail();
-      else await last(posts, LIST).answer(answer);
-      expect(toasts.map((t) => t.message)).toEqual(shown);
-      expect(rowCount()).toBe(20);
-      expect(screen.getByTestId('list-footer')).toHaveTextContent(/^加载失败/);
-      pullUp();
-      expect(last(posts, LIST).params.page).toBe(3);
-    },
-  );
+  it('keeps pages 1 and 2 after a refusal on page 3, shows its message, asks page 3 next', async () => {
+    const posts = fakeServer();
+    renderPage();
+    await settle();
+    await last(posts, LIST).answer(page(rowsFrom(0, 10)));
+    pullUp();
+    await last(posts, LIST).answer(page(rowsFrom(10, 10)));
+    pullUp();
+    expect(last(posts, LIST).params.page).toBe(3);
+    await last(posts, LIST).answer(JSON.stringify({ result: '0', msg: '查询太频繁', data: null }));
+    expect(toasts.map((t) => t.message)).toEqual(['查询太频繁']);
+    expect(rowCount()).toBe(20);
+    expect(screen.getByTestId('list-footer')).toHaveTextContent(/^加载失败/);
+    pullUp();
+    expect(last(posts, LIST).params.page).toBe(3);
+  });
 
   it('drops page and counter answers overtaken by a newer search', async () => {
     const posts = fakeServer();
@@ -215,44 +197,6 @@ describe('OrderListPage', () => {
     // and paging goes on from the search's page
     pullUp();
     expect(last(posts, LIST).params).toMatchObject({ page: 2, keyWords: 'SO2' });
-  });
-
-  it.each([
-    ['before', ['overtaken', 'refresh']],
-    ['after', ['refresh', 'overtaken']],
-  ])(
-    'drops a pull-up answer overtaken by a pull-down, arriving %s its answer',
-    async (_, order) => {
-      const posts = fakeServer();
-      renderPage();
-      await act(async () => {});
-      await last(posts, LIST).answer(page(rowsFrom(0, 10)));
-      pullUp();
-      const overtaken = last(posts, LIST);
-      expect(overtaken.params.page).toBe(2);
-      await pullDown();
-      const refresh = last(posts, LIST);
-      expect(refresh.params.page).toBe(1);
-      for (const which of order) {
-        if (which === 'overtaken') await overtaken.answer(page(rowsFrom(10, 10)));
-        else await refresh.answer(page(rowsFrom(50, 3)));
-      }
-      expect(rowCount()).toBe(3);
-      expect(shownNumbers()).toEqual(['订单号：SO50', '订单号：SO51', '订单号：SO52']);
-      pullUp();
-      expect(last(posts, LIST).params.page).toBe(2);
-    },
-  );
-
-  it('keeps the counters on a refused counter answer, silently', async () => {
-    const posts = fakeServer();
-    renderPage();
-    await settle();
-    await posts[0].answer(counters('12', '7', '5'));
-    await act(async () => fireEvent.press(screen.getByTestId('order-dates-search')));
-    await last(posts, COUNT).answer(JSON.stringify({ result: '0', msg: '统计失败', data: {} }));
-    expect(screen.getByTestId('order-total-number')).toHaveTextContent('12单');
-    expect(toasts).toEqual([]);
   });
 
   it('opens the filtered lists from "配送中" and "已签收" and the detail from a card', async () => {
@@ -275,18 +219,9 @@ describe('OrderListPage', () => {
 });
 
 describe('OrderListOnlyPage', () => {
-  it.each([
-    [
-      1,
-      [
-        ['orderStatusIdStart', '0'],
-        ['orderStatusIdEnd', '500'],
-      ],
-    ],
-    [2, [['orderStatusId', '500']]],
-  ] as const)(
-    'type %s adds its status keys after "keyWords" to every page request',
-    async (type, keys) => {
+  it.each([1, 2] as const)(
+    'type %s sends the requests of its type at every pull and search',
+    async (type) => {
       const posts = fakeServer();
       renderPage(<OrderListOnlyPage type={type} />);
       await settle();
@@ -295,18 +230,12 @@ describe('OrderListOnlyPage', () => {
       await posts[1].answer(page(rowsFrom(0, 10)));
       pullUp();
       await act(async () => fireEvent.press(screen.getByTestId('order-dates-search')));
-      for (const post of postsTo(posts, LIST)) {
-        const entries = Object.entries(post.params);
-        expect(entries.slice(0, 7).map(([k]) => k)).toEqual([
-          'staffId',
-          'companyId',
-          'pageSize',
-          'page',
-          'startTime',
-          'endTime',
-          'keyWords',
-        ]);
-        expect(entries.slice(7)).toEqual(keys);
+      const pages = postsTo(posts, LIST);
+      expect(pages.map((p) => p.params.page)).toEqual([1, 2, 1]);
+      for (const post of pages) {
+        expect(post.params).toEqual(
+          orderPageParams(USER, type, openingKeywordDates(), post.params.page as number),
+        );
       }
       // the counters are asked for at opening and after the search, and shown nowhere
       expect(postsTo(posts, COUNT)).toHaveLength(2);

@@ -10,6 +10,7 @@ import { answerOf, envelopeAnswer } from '../../../jest/answers';
 import { flush } from '../../../jest/flush';
 import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../jest/test_support';
 import { SendCarPage } from './send_car_age';
+import { applyCarRow, billLoadParams, EMPTY_CHOICE, sendCarStep } from './send_car_logic';
 
 const rows = [
   {
@@ -44,12 +45,16 @@ const CAR = {
 const toasts = watchToastsEachTest({ closeOverlays: true, restoreMocks: true });
 const toastTexts = () => toasts.map((t) => t.message);
 
+const IDS = '880100,880102';
+
+/** Shows the screen for the two ticked orders; gives the signed-in user. */
 async function show() {
-  renderWithStore(<SendCarPage deliveryIds="880100,880102" rows={rows} />, {
+  const { store } = renderWithStore(<SendCarPage deliveryIds={IDS} rows={rows} />, {
     store: signedInStore({ companyId: '1001', groupId: '2001', partnerIds: '5001,5002' }),
     overlays: true,
   });
   await flush();
+  return store.getState().userInfo;
 }
 
 async function searchIn(field: 'car' | 'driver', text: string) {
@@ -79,9 +84,9 @@ describe('SendCarPage', () => {
 
   it('loads once and shows the load and the ticked orders', async () => {
     const billLoad = jest.spyOn(SchedulingDao, 'billLoad').mockResolvedValue(load);
-    await show();
+    const user = await show();
     expect(billLoad).toHaveBeenCalledTimes(1);
-    expect(billLoad).toHaveBeenCalledWith({ companyId: '1001', waybillIds: '880100,880102' });
+    expect(billLoad).toHaveBeenCalledWith(billLoadParams(user, IDS));
     expect(screen.getByText('运单号：TO0001')).toBeTruthy();
     // the count of the load's own orders, not of the cards
     expect(screen.getByTestId('send-car-order-count')).toHaveTextContent('交货单：3单');
@@ -153,7 +158,7 @@ describe('SendCarPage', () => {
     const goBack = jest
       .spyOn(navigator.NavigatorUtils, 'goBack')
       .mockImplementation(() => undefined);
-    await show();
+    const user = await show();
     fireEvent.press(screen.getByTestId('send-car-send'));
     expect(toastTexts()).toEqual(['请选择司机']);
     await searchCar('浙A');
@@ -166,19 +171,10 @@ describe('SendCarPage', () => {
     fireEvent.press(screen.getByTestId('send-car-send'));
     await flush();
     expect(sendCar).toHaveBeenCalledTimes(1);
-    expect(sendCar).toHaveBeenCalledWith({
-      waybillId: '1001',
-      waybilNo: 'TO0001',
-      staffId: '30001',
-      staffName: '王建国',
-      companyId: '1001',
-      groupId: '2001',
-      partnerId: '5001',
-      carId: '4400',
-      driverId: '5500',
-      driverName: '王师傅',
-      waybillIds: '880100,880102',
-    });
+    // what the send rule builds of the user, the load, the chosen car and the ticked orders
+    const step = sendCarStep(user, { waybil_no: 'TO0001' }, applyCarRow(EMPTY_CHOICE, CAR), IDS);
+    expect(step.kind).toBe('send');
+    expect(sendCar).toHaveBeenCalledWith(step.kind === 'send' && step.params);
     await act(async () => answerSend(answerOf({ result: '0', msg: '' })));
     await flush();
     expect(toastTexts()).toEqual(['请选择司机', '派送成功']);

@@ -7,6 +7,8 @@ import {
   carSearchParams,
   EMPTY_CHOICE,
   loadOrderCount,
+  type SendCarChoice,
+  type SendCarStep,
   sendCarStep,
 } from './send_car_logic';
 
@@ -76,38 +78,55 @@ describe('choosing a car and a driver', () => {
 });
 
 describe('sending the car', () => {
-  it.each([
-    ['nothing chosen', EMPTY_CHOICE, '请选择司机'],
-    ['only a car id', { ...EMPTY_CHOICE, carId: '4400' }, '请选择司机'],
-    ['only a driver', { ...EMPTY_CHOICE, driverId: '5501' }, '请选择车辆'],
-  ])('%s: %s', (_, choice, toast) => {
-    expect(sendCarStep(user, load, choice, '880100,880102')).toEqual({ kind: 'missing', toast });
-  });
-
-  it('before the load has answered it sends nothing and asks for a new load', () => {
-    expect(sendCarStep(user, undefined, applyCarRow(EMPTY_CHOICE, car), '880100')).toEqual({
-      kind: 'noLoad',
-      toast: '运单信息未加载，请稍后再试',
-    });
-  });
-
-  it('sends the company under "waybillId" and the chosen row\'s partner, in the server\'s order', () => {
-    const step = sendCarStep(user, load, applyCarRow(EMPTY_CHOICE, car), '880100,880102');
-    expect(step.kind).toBe('send');
-    const params = step.kind === 'send' ? step.params : undefined;
-    expect(params).toEqual({
-      waybillId: '1001',
-      waybilNo: 'TO2008250001',
-      staffId: '30001',
-      staffName: '王建国',
-      companyId: '1001',
-      groupId: '2001',
-      partnerId: '5001',
-      carId: '4400',
-      driverId: '5500',
-      driverName: '王师傅',
-      waybillIds: '880100,880102',
-    });
+  // The driver is checked before the car, both before the load; the server reads the company
+  // under "waybillId", and the members go in the server's order.
+  it.each<[string, typeof load | undefined, SendCarChoice, SendCarStep]>([
+    ['nothing chosen', load, EMPTY_CHOICE, { kind: 'missing', toast: '请选择司机' }],
+    [
+      'only a car id',
+      load,
+      { ...EMPTY_CHOICE, carId: '4400' },
+      { kind: 'missing', toast: '请选择司机' },
+    ],
+    [
+      'only a driver',
+      load,
+      { ...EMPTY_CHOICE, driverId: '5501' },
+      { kind: 'missing', toast: '请选择车辆' },
+    ],
+    [
+      'both chosen before the load answered: a new load, nothing sent',
+      undefined,
+      applyCarRow(EMPTY_CHOICE, car),
+      { kind: 'noLoad', toast: '运单信息未加载，请稍后再试' },
+    ],
+    [
+      'a car chosen: the company under "waybillId" and the row\'s partner',
+      load,
+      applyCarRow(EMPTY_CHOICE, car),
+      {
+        kind: 'send',
+        params: {
+          waybillId: '1001',
+          waybilNo: 'TO2008250001',
+          staffId: '30001',
+          staffName: '王建国',
+          companyId: '1001',
+          groupId: '2001',
+          partnerId: '5001',
+          carId: '4400',
+          driverId: '5500',
+          driverName: '王师傅',
+          waybillIds: '880100,880102',
+        },
+      },
+    ],
+  ])('%s', (_, loaded, choice, step) => {
+    const got = sendCarStep(user, loaded, choice, '880100,880102');
+    expect(got).toEqual(step);
+    if (got.kind === 'send' && step.kind === 'send') {
+      expect(Object.keys(got.params)).toEqual(Object.keys(step.params));
+    }
   });
 });
 
