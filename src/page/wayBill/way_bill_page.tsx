@@ -40,7 +40,7 @@ import { ConfirmDialog } from '../../widget/base_dialog';
 import { DeliveryPlaceCard } from '../../widget/delivery_place_card';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
-import { showPopupWindow } from '../../widget/popup_window';
+import { measureAnchor, popupBelow, showPopupWindow } from '../../widget/popup_window';
 import { showQelDialog } from '../../widget/qel_dialog';
 import { RouteMapView } from '../../widget/route_map_view/route_map_view';
 import { uniqueRowKeys } from '../../common/utils/row_keys';
@@ -146,18 +146,10 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
   const showAddMenu = () => {
     const record = data;
     if (!record) return;
-    const bar = titleBarKey.current;
-    const place = (x: number, y: number, width: number, height: number) => {
+    measureAnchor(titleBarKey.current, { x: 0, y: 0, width: screen.width, height: 0 }, (bar) => {
       const menu = showPopupWindow({
-        position: {
-          left: x + width - 8,
-          top: y + height,
-          right: screen.width - (x + width),
-          bottom: screen.height - (y + height + sh(32)),
-        },
+        position: popupBelow(bar, screen, 'end'),
         elevation: 0,
-        fullWidth: false,
-        isShowBg: false,
         child: (
           <WayBillMenu
             statusName={record.waybillStatusName}
@@ -168,9 +160,7 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
           />
         ),
       });
-    };
-    if (bar?.measureInWindow) bar.measureInWindow(place);
-    else place(0, 0, screen.width, 0);
+    });
   };
 
   const openAddScreen = (record: BillDetailInfoData) => {

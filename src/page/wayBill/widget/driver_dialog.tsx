@@ -25,7 +25,7 @@ import { showNativeToast, showToast } from '../../../common/utils/toast';
 import type { DriverListInfoDataRow } from '../../../model/driver_list_info_entity';
 import { useQelStore } from '../../../redux/hooks';
 import type { OverlayHandle } from '../../../widget/overlay_host';
-import { showPopupWindow } from '../../../widget/popup_window';
+import { measureAnchor, popupBelow, showPopupWindow } from '../../../widget/popup_window';
 import { showQelDialog } from '../../../widget/qel_dialog';
 import { useSubmit } from '../../../widget/use_submit';
 import { REASSIGNED_TEXT } from '../way_bill_logic';
@@ -76,23 +76,13 @@ export function DriverDialog({
   };
 
   const openDropDown = (rows: readonly DriverListInfoDataRow[]) => {
-    const box = searchBoxKey.current;
-    const show = (x: number, y: number, width: number, height: number) => {
+    measureAnchor(searchBoxKey.current, { x: 0, y: 0, width: 0, height: 0 }, (box) => {
       dropDown.current = showPopupWindow({
-        position: {
-          left: x + 5,
-          top: y + height,
-          right: screen.width - (x + width - 8),
-          bottom: screen.height - (y + height + sh(32)),
-        },
+        position: popupBelow(box, screen, 'start'),
         elevation: 0,
-        fullWidth: false,
-        isShowBg: false,
         child: <DriverList rows={rows} onChoose={choose} />,
       });
-    };
-    if (box?.measureInWindow) box.measureInWindow(show);
-    else show(0, 0, 0, 0);
+    });
   };
 
   const getDriverInfo = async (text: string) => {
