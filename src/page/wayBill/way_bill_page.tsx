@@ -38,6 +38,7 @@ import type {
 import { useQelStore } from '../../redux/hooks';
 import { ConfirmDialog } from '../../widget/base_dialog';
 import { DeliveryPlaceCard } from '../../widget/delivery_place_card';
+import { IconButton } from '../../widget/icon_button';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { measureAnchor, popupBelow, showPopupWindow } from '../../widget/popup_window';
@@ -245,20 +246,16 @@ function BillInfo({ data, onAdd }: { data: BillDetailInfoData; onAdd: () => void
         <Text style={QelConstant.normaMainlTextSubLight} testID="way-bill-amount">
           交货单数：{showText(data.deliveryAmount)}
         </Text>
-        <Pressable
+        <IconButton
+          picture="红加号.png"
+          iconStyle={styles.addIcon}
           testID="way-bill-add"
-          accessibilityRole="button"
           accessibilityLabel="增加交货单"
           hitSlop={8}
           onPress={onAdd}
-          style={({ pressed }) => [styles.addButton, pressed && { opacity: 0.6 }]}
-        >
-          <Image
-            source={Address.getLocalImage('红加号.png')}
-            style={styles.addIcon}
-            resizeMode="contain"
-          />
-        </Pressable>
+          style={styles.addButton}
+          pressedStyle={{ opacity: 0.6 }}
+        />
       </View>
     </View>
   );

@@ -24,6 +24,7 @@ import { sh, sw } from '../../../common/utils/screen_util';
 import { showNativeToast, showToast } from '../../../common/utils/toast';
 import type { DriverListInfoDataRow } from '../../../model/driver_list_info_entity';
 import { useQelStore } from '../../../redux/hooks';
+import { IconButton } from '../../../widget/icon_button';
 import type { OverlayHandle } from '../../../widget/overlay_host';
 import { measureAnchor, popupBelow, showPopupWindow } from '../../../widget/popup_window';
 import { showQelDialog } from '../../../widget/qel_dialog';
@@ -128,19 +129,15 @@ export function DriverDialog({
         ]}
       >
         <Text style={[QelConstant.largeLargeDarkGrayText, styles.title]}>指定中转承运人</Text>
-        <Pressable
+        <IconButton
+          picture="关闭.png"
+          iconStyle={styles.closeIcon}
           testID="driver-dialog-close"
-          accessibilityRole="button"
           accessibilityLabel="关闭"
           onPress={() => handle.close()}
-          style={({ pressed }) => [styles.close, pressed && { opacity: 0.6 }]}
-        >
-          <Image
-            source={Address.getLocalImage('关闭.png')}
-            style={styles.closeIcon}
-            resizeMode="contain"
-          />
-        </Pressable>
+          style={styles.close}
+          pressedStyle={{ opacity: 0.6 }}
+        />
         <View style={styles.row}>
           <View ref={searchBoxKey} style={styles.searchBox} collapsable={false}>
             <Image
@@ -162,20 +159,16 @@ export function DriverDialog({
               style={[QelConstant.normalTextLight, styles.input]}
             />
           </View>
-          <Pressable
+          <IconButton
+            picture="icon_go.png"
+            iconStyle={styles.goIcon}
             testID="driver-dialog-go"
-            accessibilityRole="button"
             accessibilityLabel="改派"
             hitSlop={8}
             onPress={() => void transit()}
-            style={({ pressed }) => [styles.go, pressed && { opacity: 0.6 }]}
-          >
-            <Image
-              source={Address.getLocalImage('icon_go.png')}
-              style={styles.goIcon}
-              resizeMode="contain"
-            />
-          </Pressable>
+            style={styles.go}
+            pressedStyle={{ opacity: 0.6 }}
+          />
         </View>
       </View>
     </View>
