@@ -14,9 +14,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { SERVICE_PHONE } from '../../common/config/contact';
 import { BillDao } from '../../common/dao/bill_dao';
@@ -43,6 +40,7 @@ import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
 import { measureAnchor, popupBelow, showPopupWindow } from '../../widget/popup_window';
 import { showQelDialog } from '../../widget/qel_dialog';
+import { SwipeDeleteRow } from '../../widget/swipe_delete_row';
 import { RouteMapView } from '../../widget/route_map_view/route_map_view';
 import { uniqueRowKeys } from '../../common/utils/row_keys';
 import { LoadFailedLine } from '../../widget/load_failed_line';
@@ -326,49 +324,11 @@ function SlideView({
   index: number;
   onDelete: (deliveryId: string) => void;
 }): React.ReactElement {
-  const { width } = useWindowDimensions();
-  const actionWidth = width * 0.25;
   const deliveryId = showText(order.deliveryId);
-  const swipeable = useRef<SwipeableMethods>(null);
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      testID={`way-bill-row-${index}`}
-      friction={1}
-      rightThreshold={actionWidth / 2}
-      overshootRight={false}
-      renderRightActions={(_progress, _translation, methods) => (
-        <Pressable
-          testID={`way-bill-row-${index}-delete`}
-          accessibilityRole="button"
-          accessibilityLabel="删除"
-          onPress={() => {
-            methods.close();
-            onDelete(deliveryId);
-          }}
-          style={[styles.deleteAction, { width: actionWidth }]}
-        >
-          {({ pressed }) => (
-            <Image
-              source={Address.getLocalImage('垃圾桶.png')}
-              style={[styles.deleteIcon, pressed && { opacity: 0.6 }]}
-              resizeMode="contain"
-            />
-          )}
-        </Pressable>
-      )}
-    >
-      <View testID={`way-bill-row-${index}-card`}>
-        <ItemView
-          order={order}
-          index={index}
-          onDelete={() => {
-            swipeable.current?.close();
-            onDelete(deliveryId);
-          }}
-        />
-      </View>
-    </ReanimatedSwipeable>
+    <SwipeDeleteRow testID={`way-bill-row-${index}`} onDelete={() => onDelete(deliveryId)}>
+      {(remove) => <ItemView order={order} index={index} onDelete={remove} />}
+    </SwipeDeleteRow>
   );
 }
 
@@ -420,8 +380,6 @@ const styles = StyleSheet.create({
   addButton: { marginLeft: sw(8) },
   addIcon: { width: sw(20), height: sw(20) },
   mapBand: { height: sh(180), backgroundColor: Colors.pageBackground },
-  deleteAction: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  deleteIcon: { width: sw(20), height: sw(24) },
   menu: {
     width: sw(130),
     backgroundColor: Colors.white,
