@@ -15,7 +15,6 @@ import {
 
 import { BillDao } from '../../../common/dao/bill_dao';
 import { ResultRule } from '../../../common/dao/reply_envelope';
-import { readRowsReply } from '../../../common/dao/reply_rows';
 import { Address } from '../../../common/net/address';
 import { QelConstant } from '../../../common/style/qel_constant';
 import { noFocusRing } from '../../../common/style/text_field_style';
@@ -28,6 +27,7 @@ import { IconButton } from '../../../widget/icon_button';
 import type { OverlayHandle } from '../../../widget/overlay_host';
 import { measureAnchor, popupBelow, showPopupWindow } from '../../../widget/popup_window';
 import { showQelDialog } from '../../../widget/qel_dialog';
+import { useDriverSearch } from '../../../widget/use_driver_search';
 import { useSubmit } from '../../../widget/use_submit';
 import { REASSIGNED_TEXT } from '../way_bill_logic';
 import {
@@ -38,7 +38,6 @@ import {
   NO_DRIVER_CHOICE,
   transitOrderParams,
 } from './driver_dialog_logic';
-import { driverSearchParams } from '../../../common/utils/request_members';
 
 export interface DriverDialogProps {
   /** The waybill to hand over. */
@@ -68,6 +67,7 @@ export function DriverDialog({
   const searchBoxKey = useRef<View>(null);
   const dropDown = useRef<OverlayHandle | null>(null);
   const submit = useSubmit(ResultRule.notBelowZero, { loadingDialog: true });
+  const searchDrivers = useDriverSearch(submit);
 
   const choose = (row: DriverListInfoDataRow) => {
     const next = choiceOf(row);
@@ -87,12 +87,7 @@ export function DriverDialog({
   };
 
   const getDriverInfo = async (text: string) => {
-    const params = driverSearchParams(store.getState().userInfo, text);
-    if (params === null) return;
-    const read = await submit.run(
-      () => BillDao.driverList(params),
-      (answer) => readRowsReply<DriverListInfoDataRow>(answer, 'DriverListInfoEntity'),
-    );
+    const read = await searchDrivers(text);
     if (read === null || !handle.isOpen) return;
     if (read.kind === 'refused') showNativeToast(read.msg);
     else if (read.kind === 'rows') openDropDown(read.rows);
