@@ -26,7 +26,7 @@ import {
 } from '../../src/page/sendCar/send_car_logic';
 import { addBillInfoStep, NO_TICKS, toggleTick } from '../../src/page/wayBill/add_delivery_logic';
 import { choiceOf, driverLineText } from '../../src/page/wayBill/widget/driver_dialog_logic';
-import { driverSearchParams } from '../../src/common/utils/request_members';
+import { driverSearchParams } from '../../src/widget/use_driver_search';
 import {
   cancelBillParams,
   confirmBillParams,

@@ -2,17 +2,17 @@
 // and saved to the gallery on request.
 import { ImageZoom } from '@likashefqet/react-native-image-zoom';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { Address } from '../common/net/address';
 import { devLogFailure } from '../common/net/dev_log';
 import { PRIMARY_COLOR } from '../common/style/theme';
 import { Colors } from '../common/style/tokens';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { showNativeToast, showToast } from '../common/utils/toast';
+import { IconButton } from '../widget/icon_button';
 import { QelTitleBar } from '../widget/qel_title_bar';
 import { requestGalleryPermission, savePictureToGallery } from '../common/utils/gallery_saver';
 import { pictureAddress } from '../common/utils/picture_address';
@@ -107,19 +107,14 @@ export function PhotoViewPage({ url: given }: PhotoViewPageProps): React.ReactEl
   return (
     <View testID="photo-view-page" style={{ flex: 1, backgroundColor: Colors.black }}>
       <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + 56 }]}>
-        <Pressable
+        <IconButton
+          picture="上一页.png"
+          iconStyle={{ width: 18, height: 18 }}
           testID="photo-back"
-          accessibilityRole="button"
           accessibilityLabel="返回"
           onPress={() => NavigatorUtils.goBack()}
           style={styles.barButton}
-        >
-          <Image
-            source={Address.getLocalImage('上一页.png')}
-            resizeMode="contain"
-            style={{ width: 18, height: 18 }}
-          />
-        </Pressable>
+        />
         <View style={{ flex: 1, marginLeft: 16 }}>
           <QelTitleBar title="" />
         </View>

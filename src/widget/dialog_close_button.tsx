@@ -1,9 +1,8 @@
 // The close icon in the top-right corner of a dialog card: the "关闭.png" picture as a button.
 import React from 'react';
-import { Image, Pressable } from 'react-native';
 
-import { Address } from '../common/net/address';
 import { sw } from '../common/utils/screen_util';
+import { IconButton } from './icon_button';
 
 export function DialogCloseButton({
   size,
@@ -16,18 +15,13 @@ export function DialogCloseButton({
   onPress: () => void;
 }): React.ReactElement {
   return (
-    <Pressable
+    <IconButton
+      picture="关闭.png"
+      iconStyle={{ width: sw(size), height: sw(size) }}
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel="关闭"
       hitSlop={8}
       onPress={onPress}
-    >
-      <Image
-        source={Address.getLocalImage('关闭.png')}
-        style={{ width: sw(size), height: sw(size) }}
-        resizeMode="contain"
-      />
-    </Pressable>
+    />
   );
 }

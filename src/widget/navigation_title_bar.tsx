@@ -2,13 +2,14 @@
 // left button (back by default) and an optional right button.
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Address } from '../common/net/address';
 import { QelConstant } from '../common/style/qel_constant';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { sw } from '../common/utils/screen_util';
+import { IconButton } from './icon_button';
 
 /** Height of the bar below the status bar, in logical pixels (not scaled). */
 export const TITLE_BAR_HEIGHT = 44;
@@ -37,23 +38,14 @@ function BarButton({
   const size = sw(44);
   const inset = sw(14);
   return (
-    <Pressable
+    <IconButton
+      picture={image}
+      iconStyle={{ width: size - 2 * inset, height: size - 2 * inset }}
       testID={testID}
-      accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => ({
-        width: size,
-        height: size,
-        padding: inset,
-        backgroundColor: pressed ? 'rgba(255,255,255,0.12)' : 'transparent',
-      })}
-    >
-      <Image
-        source={Address.getLocalImage(image)}
-        style={{ width: size - 2 * inset, height: size - 2 * inset }}
-        resizeMode="contain"
-      />
-    </Pressable>
+      style={{ width: size, height: size, padding: inset, backgroundColor: 'transparent' }}
+      pressedStyle={{ backgroundColor: 'rgba(255,255,255,0.12)' }}
+    />
   );
 }
 

@@ -3,8 +3,6 @@
 // its quantity button), the planned arrival, the receiver, the screen's own lines and the remark.
 import React from 'react';
 import {
-  Image,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -13,13 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Address } from '../common/net/address';
 import { QelConstant } from '../common/style/qel_constant';
 import { Colors, Spacing } from '../common/style/tokens';
 import { sh, sw } from '../common/utils/screen_util';
 import type { OrderParties } from '../common/utils/party_place';
 import { receiverPlace, senderPlace } from '../common/utils/party_place';
 import { showText } from '../common/utils/text_format';
+import { IconButton } from './icon_button';
 import { Divider } from './card_widgets';
 import { PartyBlock } from './party_block';
 import { orderRouteModel, type RoutedOrder } from './route_map_view/route_map_params';
@@ -171,20 +169,16 @@ function GoodsLineFrame({
   return (
     <View style={styles.goods} testID={testID}>
       {children}
-      <Pressable
+      <IconButton
+        picture="红编辑.png"
+        iconStyle={styles.editIcon}
         testID={editTestID}
-        accessibilityRole="button"
         accessibilityLabel="修改数量"
         hitSlop={10}
         onPress={onEdit}
-        style={({ pressed }) => [styles.editButton, pressed && styles.pressed]}
-      >
-        <Image
-          source={Address.getLocalImage('红编辑.png')}
-          style={styles.editIcon}
-          resizeMode="contain"
-        />
-      </Pressable>
+        style={styles.editButton}
+        pressedStyle={styles.pressed}
+      />
     </View>
   );
 }

@@ -5,7 +5,6 @@ import React from 'react';
 import {
   Image,
   type ImageStyle,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import { MapUtils } from '../common/utils/map_utils';
 import type { PartyPlace } from '../common/utils/party_place';
 import { sh, sw } from '../common/utils/screen_util';
 import { launchTelURL } from '../common/utils/tel_url';
+import { IconButton } from './icon_button';
 
 export interface PartyBlockProps {
   /** "发.png" for the sender, "收.png" for the receiver. */
@@ -68,47 +68,30 @@ export function PartyBlock({
         <View style={styles.partyButtons}>
           <IconButton
             picture="飞机.png"
+            iconStyle={styles.icon}
             onPress={() =>
               MapUtils.showMap(place.address, place.gdmapLatilongi, place.bdmapLatilongi)
             }
             testID={`${testID}-map`}
-            label="导航"
+            accessibilityLabel="导航"
+            hitSlop={10}
+            style={styles.iconButton}
+            pressedStyle={styles.pressed}
           />
           <View style={styles.buttonGap} />
           <IconButton
             picture="电话.png"
+            iconStyle={styles.icon}
             onPress={() => void launchTelURL(place.tel)}
             testID={`${testID}-tel`}
-            label="拨打电话"
+            accessibilityLabel="拨打电话"
+            hitSlop={10}
+            style={styles.iconButton}
+            pressedStyle={styles.pressed}
           />
         </View>
       ) : null}
     </View>
-  );
-}
-
-function IconButton({
-  picture,
-  onPress,
-  testID,
-  label,
-}: {
-  picture: string;
-  onPress: () => void;
-  testID: string;
-  label: string;
-}): React.ReactElement {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={10}
-      onPress={onPress}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-    >
-      <Image source={Address.getLocalImage(picture)} style={styles.icon} resizeMode="contain" />
-    </Pressable>
   );
 }
 

@@ -15,6 +15,7 @@ import {
 
 import { OverlayHandle, showOverlay, useOverlay } from './overlay_host';
 import { Colors } from '../common/style/tokens';
+import { sh } from '../common/utils/screen_util';
 
 /** Distances of the popup from the screen's edges, in logical pixels. */
 export interface RelativeRect {
@@ -56,14 +57,64 @@ export function popupOrigin(
   return { x, y };
 }
 
-/** The visible fraction of the popup at the point t (0 to 1) of its opening. */
-export function popupReveal(t: number): { opacity: number; width: number; height: number } {
-  const clamp = (v: number) => Math.max(0, Math.min(1, v));
+/** A box in window coordinates, as `measureInWindow` reports it. */
+export interface WindowRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The position of a popup that hangs from the bottom edge of `anchor`, leaving room for one
+ * 32-high line below it. `end`: the popup's right edge on the anchor's right edge (the left
+ * distance stops 8 short of that edge); `start`: from 5 in of the anchor's left edge (the right
+ * distance stops 8 short of the anchor's right edge).
+ */
+export function popupBelow(anchor: WindowRect, screen: Size, align: 'start' | 'end'): RelativeRect {
+  const anchorEnd = anchor.x + anchor.width;
+  const anchorBottom = anchor.y + anchor.height;
   return {
-    opacity: clamp(t * 3),
-    width: clamp(t * 11.5),
-    height: clamp((t * 11.5) / 10),
+    left: align === 'end' ? anchorEnd - 8 : anchor.x + 5,
+    top: anchorBottom,
+    right: screen.width - (align === 'end' ? anchorEnd : anchorEnd - 8),
+    bottom: screen.height - (anchorBottom + sh(32)),
   };
+}
+
+/** Measures `view` in the window and hands its box on; `fallback` when it cannot be measured. */
+export function measureAnchor(
+  view: View | null,
+  fallback: WindowRect,
+  then: (anchor: WindowRect) => void,
+): void {
+  if (view?.measureInWindow)
+    view.measureInWindow((x, y, width, height) => then({ x, y, width, height }));
+  else then(fallback);
+}
+
+/**
+ * The point of the opening (0 to 1) at which each part is complete: the popup is fully opaque at
+ * a third, fully wide at 1/11.5 and fully high at 10/11.5; each part grows linearly until then.
+ */
+const REVEAL_COMPLETE = { opacity: 1 / 3, width: 1 / 11.5, height: 10 / 11.5 } as const;
+
+type RevealPart = keyof typeof REVEAL_COMPLETE;
+
+/** The visible fraction of the popup at the point t (0 to 1) of its opening. */
+export function popupReveal(t: number): Record<RevealPart, number> {
+  const part = (p: RevealPart) => Math.max(0, Math.min(1, t / REVEAL_COMPLETE[p]));
+  return { opacity: part('opacity'), width: part('width'), height: part('height') };
+}
+
+/** `part` of the reveal drawn on the opening value `t`, at the scale `full`. */
+function revealed(t: Animated.Value, part: RevealPart, full: number) {
+  // the reveal is linear between these points, so the interpolation draws it exactly
+  const inputRange = [0, REVEAL_COMPLETE[part], 1];
+  return t.interpolate({
+    inputRange,
+    outputRange: inputRange.map((x) => popupReveal(x)[part] * full),
+  });
 }
 
 interface PopupWindowProps {
@@ -140,15 +191,9 @@ function PopupWindow({
   }
 
   const origin = popupOrigin(screen, size, position, I18nManager.isRTL);
-  const opacity = t.interpolate({ inputRange: [0, 1 / 3, 1], outputRange: [0, 1, 1] });
-  const visibleWidth = t.interpolate({
-    inputRange: [0, 1 / 11.5, 1],
-    outputRange: [0, size.width, size.width],
-  });
-  const visibleHeight = t.interpolate({
-    inputRange: [0, 10 / 11.5, 1],
-    outputRange: [0, size.height, size.height],
-  });
+  const opacity = revealed(t, 'opacity', 1);
+  const visibleWidth = revealed(t, 'width', size.width);
+  const visibleHeight = revealed(t, 'height', size.height);
   const contentShift = Animated.subtract(visibleWidth, size.width);
 
   return (
@@ -160,6 +205,7 @@ function PopupWindow({
         onPress={close}
       />
       <Animated.View
+        testID="popup-surface"
         accessibilityLabel={semanticLabel}
         style={[
           styles.clip,
@@ -188,8 +234,6 @@ export interface ShowPopupWindowOptions {
   child: React.ReactNode;
   position: RelativeRect;
   elevation?: number;
-  fullWidth?: boolean;
-  isShowBg?: boolean;
   semanticLabel?: string;
 }
 

@@ -1,7 +1,6 @@
 // The members that many request maps begin with: the signed-in user's ids, each endpoint with its
 // own order of them, and the page members of a paged list. A map's members go out in the order
 // they are written, so each helper writes them in the order its caller names.
-import type { DriverListParams } from '../dao/bill_dao';
 
 /** The user's values that requests carry. */
 export type UserIdKey = 'companyId' | 'staffId' | 'staffName' | 'groupId' | 'partnerIds';
@@ -44,23 +43,3 @@ export function pageMembers(
 
 /** The row count the search pickers ask for (they do not page). */
 export const PICKER_PAGE_SIZE = '100';
-
-/**
- * The driver search of the send-car screen and the driver picker; null for an empty name (blanks
- * are searched as typed).
- */
-export function driverSearchParams(
-  user: UserIdSource,
-  driverName: string,
-): DriverListParams | null {
-  if (driverName === '') return null;
-  const u = userIds(user, ['groupId', 'companyId', 'partnerIds', 'staffId']);
-  return {
-    driverName,
-    groupId: u.groupId,
-    companyId: u.companyId,
-    partnerIds: u.partnerIds,
-    pageSize: PICKER_PAGE_SIZE,
-    staffId: u.staffId,
-  };
-}

@@ -4,15 +4,7 @@
 // dialog; an accepted settlement loads the exception once more. The grading icon opens the
 // grading of the exception's delivery order; a photo opens the viewer.
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
@@ -23,6 +15,7 @@ import { showText } from '../../common/utils/text_format';
 import { showNativeToast } from '../../common/utils/toast';
 import { useQelStore } from '../../redux/hooks';
 import { CardFrame, cardStyles, Divider, GoodsTotals, RemarkLine } from '../../widget/card_widgets';
+import { IconButton } from '../../widget/icon_button';
 import { OrangeButton } from '../../widget/orange_button';
 import { PartyBlock } from '../../widget/party_block';
 import { DetailPage, type DetailBodyProps } from '../../widget/detail_page_frame';
@@ -143,9 +136,10 @@ function DetailBody({ record: loaded, reload }: DetailBodyProps<LoadedException>
               <Text style={[QelConstant.smallDarkgrayText, styles.driverText]} numberOfLines={1}>
                 {showText(data.carNo)} {showText(data.driverName)}
               </Text>
-              <Pressable
+              <IconButton
+                picture="评价.png"
+                iconStyle={styles.gradeIcon}
                 testID="abnormal-grade"
-                accessibilityRole="button"
                 accessibilityLabel="评价司机"
                 hitSlop={10}
                 onPress={() =>
@@ -153,14 +147,9 @@ function DetailBody({ record: loaded, reload }: DetailBodyProps<LoadedException>
                     deliveryId: showText(data.deliveryId),
                   })
                 }
-                style={({ pressed }) => [styles.grade, pressed && cardStyles.pressed]}
-              >
-                <Image
-                  source={Address.getLocalImage('评价.png')}
-                  style={styles.gradeIcon}
-                  resizeMode="contain"
-                />
-              </Pressable>
+                style={styles.grade}
+                pressedStyle={cardStyles.pressed}
+              />
             </View>
           </View>
           <Text style={[QelConstant.smallTextLightDarkgray, styles.kind]}>

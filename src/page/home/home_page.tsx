@@ -137,8 +137,6 @@ export function HomePage(): React.ReactElement {
       child: <UserMenu user={user} />,
       position: { left: 0, top: insets.top + TITLE_BAR_HEIGHT, right: width - sw(200), bottom: 0 },
       elevation: 0,
-      fullWidth: false,
-      isShowBg: false,
     });
   };
 

@@ -4,7 +4,7 @@
 // are requested together and shown in whichever order they arrive; until the detail is in, the
 // screen shows its title bar alone.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
@@ -17,6 +17,7 @@ import type { DeliveryDetailInfoData } from '../../model/delivery_detail_info_en
 import { logisticsStepDot, orderStatusName } from '../../model/delivery_status';
 import { DeliveryDetailCard } from '../../widget/delivery_detail_card';
 import { DetailPageFrame } from '../../widget/detail_page_frame';
+import { IconButton } from '../../widget/icon_button';
 import { useDetailLoad } from '../../widget/use_detail_load';
 import { loadBillDetail, type LoadedBill } from '../../common/dao/delivery_detail_load';
 import {
@@ -105,20 +106,16 @@ function StepButton({
 }): React.ReactElement {
   if (onPress === undefined) return <View style={styles.button} />;
   return (
-    <Pressable
+    <IconButton
+      picture={picture}
+      iconStyle={styles.buttonIcon}
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={6}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Image
-        source={Address.getLocalImage(picture)}
-        style={styles.buttonIcon}
-        resizeMode="contain"
-      />
-    </Pressable>
+      style={styles.button}
+      pressedStyle={styles.pressed}
+    />
   );
 }
 

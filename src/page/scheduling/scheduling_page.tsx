@@ -12,6 +12,7 @@ import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { setupScreenUtil, sh, sw } from '../../common/utils/screen_util';
 import { Colors, Gradients } from '../../common/style/tokens';
 import { GradientBox } from '../../widget/gradient_box';
+import { IconButton } from '../../widget/icon_button';
 import { SchedulingEndPage } from './scheduling_end_page';
 import { SchedulingWaitPage } from './scheduling_wait_page';
 import { TabPager } from './tab_pager';
@@ -37,21 +38,16 @@ export function SchedulingPage(): React.ReactElement {
         ]}
       >
         <View style={styles.headerRow}>
-          <Pressable
+          <IconButton
+            picture="小房子.png"
+            iconStyle={styles.home}
+            tintColor={Colors.white}
             onPress={() => NavigatorUtils.goBack()}
             hitSlop={12}
             testID="module-home-button"
-            accessibilityRole="button"
             accessibilityLabel="首页"
             style={styles.side}
-          >
-            <Image
-              source={Address.getLocalImage('小房子.png')}
-              style={styles.home}
-              tintColor={Colors.white}
-              resizeMode="contain"
-            />
-          </Pressable>
+          />
           <View style={styles.tabs}>
             <Pressable onPress={() => navibuttonTap(0)} testID="tab-wait" hitSlop={8}>
               <Text style={waitStyle}>待派任务</Text>

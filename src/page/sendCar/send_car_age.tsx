@@ -9,9 +9,8 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BillDao } from '../../common/dao/bill_dao';
-import type { DataResult } from '../../common/dao/dao_result';
 import { ResultRule } from '../../common/dao/reply_envelope';
-import { readRowsReply } from '../../common/dao/reply_rows';
+import { readRowsReply, type RowsOutcome } from '../../common/dao/reply_rows';
 import { SchedulingDao } from '../../common/dao/schedulingDao_dao';
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
@@ -35,6 +34,7 @@ import { OrangeButton } from '../../widget/orange_button';
 import { toastOutcome, useSubmit } from '../../widget/use_submit';
 import { useScreenClose } from '../../widget/use_screen_close';
 import { LIST_DRAW_DISTANCE } from '../../widget/list_draw_distance';
+import { useDriverSearch } from '../../widget/use_driver_search';
 import {
   applyCarRow,
   applyDriverRow,
@@ -48,7 +48,6 @@ import {
   sendCarStep,
   SENT_TEXT,
 } from './send_car_logic';
-import { driverSearchParams } from '../../common/utils/request_members';
 
 export interface SendCarPageProps {
   /** The "deliveryId" of each ticked delivery order, in list order, joined with ",". */
@@ -71,6 +70,7 @@ export function SendCarPage({
   const closeScreen = useScreenClose();
   const [choice, setChoice] = useState<SendCarChoice>(EMPTY_CHOICE);
   const submit = useSubmit(ResultRule.notBelowZero, { loadingDialog: true, whileOpen: true });
+  const searchDrivers = useDriverSearch(submit);
 
   // the load, once when the screen is first shown (and again after a send it had not answered)
   const load = useDetailLoad({
@@ -82,15 +82,12 @@ export function SendCarPage({
   });
   const loadInfo = load.record;
 
-  /** Runs one search under the loading dialog and offers its rows in a bottom sheet. */
-  const search = async (
-    send: () => Promise<DataResult>,
+  /** Offers the rows a search found in a bottom sheet. */
+  const offerRows = (
+    read: RowsOutcome<DriverListInfoDataRow> | null,
     label: (row: DriverListInfoDataRow) => string,
     apply: (row: DriverListInfoDataRow) => void,
   ) => {
-    const read = await submit.run(send, (answer) =>
-      readRowsReply<DriverListInfoDataRow>(answer, 'DriverListInfoEntity'),
-    );
     if (read === null || read.kind === 'failed') return;
     if (read.kind === 'refused') {
       showNativeToast(read.msg);
@@ -116,21 +113,23 @@ export function SendCarPage({
     );
   };
 
-  const showCarDialog = (carNo: string) => {
+  const showCarDialog = async (carNo: string) => {
     const params = carSearchParams(store.getState().userInfo, carNo);
     if (params === null) return;
-    void search(
+    const read = await submit.run(
       () => BillDao.carList(params),
+      (answer) => readRowsReply<DriverListInfoDataRow>(answer, 'DriverListInfoEntity'),
+    );
+    offerRows(
+      read,
       (row) => showText(row.carNo),
       (row) => setChoice((old) => applyCarRow(old, row)),
     );
   };
 
-  const showDriverDialog = (driverName: string) => {
-    const params = driverSearchParams(store.getState().userInfo, driverName);
-    if (params === null) return;
-    void search(
-      () => BillDao.driverList(params),
+  const showDriverDialog = async (driverName: string) => {
+    offerRows(
+      await searchDrivers(driverName),
       (row) => showText(row.driverName),
       (row) => setChoice((old) => applyDriverRow(old, row)),
     );
@@ -171,7 +170,7 @@ export function SendCarPage({
             hint="输入车辆号牌"
             value={choice.carNoText}
             onChange={(carNoText) => setChoice((old) => ({ ...old, carNoText }))}
-            onSubmit={showCarDialog}
+            onSubmit={(text) => void showCarDialog(text)}
             testID="send-car-car"
           />
           <View style={styles.fieldDivider} />
@@ -180,7 +179,7 @@ export function SendCarPage({
             hint="输入司机姓名"
             value={choice.driverNameText}
             onChange={(driverNameText) => setChoice((old) => ({ ...old, driverNameText }))}
-            onSubmit={showDriverDialog}
+            onSubmit={(text) => void showDriverDialog(text)}
             testID="send-car-driver"
           />
         </View>

@@ -1,4 +1,3 @@
-import { driverSearchParams } from '../../common/utils/request_members';
 import type { DriverListInfoDataRow } from '../../model/driver_list_info_entity';
 import {
   applyCarRow,
@@ -131,7 +130,7 @@ describe('sending the car', () => {
 });
 
 describe('request maps', () => {
-  it("searches with the user's partners and 100 rows; an empty field searches nothing", () => {
+  it("searches cars with the user's partners and 100 rows; an empty field searches nothing", () => {
     expect(carSearchParams(user, '浙A')).toEqual({
       carNo: '浙A',
       groupId: '2001',
@@ -139,9 +138,7 @@ describe('request maps', () => {
       partnerIds: '5001,5002',
       pageSize: '100',
     });
-    expect(driverSearchParams(user, '  ')).toMatchObject({ driverName: '  ', staffId: '30001' });
     expect(carSearchParams(user, '')).toBeNull();
-    expect(driverSearchParams(user, '')).toBeNull();
   });
 
   it("loads the ticked orders for the company and counts the load's orders", () => {

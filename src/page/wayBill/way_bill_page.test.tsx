@@ -13,28 +13,9 @@ import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../je
 import { FIRST_LOAD_DELAY_MS, WayBillPage } from './way_bill_page';
 
 // The swipe row as a plain frame: the card and its revealed action side by side.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { forwardRef, createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View: Frame } = jest.requireActual<typeof import('react-native')>('react-native');
-  const methods = { close: jest.fn(), openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() };
-  return forwardRef(function SwipeRow(
-    props: {
-      children: React.ReactNode;
-      renderLeftActions?: unknown;
-      renderRightActions?: (p: unknown, t: unknown, m: typeof methods) => React.ReactNode;
-      testID?: string;
-    },
-    _ref,
-  ) {
-    if (props.renderLeftActions) throw new Error('the row reveals nothing on the left');
-    return createElement(
-      Frame,
-      { testID: props.testID },
-      props.children,
-      props.renderRightActions?.(0, 0, methods),
-    );
-  });
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  jest.requireActual('../../../jest/swipeable_frame'),
+);
 
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),

@@ -14,9 +14,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { SERVICE_PHONE } from '../../common/config/contact';
 import { BillDao } from '../../common/dao/bill_dao';
@@ -38,10 +35,12 @@ import type {
 import { useQelStore } from '../../redux/hooks';
 import { ConfirmDialog } from '../../widget/base_dialog';
 import { DeliveryPlaceCard } from '../../widget/delivery_place_card';
+import { IconButton } from '../../widget/icon_button';
 import { KeyboardDismissPage } from '../../widget/keyboard_dismiss_page';
 import { NavigationTitleBar } from '../../widget/navigation_title_bar';
-import { showPopupWindow } from '../../widget/popup_window';
+import { measureAnchor, popupBelow, showPopupWindow } from '../../widget/popup_window';
 import { showQelDialog } from '../../widget/qel_dialog';
+import { SwipeDeleteRow } from '../../widget/swipe_delete_row';
 import { RouteMapView } from '../../widget/route_map_view/route_map_view';
 import { uniqueRowKeys } from '../../common/utils/row_keys';
 import { LoadFailedLine } from '../../widget/load_failed_line';
@@ -147,18 +146,10 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
   const showAddMenu = () => {
     const record = data;
     if (!record) return;
-    const bar = titleBarKey.current;
-    const place = (x: number, y: number, width: number, height: number) => {
+    measureAnchor(titleBarKey.current, { x: 0, y: 0, width: screen.width, height: 0 }, (bar) => {
       const menu = showPopupWindow({
-        position: {
-          left: x + width - 8,
-          top: y + height,
-          right: screen.width - (x + width),
-          bottom: screen.height - (y + height + sh(32)),
-        },
+        position: popupBelow(bar, screen, 'end'),
         elevation: 0,
-        fullWidth: false,
-        isShowBg: false,
         child: (
           <WayBillMenu
             statusName={record.waybillStatusName}
@@ -169,9 +160,7 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
           />
         ),
       });
-    };
-    if (bar?.measureInWindow) bar.measureInWindow(place);
-    else place(0, 0, screen.width, 0);
+    });
   };
 
   const openAddScreen = (record: BillDetailInfoData) => {
@@ -272,20 +261,16 @@ function BillInfo({ data, onAdd }: { data: BillDetailInfoData; onAdd: () => void
         <Text style={QelConstant.normaMainlTextSubLight} testID="way-bill-amount">
           交货单数：{showText(data.deliveryAmount)}
         </Text>
-        <Pressable
+        <IconButton
+          picture="红加号.png"
+          iconStyle={styles.addIcon}
           testID="way-bill-add"
-          accessibilityRole="button"
           accessibilityLabel="增加交货单"
           hitSlop={8}
           onPress={onAdd}
-          style={({ pressed }) => [styles.addButton, pressed && { opacity: 0.6 }]}
-        >
-          <Image
-            source={Address.getLocalImage('红加号.png')}
-            style={styles.addIcon}
-            resizeMode="contain"
-          />
-        </Pressable>
+          style={styles.addButton}
+          pressedStyle={{ opacity: 0.6 }}
+        />
       </View>
     </View>
   );
@@ -356,49 +341,11 @@ const SlideView = React.memo(function SlideView({
   index: number;
   onDelete: (deliveryId: string) => void;
 }): React.ReactElement {
-  const { width } = useWindowDimensions();
-  const actionWidth = width * 0.25;
   const deliveryId = showText(order.deliveryId);
-  const swipeable = useRef<SwipeableMethods>(null);
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      testID={`way-bill-row-${index}`}
-      friction={1}
-      rightThreshold={actionWidth / 2}
-      overshootRight={false}
-      renderRightActions={(_progress, _translation, methods) => (
-        <Pressable
-          testID={`way-bill-row-${index}-delete`}
-          accessibilityRole="button"
-          accessibilityLabel="删除"
-          onPress={() => {
-            methods.close();
-            onDelete(deliveryId);
-          }}
-          style={[styles.deleteAction, { width: actionWidth }]}
-        >
-          {({ pressed }) => (
-            <Image
-              source={Address.getLocalImage('垃圾桶.png')}
-              style={[styles.deleteIcon, pressed && { opacity: 0.6 }]}
-              resizeMode="contain"
-            />
-          )}
-        </Pressable>
-      )}
-    >
-      <View testID={`way-bill-row-${index}-card`}>
-        <ItemView
-          order={order}
-          index={index}
-          onDelete={() => {
-            swipeable.current?.close();
-            onDelete(deliveryId);
-          }}
-        />
-      </View>
-    </ReanimatedSwipeable>
+    <SwipeDeleteRow testID={`way-bill-row-${index}`} onDelete={() => onDelete(deliveryId)}>
+      {(remove) => <ItemView order={order} index={index} onDelete={remove} />}
+    </SwipeDeleteRow>
   );
 });
 
@@ -450,8 +397,6 @@ const styles = StyleSheet.create({
   addButton: { marginLeft: sw(8) },
   addIcon: { width: sw(20), height: sw(20) },
   mapBand: { height: sh(180), backgroundColor: Colors.pageBackground },
-  deleteAction: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  deleteIcon: { width: sw(20), height: sw(24) },
   menu: {
     width: sw(130),
     backgroundColor: Colors.white,

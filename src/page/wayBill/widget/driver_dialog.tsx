@@ -15,7 +15,6 @@ import {
 
 import { BillDao } from '../../../common/dao/bill_dao';
 import { ResultRule } from '../../../common/dao/reply_envelope';
-import { readRowsReply } from '../../../common/dao/reply_rows';
 import { Address } from '../../../common/net/address';
 import { QelConstant } from '../../../common/style/qel_constant';
 import { noFocusRing } from '../../../common/style/text_field_style';
@@ -24,9 +23,11 @@ import { sh, sw } from '../../../common/utils/screen_util';
 import { showNativeToast, showToast } from '../../../common/utils/toast';
 import type { DriverListInfoDataRow } from '../../../model/driver_list_info_entity';
 import { useQelStore } from '../../../redux/hooks';
+import { IconButton } from '../../../widget/icon_button';
 import type { OverlayHandle } from '../../../widget/overlay_host';
-import { showPopupWindow } from '../../../widget/popup_window';
+import { measureAnchor, popupBelow, showPopupWindow } from '../../../widget/popup_window';
 import { showQelDialog } from '../../../widget/qel_dialog';
+import { useDriverSearch } from '../../../widget/use_driver_search';
 import { useSubmit } from '../../../widget/use_submit';
 import { REASSIGNED_TEXT } from '../way_bill_logic';
 import {
@@ -37,7 +38,6 @@ import {
   NO_DRIVER_CHOICE,
   transitOrderParams,
 } from './driver_dialog_logic';
-import { driverSearchParams } from '../../../common/utils/request_members';
 
 export interface DriverDialogProps {
   /** The waybill to hand over. */
@@ -67,6 +67,7 @@ export function DriverDialog({
   const searchBoxKey = useRef<View>(null);
   const dropDown = useRef<OverlayHandle | null>(null);
   const submit = useSubmit(ResultRule.notBelowZero, { loadingDialog: true });
+  const searchDrivers = useDriverSearch(submit);
 
   const choose = (row: DriverListInfoDataRow) => {
     const next = choiceOf(row);
@@ -76,32 +77,17 @@ export function DriverDialog({
   };
 
   const openDropDown = (rows: readonly DriverListInfoDataRow[]) => {
-    const box = searchBoxKey.current;
-    const show = (x: number, y: number, width: number, height: number) => {
+    measureAnchor(searchBoxKey.current, { x: 0, y: 0, width: 0, height: 0 }, (box) => {
       dropDown.current = showPopupWindow({
-        position: {
-          left: x + 5,
-          top: y + height,
-          right: screen.width - (x + width - 8),
-          bottom: screen.height - (y + height + sh(32)),
-        },
+        position: popupBelow(box, screen, 'start'),
         elevation: 0,
-        fullWidth: false,
-        isShowBg: false,
         child: <DriverList rows={rows} onChoose={choose} />,
       });
-    };
-    if (box?.measureInWindow) box.measureInWindow(show);
-    else show(0, 0, 0, 0);
+    });
   };
 
   const getDriverInfo = async (text: string) => {
-    const params = driverSearchParams(store.getState().userInfo, text);
-    if (params === null) return;
-    const read = await submit.run(
-      () => BillDao.driverList(params),
-      (answer) => readRowsReply<DriverListInfoDataRow>(answer, 'DriverListInfoEntity'),
-    );
+    const read = await searchDrivers(text);
     if (read === null || !handle.isOpen) return;
     if (read.kind === 'refused') showNativeToast(read.msg);
     else if (read.kind === 'rows') openDropDown(read.rows);
@@ -138,19 +124,15 @@ export function DriverDialog({
         ]}
       >
         <Text style={[QelConstant.largeLargeDarkGrayText, styles.title]}>指定中转承运人</Text>
-        <Pressable
+        <IconButton
+          picture="关闭.png"
+          iconStyle={styles.closeIcon}
           testID="driver-dialog-close"
-          accessibilityRole="button"
           accessibilityLabel="关闭"
           onPress={() => handle.close()}
-          style={({ pressed }) => [styles.close, pressed && { opacity: 0.6 }]}
-        >
-          <Image
-            source={Address.getLocalImage('关闭.png')}
-            style={styles.closeIcon}
-            resizeMode="contain"
-          />
-        </Pressable>
+          style={styles.close}
+          pressedStyle={{ opacity: 0.6 }}
+        />
         <View style={styles.row}>
           <View ref={searchBoxKey} style={styles.searchBox} collapsable={false}>
             <Image
@@ -172,20 +154,16 @@ export function DriverDialog({
               style={[QelConstant.normalTextLight, styles.input]}
             />
           </View>
-          <Pressable
+          <IconButton
+            picture="icon_go.png"
+            iconStyle={styles.goIcon}
             testID="driver-dialog-go"
-            accessibilityRole="button"
             accessibilityLabel="改派"
             hitSlop={8}
             onPress={() => void transit()}
-            style={({ pressed }) => [styles.go, pressed && { opacity: 0.6 }]}
-          >
-            <Image
-              source={Address.getLocalImage('icon_go.png')}
-              style={styles.goIcon}
-              resizeMode="contain"
-            />
-          </Pressable>
+            style={styles.go}
+            pressedStyle={{ opacity: 0.6 }}
+          />
         </View>
       </View>
     </View>

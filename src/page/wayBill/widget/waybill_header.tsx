@@ -2,21 +2,13 @@
 // and driver and the button that calls the driver, and the layout of both screens' header rows
 // and delivery-order list.
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Address } from '../../../common/net/address';
 import { QelConstant } from '../../../common/style/qel_constant';
 import { Colors, Spacing } from '../../../common/style/tokens';
 import { sh, sw } from '../../../common/utils/screen_util';
 import { launchTelURL } from '../../../common/utils/tel_url';
+import { IconButton } from '../../../widget/icon_button';
 import { textView } from '../../../widget/text_view';
 
 /** Car and driver, the phone button that calls `phone`, then what follows on the row. */
@@ -37,21 +29,15 @@ export function CarDriverRow({
   return (
     <View style={waybillHeaderStyles.headerRow}>
       {headerText(QelConstant.bigBrownText, car, waybillHeaderStyles.headerCar, carTestID)}
-      <Pressable
+      <IconButton
+        picture="电话.png"
+        iconStyle={waybillHeaderStyles.phone}
+        pressedIconStyle={{ opacity: 0.6 }}
         testID={callTestID}
-        accessibilityRole="button"
         accessibilityLabel="拨打司机电话"
         onPress={() => void launchTelURL(phone)}
         style={waybillHeaderStyles.callArea}
-      >
-        {({ pressed }) => (
-          <Image
-            source={Address.getLocalImage('电话.png')}
-            style={[waybillHeaderStyles.phone, pressed && { opacity: 0.6 }]}
-            resizeMode="contain"
-          />
-        )}
-      </Pressable>
+      />
       {children}
     </View>
   );

@@ -1,0 +1,67 @@
+// A list row that, dragged to the left, reveals a bin a quarter of the screen wide: a tap on the
+// bin closes the row and removes it. The row's content gets the same removal (for an
+// accessibility action, say) as `remove`.
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { sw } from '../common/utils/screen_util';
+import { IconButton } from './icon_button';
+
+export interface SwipeDeleteRowProps {
+  /** The row's; its bin is `${testID}-delete`, its content sits in `${testID}-card`. */
+  testID: string;
+  onDelete: () => void;
+  /** The row's content; `remove` closes the row and removes it. */
+  children: (remove: () => void) => React.ReactNode;
+}
+
+export function SwipeDeleteRow({
+  testID,
+  onDelete,
+  children,
+}: SwipeDeleteRowProps): React.ReactElement {
+  const { width } = useWindowDimensions();
+  const actionWidth = width * 0.25;
+  const swipeable = useRef<SwipeableMethods>(null);
+  const remove = useCallback(() => {
+    swipeable.current?.close();
+    onDelete();
+  }, [onDelete]);
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      testID={testID}
+      friction={1}
+      rightThreshold={actionWidth / 2}
+      overshootRight={false}
+      renderRightActions={(_progress, _translation, methods) => (
+        <IconButton
+          picture="垃圾桶.png"
+          iconStyle={styles.deleteIcon}
+          pressedIconStyle={{ opacity: 0.6 }}
+          testID={`${testID}-delete`}
+          accessibilityLabel="删除"
+          onPress={() => {
+            methods.close();
+            onDelete();
+          }}
+          style={[styles.deleteAction, { width: actionWidth }]}
+        />
+      )}
+    >
+      <View testID={`${testID}-card`}>
+        {/* `remove` reads the row's ref only when the content's handler runs it */}
+        {/* eslint-disable-next-line react-hooks/refs */}
+        {children(remove)}
+      </View>
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  deleteAction: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  deleteIcon: { width: sw(20), height: sw(24) },
+});
