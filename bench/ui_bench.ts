@@ -11,7 +11,7 @@
 // milliseconds. A bench, not a test: nothing here fails on a figure.
 //
 // BENCH_PORT (8777), BENCH_RUNS (5), BENCH_CPU_RATE (4); BENCH_SKIP_BUILD=1 reuses the last build.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -19,6 +19,7 @@ import { LosslessNumber } from 'lossless-json';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { exportWeb, ROOT } from '../e2e/build';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { pageOf } from '../e2e/server/answers';
 import { SALE_ORDERS } from '../e2e/server/data/orders';
 import { DEMO_ACCOUNT, DEMO_PASSWORD } from '../e2e/server/data/users';
@@ -147,15 +148,6 @@ interface AppRun extends ScrollFigures {
 interface FloorRun extends ScrollFigures {
   coldStart: number;
   firstDraw: number;
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
 }
 
 /** A fresh context and page with the probe in place and the CPU slowed down. */
@@ -431,14 +423,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--disable-gpu',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
   const appUrl = `http://127.0.0.1:${PORT}/`;
   const apps: AppRun[] = [];

@@ -1,21 +1,10 @@
 // The browser journeys on Playwright Test: Debian's Chromium (never a downloaded browser) in one
 // phone-sized project, against the local test server that serves the web export built once by the
 // global setup. The journeys share that server and its changing data, so they run one by one.
-import { spawnSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { E2E_PORT } from './settings';
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
 
 export default defineConfig({
   testDir: './journeys',
@@ -35,14 +24,7 @@ export default defineConfig({
     headless: true,
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-        '--disable-gpu',
-      ],
+      args: [...CHROMIUM_ARGS],
     },
     actionTimeout: 15_000,
     navigationTimeout: 30_000,

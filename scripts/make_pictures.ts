@@ -2,13 +2,13 @@
 // with the local Chromium, checks each with pngjs, and writes the name → asset map
 // src/common/net/local_images.ts; the app's icon and splash pictures go to static/app/ at their
 // one size. Run: npx tsx scripts/make_pictures.ts
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
 
+import { findChromium } from '../e2e/chromium';
 import { APP_PICTURES, PICTURES, type AppPicture, type Picture } from './pictures';
 
 const ROOT = resolve(__dirname, '..');
@@ -16,15 +16,6 @@ const OUT = join(ROOT, 'static', 'images');
 const APP_OUT = join(ROOT, 'static', 'app');
 const MAP = join(ROOT, 'src', 'common', 'net', 'local_images.ts');
 const SCALES = [1, 2, 3] as const;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
 
 function svgOf(p: Picture | AppPicture): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}">${p.body}</svg>`;
@@ -97,7 +88,7 @@ async function main(): Promise<void> {
   checkNames();
   mkdirSync(OUT, { recursive: true });
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findChromium(),
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
