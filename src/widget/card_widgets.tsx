@@ -1,7 +1,9 @@
 // The parts of the list cards: the card frame with its pale orange top strip, the totals line,
 // the remark line, the goods lines under a card's receiver, and the waybill card.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Picture } from './picture';
 
 import { Address } from '../common/net/address';
 import { QelConstant } from '../common/style/qel_constant';
@@ -219,7 +221,7 @@ export const WaybillCard = React.memo(function WaybillCard({
         testID={testID ? `${testID}-body` : undefined}
       >
         <View style={styles.receiver}>
-          <Image source={Address.getLocalImage('收.png')} style={styles.receiveIcon} />
+          <Picture source={Address.getLocalImage('收.png')} style={styles.receiveIcon} />
           <View style={styles.receiverTexts}>
             <Text style={QelConstant.normalTextDarkgray} numberOfLines={1}>
               {showText(row.customerName)}
@@ -228,7 +230,7 @@ export const WaybillCard = React.memo(function WaybillCard({
               等{showText(row.deliveryAmount)}个交货单
             </Text>
           </View>
-          <Image
+          <Picture
             source={Address.getLocalImage(waybillStatusPicture(row.waybillStatusId))}
             style={styles.statusImage}
             resizeMode="contain"

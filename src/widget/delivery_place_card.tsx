@@ -6,7 +6,6 @@ import React from 'react';
 import {
   type AccessibilityActionEvent,
   type AccessibilityActionInfo,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { Picture } from './picture';
 
 import { Address } from '../common/net/address';
 import { QelConstant } from '../common/style/qel_constant';
@@ -113,7 +114,7 @@ export function DeliveryPlaceCard(props: DeliveryPlaceCardProps): React.ReactEle
         testID={props.bodyTestID}
       >
         <View style={cardStyles.receiver}>
-          <Image source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
+          <Picture source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
           <View style={cardStyles.receiverTexts}>
             <Text style={QelConstant.normalTextDarkgray} numberOfLines={2}>
               {showText(row.address)}

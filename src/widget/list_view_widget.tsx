@@ -10,7 +10,7 @@
 //   });
 //   list.search({ keyWords: typed });        // page 1 with these parameters; pulls keep them
 //   <ListViewWidget state={list} itemView={(row, index) => <Card ... />} />
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -29,7 +29,7 @@ import { Address } from '../common/net/address';
 import { QelConstant } from '../common/style/qel_constant';
 import { sh, sw } from '../common/utils/screen_util';
 import { showToast } from '../common/utils/toast';
-import { LIST_DRAW_DISTANCE } from './list_draw_distance';
+import { LIST_DRAW_DISTANCE, LIST_REVEAL_STEP } from './list_draw_distance';
 import { ListRefreshHeader } from './list_refresh_header';
 import {
   FOOTER_TEXTS,
@@ -42,6 +42,7 @@ import {
   updatedText,
 } from './list_paging';
 import { Colors } from '../common/style/tokens';
+import { useRowReveal } from './use_row_reveal';
 
 export type { PageAnswer, PageRequest, PullOutcome, StopRule } from './list_paging';
 
@@ -261,9 +262,14 @@ export function ListViewWidget<R, P = undefined>(
   // the end of the rows is reported once for each height of them until the list scrolls away
   // from its end, as the platform's list does: this list reports it again after every change of
   // its rows, which would ask for the page after an empty or failed one over and over while the
-  // list stays at its end
-  const contentHeight = useRef(-1); // not measured yet
+  // list stays at its end. The height is the one the list laid its rows out to (no measuring of
+  // the page), -1 where the list does not tell it.
+  const listRef = useRef<FlashListRef<R>>(null);
+  const contentHeight = () => listRef.current?.getChildContainerDimensions?.().height ?? -1;
   const endSentAt = useRef(-1);
+  // the rows of a page that arrived are drawn a few per frame where the platform asks for it; the
+  // end of the rows is not reached before the last of them is drawn
+  const reveal = useRowReveal(state.rows, LIST_REVEAL_STEP);
   const { revisionOf } = state;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<R>) => (
@@ -277,10 +283,11 @@ export function ListViewWidget<R, P = undefined>(
   );
   return (
     <FlashList
+      ref={listRef}
       drawDistance={LIST_DRAW_DISTANCE}
       testID={testID}
       style={StyleSheet.flatten([styles.list, style])}
-      data={state.rows}
+      data={reveal.drawn}
       extraData={state.version}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
@@ -292,13 +299,11 @@ export function ListViewWidget<R, P = undefined>(
           tintColor={REFRESH_COLOR}
         />
       }
-      onContentSizeChange={(_width, height) => {
-        contentHeight.current = height;
-      }}
       onEndReached={() => {
-        if (empty) return;
-        if (contentHeight.current >= 0 && endSentAt.current === contentHeight.current) return;
-        endSentAt.current = contentHeight.current;
+        if (empty || reveal.pending) return;
+        const height = contentHeight();
+        if (height >= 0 && endSentAt.current === height) return;
+        endSentAt.current = height;
         state.loadMore();
       }}
       onEndReachedThreshold={END_THRESHOLD}
@@ -309,7 +314,12 @@ export function ListViewWidget<R, P = undefined>(
         dragFrom.current = e.nativeEvent.contentOffset.y;
       }}
       onScrollEndDrag={(e) => {
-        if (!empty && e.nativeEvent.contentOffset.y >= dragFrom.current && atEnd(e)) {
+        if (
+          !empty &&
+          !reveal.pending &&
+          e.nativeEvent.contentOffset.y >= dragFrom.current &&
+          atEnd(e)
+        ) {
           state.loadMore();
         }
       }}

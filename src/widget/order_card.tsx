@@ -2,7 +2,9 @@
 // delivery order, the car and its driver at the right), the receiver with the status picture, the
 // goods, the totals as the server sent them and the remark. A tap anywhere on the card opens it.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Picture } from './picture';
 
 import { Address } from '../common/net/address';
 import { QelConstant } from '../common/style/qel_constant';
@@ -82,7 +84,7 @@ export const OrderCard = React.memo(function OrderCard(props: OrderCardProps): R
         </CardTopStrip>
         <View style={cardStyles.body}>
           <View style={cardStyles.receiver}>
-            <Image source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
+            <Picture source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
             <View style={cardStyles.receiverTexts}>
               <Text style={QelConstant.normalTextDarkgray} numberOfLines={1}>
                 {showText(props.customerName)}
@@ -127,7 +129,7 @@ export const OrderCard = React.memo(function OrderCard(props: OrderCardProps): R
 
 function StatusPicture({ name, testID }: { name: string; testID?: string }): React.ReactElement {
   return (
-    <Image
+    <Picture
       source={Address.getLocalImage(name)}
       style={styles.statusImage}
       resizeMode="contain"

@@ -3,7 +3,6 @@
 // them, the map and call buttons at the right.
 import React from 'react';
 import {
-  Image,
   type ImageStyle,
   type StyleProp,
   StyleSheet,
@@ -12,6 +11,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { Picture } from './picture';
 
 import { Address } from '../common/net/address';
 import { QelConstant } from '../common/style/qel_constant';
@@ -51,7 +52,7 @@ export function PartyBlock({
 }: PartyBlockProps): React.ReactElement {
   return (
     <View style={[styles.party, style]} testID={testID}>
-      <Image
+      <Picture
         source={Address.getLocalImage(picture)}
         style={[styles.icon, styles.partyIcon, iconStyle]}
         resizeMode="contain"

@@ -2,7 +2,9 @@
 // keyboard action key is "search". The caller owns the text; the box only reports edits and the
 // keyboard's search key.
 import React from 'react';
-import { Image, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+
+import { Picture } from './picture';
 
 import { Address } from '../common/net/address';
 import { QelConstant } from '../common/style/qel_constant';
@@ -30,7 +32,7 @@ export function SearchBox({
 }: SearchBoxProps): React.ReactElement {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Image
+      <Picture
         source={Address.getLocalImage('灰搜索.png')}
         style={styles.icon}
         resizeMode="contain"

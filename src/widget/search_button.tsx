@@ -1,7 +1,9 @@
 // The small "查询" button at the end of a filter row: a magnifier and the word on the orange
 // gradient.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { Picture } from './picture';
 
 import { Address } from '../common/net/address';
 import { QelConstant } from '../common/style/qel_constant';
@@ -27,7 +29,7 @@ export function SearchButton({
       testID={testID}
     >
       <GradientBox colors={Gradients.orangeButton} borderRadius={sw(15)} style={styles.button}>
-        <Image source={Address.getLocalImage('搜索.png')} style={styles.searchIcon} />
+        <Picture source={Address.getLocalImage('搜索.png')} style={styles.searchIcon} />
         <Text style={QelConstant.smallTextWhite}>查询</Text>
       </GradientBox>
     </Pressable>

@@ -3,7 +3,9 @@
 // (the keyboard's key only closes the keyboard); it renews the list and the counters, which are
 // otherwise requested only when the screen is first shown. A card opens its exception.
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Picture } from '../../widget/picture';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
@@ -133,7 +135,7 @@ const AbnormalCard = React.memo(function AbnormalCard({
         </CardTopStrip>
         <View style={cardStyles.body}>
           <View style={cardStyles.receiver}>
-            <Image source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
+            <Picture source={Address.getLocalImage('收.png')} style={cardStyles.receiveIcon} />
             <View style={cardStyles.receiverTexts}>
               <Text style={QelConstant.normalTextDarkgray} numberOfLines={2}>
                 {showText(order?.address)}
@@ -145,7 +147,7 @@ const AbnormalCard = React.memo(function AbnormalCard({
                 {showText(order?.customerName)}
               </Text>
             </View>
-            <Image
+            <Picture
               source={Address.getLocalImage(status)}
               style={styles.status}
               resizeMode="contain"

@@ -6,6 +6,8 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Picture } from '../../widget/picture';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BillDao } from '../../common/dao/bill_dao';
@@ -314,13 +316,13 @@ const SendCarCard = React.memo(function SendCarCard({
         <View style={cardStyles.body}>
           <View style={styles.route}>
             <View style={styles.routeMarks}>
-              <Image source={Address.getLocalImage('绿点.png')} style={styles.dot} />
-              <Image
+              <Picture source={Address.getLocalImage('绿点.png')} style={styles.dot} />
+              <Picture
                 source={Address.getLocalImage('直线.png')}
                 style={styles.routeLine}
                 resizeMode="stretch"
               />
-              <Image source={Address.getLocalImage('红点.png')} style={styles.dot} />
+              <Picture source={Address.getLocalImage('红点.png')} style={styles.dot} />
             </View>
             <View style={styles.routeTexts}>
               <Text style={QelConstant.normalTextDarkgray} numberOfLines={2}>

@@ -1,7 +1,9 @@
 // A check box drawn with two pictures. It shows the state its owner gives it and asks the owner
 // to change it; it never changes by itself.
 import React from 'react';
-import { Image, ImageSourcePropType, ImageStyle, Pressable, StyleProp } from 'react-native';
+import { ImageSourcePropType, ImageStyle, Pressable, StyleProp } from 'react-native';
+
+import { Picture } from '../picture';
 
 export interface MyCheckBoxWidgetProps {
   /** Current state; absent counts as not ticked. */
@@ -31,7 +33,7 @@ export function MyCheckBoxWidget({
       onPress={() => onChanged?.(!ticked)}
       style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}
     >
-      <Image source={ticked ? checkedImage : uncheckedImage} style={imageStyle} />
+      <Picture source={ticked ? checkedImage : uncheckedImage} style={imageStyle} />
     </Pressable>
   );
 }
