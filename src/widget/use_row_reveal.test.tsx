@@ -24,9 +24,12 @@ afterEach(() => {
 describe('useRowReveal', () => {
   /** Draws `first` rows fully, then hands over `next` and records the drawn count frame by frame. */
   function counts(first: string[], next: string[]): number[] {
-    const { result, rerender } = renderHook(({ rows }: { rows: string[] }) => useRowReveal(rows, 3), {
-      initialProps: { rows: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ rows }: { rows: string[] }) => useRowReveal(rows, 3),
+      {
+        initialProps: { rows: first },
+      },
+    );
     for (let i = 0; i < 20 && result.current.pending; i++) nextFrame();
     rerender({ rows: next });
     const seen = [result.current.drawn.length];
@@ -65,9 +68,12 @@ describe('useRowReveal', () => {
   });
 
   it('keeps the rows drawn so far when new rows arrive before the last frame', () => {
-    const { result, rerender } = renderHook(({ rows }: { rows: string[] }) => useRowReveal(rows, 3), {
-      initialProps: { rows: rowsOf('a', 10) },
-    });
+    const { result, rerender } = renderHook(
+      ({ rows }: { rows: string[] }) => useRowReveal(rows, 3),
+      {
+        initialProps: { rows: rowsOf('a', 10) },
+      },
+    );
     nextFrame();
     const more = [...rowsOf('a', 10), ...rowsOf('b', 10)];
     rerender({ rows: more });
