@@ -1,7 +1,6 @@
 // The gallery in the browser: the browser has none, so a picture (a network picture, or a view
 // captured as a PNG) is downloaded as a file instead.
 import type React from 'react';
-import { captureRef } from 'react-native-view-shot';
 
 export const CAPTURE_PIXEL_RATIO = 3;
 
@@ -32,9 +31,14 @@ export async function savePictureToGallery(url: string): Promise<void> {
   }
 }
 
-/** Captures the view as a PNG data address, `size` logical pixels square times the ratio. */
-export function capturePng(view: React.RefObject<unknown>, size: number): Promise<string> {
+/**
+ * Captures the view as a PNG data address, `size` logical pixels square times the ratio. The
+ * capturing library (a page renderer of its own, a good part of the web build) is loaded on the
+ * first capture, not with the app.
+ */
+export async function capturePng(view: React.RefObject<unknown>, size: number): Promise<string> {
   const pixels = Math.round(size * CAPTURE_PIXEL_RATIO);
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(view, { format: 'png', result: 'data-uri', width: pixels, height: pixels });
 }
 
