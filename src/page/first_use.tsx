@@ -44,7 +44,9 @@ export function onFirstUse<M, K extends ComponentNames<M>>(load: () => Promise<M
   const fetch = (): Promise<void> => {
     pending ??= load().then(
       (module) => {
-        Screen = module[name] as React.ComponentType<object>;
+        const exported = module[name] as React.ComponentType<object> | undefined;
+        if (!exported) throw new Error(`the screen's module has no ${name}`);
+        Screen = exported;
       },
       (error: unknown) => {
         pending = undefined;
