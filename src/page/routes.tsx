@@ -3,17 +3,19 @@
 // `pushDirect` accept only these names, and only the props of the named screen.
 //
 // The start-up screens (welcome, sign-in, home) are part of the first bundle; every other screen's
-// module is loaded when the screen is first opened, with an empty page in its place meanwhile.
+// module is loaded when the screen is first opened, with an empty page in its place meanwhile, or
+// ahead of time once the home screen is shown (`first_use.tsx`).
 //
 // Adding a screen is one line: `MyPage: screen(onFirstUse(() => import('./my_page'), 'MyPage'))`
 // when every prop may be left out (a push by name alone gives it none), with the props of a push
 // by name alone as a further argument otherwise. A screen opened by name with an argument map
 // takes `routeArguments`.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { Suspense, lazy, useState } from 'react';
+import React, { Suspense, useState } from 'react';
 
 import { heldProps } from '../common/utils/navigator_utils';
 import { ScreenErrorBoundary } from '../widget/screen_error_boundary';
+import { onFirstUse } from './first_use';
 import { HomePage } from './home/home_page';
 import { LoginPage } from './login/login_page';
 import { RouteLoadingView } from './route_loading_view';
@@ -57,23 +59,6 @@ function entry<P extends object>(
 
 /** Props of a push by name alone: none when the screen can do without, else the ones given. */
 type ByName<P> = object extends P ? [byName?: P] : [byName: P];
-
-/** The names of a module's exports that are components. */
-type ComponentNames<M> = {
-  [K in keyof M]: M[K] extends React.ComponentType<never> ? K : never;
-}[keyof M] &
-  string;
-
-/**
- * The component `name` of a module that is loaded when the screen is first shown (`load` imports
- * it). Until the module is there the route shows an empty page.
- */
-export function onFirstUse<M, K extends ComponentNames<M>>(load: () => Promise<M>, name: K): M[K] {
-  const Screen = lazy(() =>
-    load().then((module) => ({ default: module[name] as React.ComponentType<unknown> })),
-  );
-  return Object.assign(Screen, { displayName: name }) as unknown as M[K];
-}
 
 /** A screen of the route factory (slides in). */
 export function screen<P extends object>(

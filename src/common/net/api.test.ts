@@ -15,7 +15,7 @@ import { httpManager, resultAboveZero, UNREADABLE } from './api';
 import { jsonNumber } from './body_codec';
 import { Code } from './code';
 import { setDevLogSink } from './dev_log';
-import type { HttpRequest, Interceptor } from './http_client';
+import { EarlyAnswer, HttpClient, type HttpRequest, type Interceptor } from './http_client';
 import { ErrorInterceptors } from './interceptors/error_interceptor';
 import { HeaderInterceptors } from './interceptors/header_interceptor';
 import { LogsInterceptors } from './interceptors/log_interceptor';
@@ -220,6 +220,105 @@ describe('interceptor chain', () => {
     const urls = LogsInterceptors.sRequestHttpUrl;
     expect(urls[urls.length - 1]).toBe(url(LOGIN));
     expect(LogsInterceptors.sResponsesHttpUrl).toEqual(responses);
+  });
+});
+
+describe('when a request goes out', () => {
+  let afterThis: (() => void) | null = null;
+  afterEach(() => {
+    afterThis?.();
+    afterThis = null;
+  });
+  const request = (): HttpRequest => ({ url: url(LOGIN), method: 'POST', headers: {} });
+
+  /** A client whose transfer is stubbed; returns the stub, to see when the transfer starts. */
+  function stubbedClient(steps: Interceptor[]) {
+    const client = new HttpClient();
+    client.interceptors.push(...steps);
+    const axios = (client as unknown as { axios: { request: (c: unknown) => Promise<unknown> } })
+      .axios;
+    const transfer = jest
+      .spyOn(axios, 'request')
+      .mockResolvedValue({ status: 200, headers: {}, data: 'ok' });
+    return { client, transfer };
+  }
+
+  it('starts the transfer in the same turn when every step answers at once', async () => {
+    const { client, transfer } = stubbedClient([
+      new HeaderInterceptors(),
+      { onRequest: (r) => ({ ...r, headers: { ...r.headers, a: '1' } }) },
+    ]);
+    const answer = client.request(request());
+    expect(transfer).toHaveBeenCalledTimes(1);
+    expect(transfer.mock.calls[0][0]).toMatchObject({ headers: { a: '1' }, timeout: 30000 });
+    await expect(answer).resolves.toMatchObject({ status: 200, data: 'ok' });
+  });
+
+  it('waits for a step that answers later, and runs the next steps after it, in order', async () => {
+    const order: string[] = [];
+    let release!: () => void;
+    const { client, transfer } = stubbedClient([
+      {
+        onRequest: (r) =>
+          new Promise<HttpRequest>((resolve) => {
+            release = () => resolve(r);
+          }),
+      },
+      {
+        onRequest: (r) => {
+          order.push('second');
+          return r;
+        },
+      },
+    ]);
+    const answer = client.request(request());
+    await settle();
+    expect(order).toEqual([]);
+    expect(transfer).not.toHaveBeenCalled();
+    release();
+    await answer;
+    expect(order).toEqual(['second']);
+    expect(transfer).toHaveBeenCalledTimes(1);
+  });
+
+  it('judges the connection NetInfo reported at once; before any report it asks NetInfo', async () => {
+    let report!: (state: unknown) => void;
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((listener) => {
+      report = listener;
+      return () => undefined;
+    });
+    const step = new ErrorInterceptors(new HttpClient());
+    // a new step follows NetInfo anew: the manager's one must not keep these reports
+    afterThis = () => {
+      (NetInfo.addEventListener as jest.Mock).mockReset();
+      new ErrorInterceptors(new HttpClient());
+    };
+    const fetched = NetInfo.fetch as jest.Mock;
+    fetched.mockClear();
+    const before = step.onRequest(request());
+    expect(before).toBeInstanceOf(Promise);
+    expect(fetched).toHaveBeenCalledTimes(1);
+    await expect(before).resolves.toMatchObject({ url: url(LOGIN) });
+
+    report({ type: 'wifi', isConnected: true });
+    expect(step.onRequest(request())).toMatchObject({ url: url(LOGIN) });
+    report({ type: 'none', isConnected: false });
+    const offline = step.onRequest(request());
+    expect(offline).toBeInstanceOf(EarlyAnswer);
+    expect((offline as EarlyAnswer).response.data).toEqual(
+      new ResultData('', false, Code.noNetwork),
+    );
+    expect(fetched).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets the token held in memory at once; reads storage only without one', async () => {
+    const tokens = new TokenInterceptors();
+    await LocalStorage.save(TOKEN_KEY, 'token stored');
+    const first = tokens.onRequest(request());
+    expect(first).toBeInstanceOf(Promise);
+    expect((await first).headers.Authorization).toBe('token stored');
+    const next = tokens.onRequest(request()) as HttpRequest;
+    expect(next.headers.Authorization).toBe('token stored');
   });
 });
 

@@ -1,7 +1,8 @@
 /**
  * The app's HTTP client: axios as the transport, wrapped in an ordered interceptor chain.
  *
- * - Request steps run in chain order, each after the previous one has finished. A step hands the
+ * - Request steps run in chain order, each after the previous one has finished (a step that
+ *   answers at once is not awaited, so the transfer starts in the caller's turn). A step hands the
  *   request on, possibly changed, or gives an early answer (`HttpClient.resolve`), which skips the
  *   remaining request steps, the transfer and every response step.
  * - After a 2xx answer the response steps run in chain order; the value handed on by the last one
@@ -54,6 +55,10 @@ export class EarlyAnswer {
 }
 
 type Step<T> = T | Promise<T>;
+
+function isThenable<T>(step: Step<T>): step is Promise<T> {
+  return typeof (step as { then?: unknown } | null)?.then === 'function';
+}
 
 export interface Interceptor {
   onRequest?(request: HttpRequest): Step<HttpRequest | EarlyAnswer>;
@@ -112,7 +117,10 @@ export class HttpClient {
     try {
       for (const it of this.interceptors) {
         if (!it.onRequest) continue;
-        const next = await it.onRequest(request);
+        // a step that answers at once is not awaited: with such steps only, the request goes out
+        // in the turn in which it was made
+        const step = it.onRequest(request);
+        const next = isThenable(step) ? await step : step;
         if (next instanceof EarlyAnswer) return next.response;
         request = next;
       }

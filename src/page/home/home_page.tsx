@@ -22,6 +22,7 @@ import { useQelStore } from '../../redux/hooks';
 import { NavigationTitleBar, TITLE_BAR_HEIGHT } from '../../widget/navigation_title_bar';
 import { useOverlay } from '../../widget/overlay_host';
 import { showPopupWindow } from '../../widget/popup_window';
+import { useScreenPreload } from '../first_use';
 import type { PlainRouteName } from '../routes';
 import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 
@@ -35,6 +36,8 @@ export const HOME_TILES: readonly { image: string; text: string; route: PlainRou
   { image: '异常中心.png', text: '异常中心', route: 'AbnormalCenterListPage' },
   { image: '司机服务.png', text: '司机服务', route: 'DriverListPage' },
 ];
+
+const PRELOAD_FIRST = HOME_TILES.map((t) => t.route);
 
 /** The three user lines of the menu; an absent field reads "null". */
 export function userMenuLines(user: UserModelData): [string, string, string] {
@@ -130,6 +133,8 @@ export function HomePage(): React.ReactElement {
   const store = useQelStore();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  // the module screens load in the background while the home screen is in front, its tiles' first
+  useScreenPreload(PRELOAD_FIRST);
 
   const showAddMenu = () => {
     const user = store.getState().userInfo;

@@ -17,13 +17,18 @@ export class TokenInterceptors implements Interceptor {
   private session = 0;
   private readonly sessionOf = new WeakMap<HttpRequest, number>();
 
-  async onRequest(request: HttpRequest): Promise<HttpRequest> {
+  onRequest(request: HttpRequest): HttpRequest | Promise<HttpRequest> {
     const session = this.session;
     this.sessionOf.set(request, session);
-    if (this.token == null) {
-      const found = await this.getAuthorization();
+    // the value in memory is set at once; storage is read only without one
+    if (this.token != null) return this.authorize(request);
+    return this.getAuthorization().then((found) => {
       if (found != null && session === this.session) this.token = found;
-    }
+      return this.authorize(request);
+    });
+  }
+
+  private authorize(request: HttpRequest): HttpRequest {
     // sent also without a token, with the text "null"
     request.headers['Authorization'] = String(this.token);
     return request;

@@ -1,0 +1,158 @@
+// The screens whose module is loaded on first use, and their loading ahead of time.
+//
+// - A screen's module is fetched once; the component it exports is kept, so a screen whose module
+//   is there renders at once, with no loading page in between.
+// - Until it is there the screen suspends (its route shows the loading page). A module that fails
+//   to load while its screen is shown makes that screen fail (the screen's error boundary shows),
+//   then and on every later try, as a screen that fails to render does.
+// - `startScreenPreload` loads the modules in the background, one at a time, each when the app is
+//   idle: the start-up screens do not wait for them, and a tap waits behind at most one. A module
+//   that fails to load there is loaded again when its screen is first shown.
+// - `useScreenPreload` runs it while the screen that uses it is the one in front: a screen that
+//   opens meanwhile does not share its idle moments (the wait for its first answer) with it.
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect } from 'react';
+
+import { devLogFailure } from '../common/net/dev_log';
+
+interface FirstUseScreen {
+  readonly name: string;
+  /** Starts the module's load (once) and settles when it is there or has failed. */
+  fetch(): Promise<void>;
+  /** Whether the module is there. */
+  loaded(): boolean;
+}
+
+const screens: FirstUseScreen[] = [];
+
+/** The names of a module's exports that are components. */
+export type ComponentNames<M> = {
+  [K in keyof M]: M[K] extends React.ComponentType<never> ? K : never;
+}[keyof M] &
+  string;
+
+/**
+ * The component `name` of a module that is loaded when the screen is first shown (`load` imports
+ * it). Until the module is there the screen suspends.
+ */
+export function onFirstUse<M, K extends ComponentNames<M>>(load: () => Promise<M>, name: K): M[K] {
+  let Screen: React.ComponentType<object> | undefined;
+  /** The failure of a load made for a shown screen: kept, it fails every later render too. */
+  let failure: { error: unknown } | undefined;
+  let pending: Promise<void> | undefined;
+
+  const fetch = (): Promise<void> => {
+    pending ??= load().then(
+      (module) => {
+        const exported = module[name] as React.ComponentType<object> | undefined;
+        if (!exported) throw new Error(`the screen's module has no ${name}`);
+        Screen = exported;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  /** Waits for the load made for a shown screen; its failure is kept. */
+  const settleShown = (): Promise<void> =>
+    fetch().catch((error: unknown) => {
+      failure = { error };
+    });
+
+  function FirstUse(props: object): React.ReactElement {
+    if (Screen) return <Screen {...props} />;
+    if (failure) throw failure.error;
+    // suspends until the load has settled; the next render shows the screen or fails
+    throw settleShown();
+  }
+  FirstUse.displayName = name;
+  screens.push({ name, fetch, loaded: () => Screen !== undefined });
+  return FirstUse as unknown as M[K];
+}
+
+type Cancel = () => void;
+
+/** Runs `task` once the app has a moment with nothing else to do. */
+function whenIdle(task: () => void): Cancel {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, IDLE_FALLBACK_MS);
+  return () => clearTimeout(id);
+}
+
+/** The longest wait for an idle moment before a module is loaded anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+/** Where there is no idle callback: the pause before each module. */
+const IDLE_FALLBACK_MS = 50;
+
+/**
+ * Loads the modules of the screens not loaded yet, the named ones first, then the others in the
+ * order of the route table; one at a time, each in an idle moment. Returns the stop (nothing
+ * further is started; a load under way completes).
+ */
+export function startScreenPreload(first: readonly string[] = []): Cancel {
+  const rank = (s: FirstUseScreen) => {
+    const i = first.indexOf(s.name);
+    return i < 0 ? first.length : i;
+  };
+  const queue = screens
+    .map((s, i) => ({ s, i }))
+    .sort((a, b) => rank(a.s) - rank(b.s) || a.i - b.i)
+    .map(({ s }) => s);
+  let stopped = false;
+  let cancel: Cancel = () => undefined;
+  const next = () => {
+    if (stopped) return;
+    const screen = queue.shift();
+    if (!screen) return;
+    if (screen.loaded()) {
+      next();
+      return;
+    }
+    cancel = whenIdle(() => {
+      cancel = () => undefined;
+      if (stopped) return;
+      screen.fetch().then(next, (error: unknown) => {
+        devLogFailure(`screen ${screen.name} not loaded ahead`, error);
+        next();
+      });
+    });
+  };
+  next();
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
+
+/**
+ * Loads the modules ahead (`startScreenPreload`) while the calling screen is focused: it pauses
+ * when another screen opens over it and goes on when the screen is in front again. Outside a
+ * navigator it runs while the caller is mounted.
+ */
+export function useScreenPreload(first: readonly string[]): void {
+  const navigation = useContext(NavigationContext);
+  const order = first.join('\n');
+  useEffect(() => {
+    let stop: Cancel | null = null;
+    const start = () => {
+      stop ??= startScreenPreload(order ? order.split('\n') : []);
+    };
+    const pause = () => {
+      stop?.();
+      stop = null;
+    };
+    if (!navigation || navigation.isFocused()) start();
+    const offFocus = navigation?.addListener('focus', start);
+    const offBlur = navigation?.addListener('blur', pause);
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      pause();
+    };
+  }, [navigation, order]);
+}
