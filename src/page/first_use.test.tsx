@@ -12,6 +12,7 @@ type FirstUse = typeof import('./first_use');
 let onFirstUse: FirstUse['onFirstUse'];
 let startScreenPreload: FirstUse['startScreenPreload'];
 let useScreenPreload: FirstUse['useScreenPreload'];
+let aheadOfScreens: FirstUse['aheadOfScreens'];
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -72,7 +73,8 @@ beforeEach(() => {
     jest.doMock('react', () => React);
     jest.doMock('@react-navigation/native', () => Navigation);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    ({ onFirstUse, startScreenPreload, useScreenPreload } = require('./first_use') as FirstUse);
+    const fresh = require('./first_use') as FirstUse;
+    ({ onFirstUse, startScreenPreload, useScreenPreload, aheadOfScreens } = fresh);
   });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -151,6 +153,33 @@ describe('loading ahead', () => {
     expect([first.load, second.load, third.load].map((l) => l.mock.calls.length)).toEqual([
       1, 1, 1,
     ]);
+  });
+
+  it('loads the screens’ library before their modules, once; a failed one is tried on the next start', async () => {
+    const page = screenWithLoads('Page');
+    const libraryLoads: Deferred<unknown>[] = [];
+    const library = jest.fn(() => {
+      const d = deferred<unknown>();
+      libraryLoads.push(d);
+      return d.promise;
+    });
+    aheadOfScreens('Library', library);
+    const stop = startScreenPreload(['Page']);
+    await idle();
+    expect([library.mock.calls.length, page.load.mock.calls.length]).toEqual([1, 0]);
+    await act(async () => libraryLoads[0].reject(new Error('offline')));
+    await idle();
+    expect(page.load).toHaveBeenCalledTimes(1); // a failed library does not hold the screens up
+    await page.arrive();
+    stop();
+
+    startScreenPreload();
+    await idle();
+    expect(library).toHaveBeenCalledTimes(2);
+    await act(async () => libraryLoads[1].resolve(undefined));
+    startScreenPreload();
+    await idle();
+    expect([library.mock.calls.length, page.load.mock.calls.length]).toEqual([2, 1]);
   });
 
   it('loads each module once: not again on a second start, nor for a screen opened meanwhile', async () => {

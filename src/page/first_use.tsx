@@ -72,6 +72,29 @@ export function onFirstUse<M, K extends ComponentNames<M>>(load: () => Promise<M
   return FirstUse as unknown as M[K];
 }
 
+/**
+ * A library that the screens loaded on first use draw with, loaded ahead before their modules:
+ * `load` evaluates it. Requires are inlined, so a screen's module evaluates what it uses only when
+ * it first draws; this keeps that work out of the first tap too.
+ */
+export function aheadOfScreens(name: string, load: () => Promise<unknown>): void {
+  let done = false;
+  let pending: Promise<void> | undefined;
+  const fetch = (): Promise<void> =>
+    (pending ??= load().then(
+      () => {
+        done = true;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  libraries.push({ name, fetch, loaded: () => done });
+}
+
+const libraries: FirstUseScreen[] = [];
+
 type Cancel = () => void;
 
 /** Runs `task` once the app has a moment with nothing else to do. */
@@ -90,8 +113,8 @@ const IDLE_TIMEOUT_MS = 2000;
 const IDLE_FALLBACK_MS = 50;
 
 /**
- * Loads the modules of the screens not loaded yet, the named ones first, then the others in the
- * order of the route table; one at a time, each in an idle moment. Returns the stop (nothing
+ * Loads the libraries of `aheadOfScreens`, then the modules of the screens not loaded yet, the
+ * named ones first, then the others in the order of the route table; one at a time, each in an idle moment. Returns the stop (nothing
  * further is started; a load under way completes).
  */
 export function startScreenPreload(first: readonly string[] = []): Cancel {
@@ -99,10 +122,13 @@ export function startScreenPreload(first: readonly string[] = []): Cancel {
     const i = first.indexOf(s.name);
     return i < 0 ? first.length : i;
   };
-  const queue = screens
-    .map((s, i) => ({ s, i }))
-    .sort((a, b) => rank(a.s) - rank(b.s) || a.i - b.i)
-    .map(({ s }) => s);
+  const queue = [
+    ...libraries,
+    ...screens
+      .map((s, i) => ({ s, i }))
+      .sort((a, b) => rank(a.s) - rank(b.s) || a.i - b.i)
+      .map(({ s }) => s),
+  ];
   let stopped = false;
   let cancel: Cancel = () => undefined;
   const next = () => {

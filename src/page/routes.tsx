@@ -15,7 +15,7 @@ import React, { Suspense, useState } from 'react';
 
 import { heldProps } from '../common/utils/navigator_utils';
 import { ScreenErrorBoundary } from '../widget/screen_error_boundary';
-import { onFirstUse } from './first_use';
+import { aheadOfScreens, onFirstUse } from './first_use';
 import { HomePage } from './home/home_page';
 import { LoginPage } from './login/login_page';
 import { RouteLoadingView } from './route_loading_view';
@@ -147,6 +147,9 @@ export const routeTable = {
   MyFeedBackPage: screen(onFirstUse(() => import('./setting/my_feed_back_page'), 'MyFeedBackPage')),
   ImageLookPage: screen(onFirstUse(() => import('./logistics/image_look_page'), 'ImageLookPage')),
 } as const;
+
+// the list every module list draws with
+aheadOfScreens('FlashList', () => import('@shopify/flash-list').then((m) => m.FlashList));
 
 export type RouteName = keyof typeof routeTable;
 

@@ -3,18 +3,20 @@
 // to learn its size and measures its box after every layout: for the dozens of pictures of a list
 // that work is most of what drawing its cards costs. The app's own pictures need none of it.
 import React from 'react';
-import * as ReactNative from 'react-native';
-import { type ImageSourcePropType, Image, StyleSheet } from 'react-native';
+import { type ImageSourcePropType, Image, StyleSheet, unstable_createElement } from 'react-native';
 
 import type { PictureProps } from './picture_props';
 
 export type { PictureProps } from './picture_props';
 
-type CreateElement = (type: string, props: Record<string, unknown>) => React.ReactElement;
-
-/** The browser build's element factory: a DOM element that takes a view's styles and props. */
-const createElement = (ReactNative as unknown as { unstable_createElement: CreateElement })
-  .unstable_createElement;
+// The browser build's element factory: a DOM element that takes a view's styles and props. Named
+// on its own (never through the whole module) so that the build takes this one export alone.
+declare module 'react-native' {
+  export function unstable_createElement(
+    type: string,
+    props: Record<string, unknown>,
+  ): React.ReactElement;
+}
 
 interface PictureFile {
   uri: string;
@@ -42,7 +44,7 @@ export function Picture(props: PictureProps): React.ReactElement {
   const file = fileOf(props.source);
   // a picture known by number only (the development server) is left to the image view
   if (file === null) return <Image {...props} />;
-  return createElement('img', {
+  return unstable_createElement('img', {
     src: file.uri,
     alt: props.accessibilityLabel ?? '',
     accessibilityLabel: props.accessibilityLabel,
