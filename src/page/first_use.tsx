@@ -15,7 +15,8 @@ import React, { useContext, useEffect } from 'react';
 
 import { devLogFailure } from '../common/net/dev_log';
 
-interface FirstUseScreen {
+/** A module loaded ahead: a screen's, or a library the screens draw with. */
+interface AheadModule {
   readonly name: string;
   /** Starts the module's load (once) and settles when it is there or has failed. */
   fetch(): Promise<void>;
@@ -23,7 +24,21 @@ interface FirstUseScreen {
   loaded(): boolean;
 }
 
-const screens: FirstUseScreen[] = [];
+const screens: AheadModule[] = [];
+const libraries: AheadModule[] = [];
+
+/**
+ * Loads with `load` once and hands its value to `arrived`; a load that fails is forgotten, so the
+ * next `fetch` tries again.
+ */
+function loadOnce<M>(load: () => Promise<M>, arrived: (module: M) => void): () => Promise<void> {
+  let pending: Promise<void> | undefined;
+  return () =>
+    (pending ??= load().then(arrived, (error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}
 
 /** The names of a module's exports that are components. */
 export type ComponentNames<M> = {
@@ -39,22 +54,12 @@ export function onFirstUse<M, K extends ComponentNames<M>>(load: () => Promise<M
   let Screen: React.ComponentType<object> | undefined;
   /** The failure of a load made for a shown screen: kept, it fails every later render too. */
   let failure: { error: unknown } | undefined;
-  let pending: Promise<void> | undefined;
 
-  const fetch = (): Promise<void> => {
-    pending ??= load().then(
-      (module) => {
-        const exported = module[name] as React.ComponentType<object> | undefined;
-        if (!exported) throw new Error(`the screen's module has no ${name}`);
-        Screen = exported;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetch = loadOnce(load, (module) => {
+    const exported = module[name] as React.ComponentType<object> | undefined;
+    if (!exported) throw new Error(`the screen's module has no ${name}`);
+    Screen = exported;
+  });
   /** Waits for the load made for a shown screen; its failure is kept. */
   const settleShown = (): Promise<void> =>
     fetch().catch((error: unknown) => {
@@ -79,21 +84,11 @@ export function onFirstUse<M, K extends ComponentNames<M>>(load: () => Promise<M
  */
 export function aheadOfScreens(name: string, load: () => Promise<unknown>): void {
   let done = false;
-  let pending: Promise<void> | undefined;
-  const fetch = (): Promise<void> =>
-    (pending ??= load().then(
-      () => {
-        done = true;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const fetch = loadOnce(load, () => {
+    done = true;
+  });
   libraries.push({ name, fetch, loaded: () => done });
 }
-
-const libraries: FirstUseScreen[] = [];
 
 type Cancel = () => void;
 
@@ -114,11 +109,11 @@ const IDLE_FALLBACK_MS = 50;
 
 /**
  * Loads the libraries of `aheadOfScreens`, then the modules of the screens not loaded yet, the
- * named ones first, then the others in the order of the route table; one at a time, each in an idle moment. Returns the stop (nothing
- * further is started; a load under way completes).
+ * named ones first, then the others in the order of the route table; one at a time, each in an
+ * idle moment. Returns the stop (nothing further is started; a load under way completes).
  */
 export function startScreenPreload(first: readonly string[] = []): Cancel {
-  const rank = (s: FirstUseScreen) => {
+  const rank = (s: AheadModule) => {
     const i = first.indexOf(s.name);
     return i < 0 ? first.length : i;
   };
