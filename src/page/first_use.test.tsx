@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 
+import * as Boundary from '../widget/screen_error_boundary';
 import { SCREEN_ERROR_TITLE, ScreenErrorBoundary } from '../widget/screen_error_boundary';
 
 type FirstUse = typeof import('./first_use');
@@ -72,6 +73,8 @@ beforeEach(() => {
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
     jest.doMock('@react-navigation/native', () => Navigation);
+    // the boundary the routes are drawn in: the same one, so its showings are the ones read
+    jest.doMock('../widget/screen_error_boundary', () => Boundary);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const fresh = require('./first_use') as FirstUse;
     ({ onFirstUse, startScreenPreload, useScreenPreload, aheadOfScreens } = fresh);
@@ -118,15 +121,73 @@ describe('a screen loaded on first use', () => {
     expect(fallback).not.toHaveBeenCalled();
   });
 
-  it('a failed load shows the error page, also on a retry, as a faulty screen does', async () => {
+  it('a failed load shows the error page, as a faulty screen does, and is not tried again unasked', async () => {
     const { Screen, load, loads } = screenWithLoads();
     showRoute(Screen);
     await act(async () => loads[0].reject(new Error('chunk failed')));
     expect(screen.getByText(SCREEN_ERROR_TITLE)).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Error: chunk failed');
-    fireEvent.press(screen.getByTestId('screen-error-retry'));
-    expect(screen.getByText(SCREEN_ERROR_TITLE)).toBeTruthy();
+    await idle();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  // What is shown after each failed load ('error': the error page, whose retry the user taps;
+  // 'loading': the screen loads again by itself); the load after the last failure succeeds.
+  it.each<{ case: string; preload: boolean; after: ('error' | 'loading')[] }>([
+    { case: 'its own load fails once', preload: false, after: ['error'] },
+    { case: 'its own load fails twice', preload: false, after: ['error', 'error'] },
+    { case: 'the preload it joined fails', preload: true, after: ['loading'] },
+    {
+      case: 'the preload it joined and its own load fail',
+      preload: true,
+      after: ['loading', 'error'],
+    },
+  ])('loads again and shows the screen when $case', async ({ preload, after }) => {
+    const { Screen, load, loads, arrive } = screenWithLoads();
+    if (preload) {
+      startScreenPreload();
+      await idle();
+      expect(load).toHaveBeenCalledTimes(1);
+    }
+    showRoute(Screen);
+    for (const [i, shown] of after.entries()) {
+      expect(screen.getByText('loading')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(i + 1); // an opening joins a load under way
+      await act(async () => loads[i].reject(new Error(`chunk failed ${i}`)));
+      if (shown === 'error') {
+        expect(screen.getByText(SCREEN_ERROR_TITLE)).toBeTruthy();
+        expect(load).toHaveBeenCalledTimes(i + 1);
+        fireEvent.press(screen.getByTestId('screen-error-retry'));
+      }
+    }
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(after.length + 1);
+    await arrive(after.length);
+    expect(screen.getByText('page a')).toBeTruthy();
+  });
+
+  it('a screen whose load failed loads again when opened later; its error page still goes back', async () => {
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    const { Screen, load, loads, arrive } = screenWithLoads();
+    const view = render(
+      <NavigationContext.Provider value={navigation as never}>
+        <ScreenErrorBoundary>
+          <Suspense fallback={<Text>loading</Text>}>
+            <Screen label="a" />
+          </Suspense>
+        </ScreenErrorBoundary>
+      </NavigationContext.Provider>,
+    );
+    await act(async () => loads[0].reject(new Error('chunk failed')));
+    fireEvent.press(screen.getByTestId('screen-error-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    view.unmount();
+
+    showRoute(Screen, 'b');
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await arrive(1);
+    expect(screen.getByText('page b')).toBeTruthy();
   });
 });
 

@@ -3,8 +3,13 @@
 // - A screen's module is fetched once; the component it exports is kept, so a screen whose module
 //   is there renders at once, with no loading page in between.
 // - Until it is there the screen suspends (its route shows the loading page). A module that fails
-//   to load while its screen is shown makes that screen fail (the screen's error boundary shows),
-//   then and on every later try, as a screen that fails to render does.
+//   to load while its screen is shown makes that showing fail (the screen's error boundary shows).
+//   The failure is not kept: the error page's second try, and any later opening of the screen, is
+//   a new showing (`useShowing`) and loads the module again.
+// - A screen that opens while its module is being loaded joins that load. When the load it joined
+//   fails (most often the preload's, started earlier, perhaps before the connection came back), it
+//   loads the module once more itself and fails only if that load fails too: a failure the user's
+//   own opening did not meet is not shown to the user.
 // - `startScreenPreload` loads the modules in the background, one at a time, each when the app is
 //   idle: the start-up screens do not wait for them, and a tap waits behind at most one. A module
 //   that fails to load there is loaded again when its screen is first shown.
@@ -14,6 +19,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect } from 'react';
 
 import { devLogFailure } from '../common/net/dev_log';
+import { useShowing } from '../widget/screen_error_boundary';
 
 /** A module loaded ahead: a screen's, or a library the screens draw with. */
 interface AheadModule {
@@ -27,17 +33,37 @@ interface AheadModule {
 const screens: AheadModule[] = [];
 const libraries: AheadModule[] = [];
 
+interface Once {
+  /** Starts the load unless one is under way or done; settles when it is there or has failed. */
+  fetch(): Promise<void>;
+  /** Whether a load has been started and has not failed (it is under way or done). */
+  started(): boolean;
+}
+
 /**
- * Loads with `load` once and hands its value to `arrived`; a load that fails is forgotten, so the
- * next `fetch` tries again.
+ * Loads with `load` once and hands its value to `arrived`; a load that fails (or whose value
+ * `arrived` refuses) is forgotten, so the next `fetch` tries again.
  */
-function loadOnce<M>(load: () => Promise<M>, arrived: (module: M) => void): () => Promise<void> {
+function loadOnce<M>(load: () => Promise<M>, arrived: (module: M) => void): Once {
   let pending: Promise<void> | undefined;
-  return () =>
-    (pending ??= load().then(arrived, (error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
+  return {
+    fetch: () =>
+      (pending ??= load()
+        .then(arrived)
+        .catch((error: unknown) => {
+          pending = undefined;
+          throw error;
+        })),
+    started: () => pending !== undefined,
+  };
+}
+
+/** A showing's wait for the module of its screen. */
+interface Wait {
+  /** Settles (never fails) when the module is there or the showing's load has failed. */
+  readonly settled: Promise<void>;
+  /** Set when the showing's load failed: that showing fails with it, no other. */
+  failure?: { error: unknown };
 }
 
 /** The names of a module's exports that are components. */
@@ -52,28 +78,38 @@ export type ComponentNames<M> = {
  */
 export function onFirstUse<M, K extends ComponentNames<M>>(load: () => Promise<M>, name: K): M[K] {
   let Screen: React.ComponentType<object> | undefined;
-  /** The failure of a load made for a shown screen: kept, it fails every later render too. */
-  let failure: { error: unknown } | undefined;
+  /** The wait of each showing of the screen before its module was there, and how it ended. */
+  const waits = new WeakMap<object, Wait>();
 
-  const fetch = loadOnce(load, (module) => {
+  const once = loadOnce(load, (module) => {
     const exported = module[name] as React.ComponentType<object> | undefined;
     if (!exported) throw new Error(`the screen's module has no ${name}`);
     Screen = exported;
   });
-  /** Waits for the load made for a shown screen; its failure is kept. */
-  const settleShown = (): Promise<void> =>
-    fetch().catch((error: unknown) => {
-      failure = { error };
-    });
+  /** The wait of one showing: a load it joined that fails is followed by one of its own. */
+  const waitFor = (showing: object): Wait => {
+    const known = waits.get(showing);
+    if (known) return known;
+    const loaded = once.started() ? once.fetch().catch(() => once.fetch()) : once.fetch();
+    const wait: Wait = {
+      settled: loaded.catch((error: unknown) => {
+        wait.failure = { error };
+      }),
+    };
+    waits.set(showing, wait);
+    return wait;
+  };
 
   function FirstUse(props: object): React.ReactElement {
+    const showing = useShowing();
     if (Screen) return <Screen {...props} />;
-    if (failure) throw failure.error;
+    const wait = waitFor(showing);
+    if (wait.failure) throw wait.failure.error;
     // suspends until the load has settled; the next render shows the screen or fails
-    throw settleShown();
+    throw wait.settled;
   }
   FirstUse.displayName = name;
-  screens.push({ name, fetch, loaded: () => Screen !== undefined });
+  screens.push({ name, fetch: once.fetch, loaded: () => Screen !== undefined });
   return FirstUse as unknown as M[K];
 }
 
@@ -84,10 +120,10 @@ export function onFirstUse<M, K extends ComponentNames<M>>(load: () => Promise<M
  */
 export function aheadOfScreens(name: string, load: () => Promise<unknown>): void {
   let done = false;
-  const fetch = loadOnce(load, () => {
+  const once = loadOnce(load, () => {
     done = true;
   });
-  libraries.push({ name, fetch, loaded: () => done });
+  libraries.push({ name, fetch: once.fetch, loaded: () => done });
 }
 
 type Cancel = () => void;

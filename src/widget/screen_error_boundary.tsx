@@ -1,6 +1,10 @@
 // What a screen shows when it fails to render: a plain page that says so, with a way back (the
 // screen below, or the sign-in screen when there is none) and a second try. Without it one faulty
 // screen leaves the whole application blank.
+//
+// Each time the boundary draws its children afresh (its first drawing, each second try) is a new
+// showing (`useShowing`): what failed for an earlier showing, such as a module that did not load,
+// is tried again for the new one rather than failing it at once.
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +19,21 @@ export const SCREEN_ERROR_TEXT = '页面暂时无法显示，请返回后重试'
 
 interface State {
   failed: boolean;
+  /** The current showing of the children: a new object for each second try. */
+  showing: object;
+}
+
+/** The showing of the children outside any boundary: one for the application's whole life. */
+const NO_BOUNDARY: object = {};
+const ShowingContext = React.createContext<object>(NO_BOUNDARY);
+
+/**
+ * The showing of the screen that the caller is part of: the same object for every render of one
+ * showing (React's own second render after an error included), a new one after each second try of
+ * the error page and for each newly opened screen.
+ */
+export function useShowing(): object {
+  return React.useContext(ShowingContext);
 }
 
 function ErrorPage({ onRetry }: { onRetry: () => void }): React.ReactElement {
@@ -64,9 +83,9 @@ export function printRenderError(error: unknown, info: React.ErrorInfo): void {
 
 /** Catches a render error of its children and shows the error page instead. */
 export class ScreenErrorBoundary extends React.Component<{ children: React.ReactNode }, State> {
-  state: State = { failed: false };
+  state: State = { failed: false, showing: {} };
 
-  static getDerivedStateFromError(): State {
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
@@ -75,8 +94,14 @@ export class ScreenErrorBoundary extends React.Component<{ children: React.React
   }
 
   render(): React.ReactNode {
-    if (this.state.failed) return <ErrorPage onRetry={() => this.setState({ failed: false })} />;
-    return this.props.children;
+    if (this.state.failed) {
+      return <ErrorPage onRetry={() => this.setState({ failed: false, showing: {} })} />;
+    }
+    return (
+      <ShowingContext.Provider value={this.state.showing}>
+        {this.props.children}
+      </ShowingContext.Provider>
+    );
   }
 }
 

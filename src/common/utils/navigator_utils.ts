@@ -50,8 +50,6 @@ function whenReady(action: Pending): void {
 
 interface Held {
   props: unknown;
-  /** Whether the route has been on the stack (a push waiting for the container has not). */
-  seen: boolean;
   /** What the screen closes with (`setRouteResult`); undefined for a plain back. */
   result?: unknown;
   release: (result: unknown) => void;
@@ -79,7 +77,7 @@ function pushHeld(name: string, props: unknown): Promise<unknown> {
   counter += 1;
   const key = `${name}#${counter}`;
   return new Promise<unknown>((resolve) => {
-    held.set(key, { props, seen: false, release: resolve });
+    held.set(key, { props, release: resolve });
     whenReady(() => navigationRef.dispatch(StackActions.push(name, { [DIRECT_KEY]: key })));
   });
 }
@@ -94,10 +92,7 @@ export function directKeyOf(params: unknown): string | undefined {
 /** The values a route was opened with; undefined when it was pushed without any. */
 export function heldProps(params: unknown): unknown {
   const key = directKeyOf(params);
-  const entry = key === undefined ? undefined : held.get(key);
-  if (!entry) return undefined;
-  entry.seen = true;
-  return entry.props;
+  return key === undefined ? undefined : held.get(key)?.props;
 }
 
 /**
@@ -114,8 +109,9 @@ export function setRouteResult(params: unknown, result: unknown): void {
 /**
  * Opens the screen of route `name` with the props its screen takes. The completion resolves when
  * that screen is released: closed by its back button, by `goBack`, or removed from the stack by
- * a reset or a replace. It resolves with the result the screen closed with (`setRouteResult`),
- * undefined when it closed without one (a plain back).
+ * a reset or a replace, also one in the same turn as the push, before the screen was drawn. It
+ * resolves with the result the screen closed with (`setRouteResult`), undefined when it closed
+ * without one (a plain back) or left before it was drawn.
  */
 export function pushDirect<N extends RouteName>(name: N, props: RoutePropsOf<N>): Promise<unknown> {
   return pushHeld(name, props);
@@ -130,9 +126,11 @@ export class NavigatorUtils {
   /** Called by the navigation container on every change: lets go of the values of closed routes. */
   static onStateChange(state: NavigationState | undefined): void {
     const onStack = keysOnStack(state, new Set());
+    // Every held route has been pushed by now (a push waits only while the container is not
+    // ready, and a container that is not ready reports nothing), so one missing from the state
+    // has left, even one that was never drawn (a push and a reset in the same turn).
     for (const [key, entry] of held) {
-      if (onStack.has(key)) entry.seen = true;
-      else if (entry.seen) {
+      if (!onStack.has(key)) {
         held.delete(key);
         entry.release(entry.result);
       }
