@@ -162,9 +162,12 @@ export class HttpManager {
     }
   }
 
-  /** Forgets the authorization token (in memory and in storage). */
-  clearAuthorization(): void {
-    this.tokenInterceptors.clearAuthorization();
+  /**
+   * Forgets the authorization token (in memory at once, then in storage, with the stored basic
+   * code); completes, never failing, once both are removed from storage.
+   */
+  clearAuthorization(): Promise<void> {
+    return this.tokenInterceptors.clearAuthorization();
   }
 }
 
