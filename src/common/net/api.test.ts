@@ -97,6 +97,29 @@ describe('sign-in request', () => {
     await LocalStorage.remove(TOKEN_KEY);
   });
 
+  it('masks credentials in a logged address and in the Cookie and Proxy-Authorization headers', async () => {
+    const address = `${url(LOGIN)}?page=1&sessionId=s-77&smsCode=4242`;
+    const logged = `${url(LOGIN)}?page=1&sessionId=******&smsCode=******`;
+    await httpManager().netFetchPost(
+      address,
+      { loginAccount: 'demo', loginPassword: 'demo123' },
+      { Cookie: 'JSESSIONID=s-77', 'Proxy-Authorization': 'Basic cHJveHk=' },
+    );
+    expect(log[0]).toBe(`url:${logged}`);
+    const last = <T>(list: T[]) => list[list.length - 1];
+    expect(last(LogsInterceptors.sRequestHttpUrl)).toBe(logged);
+    expect(last(LogsInterceptors.sResponsesHttpUrl)).toBe(logged);
+    expect(last(LogsInterceptors.sHttpRequest)['header:']).toMatchObject({
+      Cookie: '******',
+      'Proxy-Authorization': '******',
+    });
+    const everything = JSON.stringify([log, LogsInterceptors.sHttpRequest]);
+    for (const secret of ['s-77', '4242', 'cHJveHk=']) expect(everything).not.toContain(secret);
+    // what goes out is not masked
+    const sent = srv.hooks.requests[0];
+    expect(sent.headers.cookie).toBe('JSESSIONID=s-77');
+  });
+
   it('reads a refusal as result false with the envelope', async () => {
     const res = await signIn('demo', 'wrong');
     expect(res.result).toBe(false);

@@ -21,7 +21,7 @@ import { HeaderInterceptors } from './interceptors/header_interceptor';
 import { LogsInterceptors } from './interceptors/log_interceptor';
 import { ResponseInterceptors } from './interceptors/response_interceptor';
 import { TokenInterceptors } from './interceptors/token_interceptor';
-import { maskSecrets, textForm } from './log_format';
+import { maskAddress, maskSecrets, textForm } from './log_format';
 import { ResultData } from './result_data';
 import { netSettings } from './settings';
 import { integerOfText, isJsonMap } from './json_value';
@@ -101,7 +101,7 @@ export class HttpManager {
     Object.assign(headers, opts.headers);
     const logging = devLogEnabled();
     if (logging) {
-      devLog(`url:${url}`);
+      devLog(`url:${maskAddress(url)}`);
       devLog(`请求参数:${textForm(maskSecrets(params))}`);
     }
     const resultError = (code: number, message: string): ResultData =>
@@ -162,9 +162,12 @@ export class HttpManager {
     }
   }
 
-  /** Forgets the authorization token (in memory and in storage). */
-  clearAuthorization(): void {
-    this.tokenInterceptors.clearAuthorization();
+  /**
+   * Forgets the authorization token (in memory at once, then in storage, with the stored basic
+   * code); completes, never failing, once both are removed from storage.
+   */
+  clearAuthorization(): Promise<void> {
+    return this.tokenInterceptors.clearAuthorization();
   }
 }
 

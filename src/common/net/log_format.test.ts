@@ -1,5 +1,5 @@
 import { jsonNumber } from './body_codec';
-import { isMaskedKey, MASK, maskSecrets } from './log_format';
+import { isMaskedKey, MASK, maskAddress, maskSecrets } from './log_format';
 
 describe('masked keys', () => {
   it.each([
@@ -28,6 +28,29 @@ describe('masked keys', () => {
     'refresh_token',
     'TOKEN_KEY',
     't_o-ken',
+    'passwd',
+    'oldPasswd',
+    'Cookie',
+    'Set-Cookie',
+    'cookieId',
+    'sessionId',
+    'JSESSIONID',
+    'session_key',
+    'secret',
+    'clientSecret',
+    'client_secret',
+    'apiKey',
+    'api_key',
+    'X-API-Key',
+    'otp',
+    'OTP',
+    'otpCode',
+    'sms_otp',
+    'smsCode',
+    'sms_code',
+    'SMS-CODE',
+    'Proxy-Authorization',
+    'proxy_authorization',
   ])('masks %s', (key) => {
     expect(isMaskedKey(key)).toBe(true);
   });
@@ -46,6 +69,15 @@ describe('masked keys', () => {
     'verify',
     'code',
     'author',
+    'sms',
+    'smsContent',
+    'api',
+    'apiVersion',
+    'key',
+    'proxy',
+    'Proxy-Connection',
+    'authorizationType',
+    'cook',
   ])('leaves %s', (key) => {
     expect(isMaskedKey(key)).toBe(false);
   });
@@ -74,5 +106,28 @@ describe('masked keys', () => {
       headers: new Map([['x-Token', MASK]]),
     });
     expect(row.IdCard).toBe('330100199001011234');
+  });
+});
+
+describe('masked query parameters of a logged address', () => {
+  const base = 'http://h:8080/tms-service/rest/x';
+  it.each([
+    ['no query', base, base],
+    ['no masked name', `${base}?page=1&size=10`, `${base}?page=1&size=10`],
+    ['one of several', `${base}?page=1&token=abc&size=10`, `${base}?page=1&token=${MASK}&size=10`],
+    [
+      'every kind of name',
+      `${base}?sessionId=s1&api_key=k1&otp=123456&smsCode=9&client_secret=c&passwd=p`,
+      `${base}?sessionId=${MASK}&api_key=${MASK}&otp=${MASK}&smsCode=${MASK}&client_secret=${MASK}&passwd=${MASK}`,
+    ],
+    ['an encoded name', `${base}?%74oken=abc`, `${base}?%74oken=${MASK}`],
+    ['a value holding "="', `${base}?cookie=a%3Db=c`, `${base}?cookie=${MASK}`],
+    ['an empty value', `${base}?token=&a=1`, `${base}?token=${MASK}&a=1`],
+    ['a name without value', `${base}?token&a=1`, `${base}?token&a=1`],
+    ['the fragment kept', `${base}?pwd=1#top`, `${base}?pwd=${MASK}#top`],
+    ['a malformed name', `${base}?%E0%A4%A=1&token=t`, `${base}?%E0%A4%A=1&token=${MASK}`],
+    ['no address at all', 'rest/x?token=t', `rest/x?token=${MASK}`],
+  ])('%s', (_what, url, logged) => {
+    expect(maskAddress(url)).toBe(logged);
   });
 });

@@ -50,12 +50,33 @@ describe('sign-in screen', () => {
     expect(login.mock.calls[0][0]).toEqual({ loginAccount: 'demo', loginPassword: 'demo123' });
     expect(Object.keys(login.mock.calls[0][0])).toEqual(['loginAccount', 'loginPassword']);
 
-    // Edited while the answer is on its way: the texts at the answer are remembered.
-    fireEvent.changeText(screen.getByTestId('login-account'), 'demo2');
     await act(async () => answer(new DataResult({ result: '1', msg: 'ok' }, true)));
     await waitFor(() => expect(goHome).toHaveBeenCalledTimes(1));
-    expect(await LocalStorage.get(USER_NAME_KEY)).toBe('demo2');
+    expect(await LocalStorage.get(USER_NAME_KEY)).toBe('demo');
     expect(await LocalStorage.get(PW_KEY)).toBe('demo123');
+  });
+
+  it('remembers the texts the server accepted, not the fields edited while it answered', async () => {
+    let answer!: (r: DataResult) => void;
+    const login = jest
+      .spyOn(LoginDao, 'loginWithPassword')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderLogin();
+    await settle(); // the remembered sign-in (none) is read
+    fireEvent.changeText(screen.getByTestId('login-account'), 'demo');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'demo123');
+    fireEvent.press(screen.getByTestId('login-button'));
+
+    fireEvent.changeText(screen.getByTestId('login-account'), 'demo2');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'demo1234');
+    await act(async () => answer(new DataResult({ result: '1', msg: 'ok' }, true)));
+    await waitFor(() => expect(goHome).toHaveBeenCalledTimes(1));
+    expect(login.mock.calls[0][0]).toEqual({ loginAccount: 'demo', loginPassword: 'demo123' });
+    expect(await LocalStorage.get(USER_NAME_KEY)).toBe('demo');
+    expect(await LocalStorage.get(PW_KEY)).toBe('demo123');
+    // the fields keep what was typed
+    expect(screen.getByTestId('login-account').props.value).toBe('demo2');
+    expect(screen.getByTestId('login-password').props.value).toBe('demo1234');
   });
 
   it('after a refusal the server message shows and the next tap sends again', async () => {

@@ -21,27 +21,26 @@ import { QelInputWidget } from '../../widget/ui/qel_input_widget';
 import { dismissKeyboardOutsideFields } from '../../common/utils/keyboard_dismiss';
 
 /**
- * One sign-in: posts the two texts; on acceptance saves the fields' texts as they are when the
- * answer arrives (account, then password) and reports 'home'; on refusal shows the server's
- * message and reports 'stay'.
+ * One sign-in: posts the two texts; on acceptance saves the texts that were sent, which the
+ * server checked (account, then password; a field edited meanwhile is not remembered), and
+ * reports 'home'; on refusal shows the server's message and reports 'stay'.
  */
-export async function submitLogin(
-  params: LoginParams,
-  store: UserStore,
-  currentFields: () => LoginParams,
-): Promise<'home' | 'stay'> {
+export async function submitLogin(params: LoginParams, store: UserStore): Promise<'home' | 'stay'> {
+  const sent: LoginParams = {
+    loginAccount: params.loginAccount,
+    loginPassword: params.loginPassword,
+  };
   // judged by the transport flag: a "result" of 0 is a refusal
   const outcome = readReply(
-    await LoginDao.loginWithPassword(params, store),
+    await LoginDao.loginWithPassword(sent, store),
     ResultRule.transportFlag,
   );
   if (outcome.kind !== 'loaded') {
     if (outcome.kind === 'refused' && outcome.msg !== '') showToast(outcome.msg);
     return 'stay';
   }
-  const now = currentFields();
-  await LocalStorage.save(USER_NAME_KEY, now.loginAccount);
-  await LocalStorage.save(PW_KEY, now.loginPassword);
+  await LocalStorage.save(USER_NAME_KEY, sent.loginAccount);
+  await LocalStorage.save(PW_KEY, sent.loginPassword);
   return 'home';
 }
 
@@ -82,7 +81,7 @@ export function LoginPage(): React.ReactElement {
     // A sign-in already on its way: a second tap sends nothing.
     if (inFlight.current) return;
     inFlight.current = true;
-    submitLogin({ ...fields.current }, store, () => fields.current)
+    submitLogin(fields.current, store)
       .then((target) => {
         if (target === 'home') NavigatorUtils.goHome();
       })

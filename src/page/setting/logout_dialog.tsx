@@ -24,16 +24,17 @@ export interface SignOutStore {
 }
 
 /**
- * Signs out, each step after the previous: blanks the remembered account and password, forgets
- * the token (memory and storage; a request still in flight cannot bring it back), the stored
- * basic code and the stored user information, empties the user's record in `store`, then makes
- * the sign-in screen the only screen. A storage failure stops it before any navigation (the
- * error is raised).
+ * Signs out, each step after the previous: forgets the token (at once in memory, so that no
+ * request made from here on carries it, then in storage; a request still in flight cannot bring
+ * it back), the stored basic code and the stored user information; blanks the remembered account
+ * and password; empties the user's record in `store`, then makes the sign-in screen the only
+ * screen. A failure to blank the remembered sign-in stops it before any navigation (the error is
+ * raised).
  */
 export async function signOut(store: SignOutStore): Promise<void> {
+  await UserDao.clearAll();
   await LocalStorage.save(USER_NAME_KEY, '');
   await LocalStorage.save(PW_KEY, '');
-  await UserDao.clearAll();
   store.dispatch(UpdateUserAction(newUserModelData()));
   NavigatorUtils.resetToLogin();
 }

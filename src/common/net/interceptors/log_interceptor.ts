@@ -1,7 +1,7 @@
 import { Config } from '../../config/config';
 import { devLogEnabled } from '../dev_log';
 import type { HttpFailure, HttpRequest, HttpResponse, Interceptor } from '../http_client';
-import { maskSecrets, pathOf } from '../log_format';
+import { maskAddress, maskSecrets, pathOf } from '../log_format';
 import { isJsonMap } from '../json_value';
 
 const CAP = 20;
@@ -27,7 +27,7 @@ export class LogsInterceptors implements Interceptor {
   onRequest(request: HttpRequest): HttpRequest {
     if (!devLogEnabled()) return request;
     try {
-      LogsInterceptors.addLogic(LogsInterceptors.sRequestHttpUrl, request.url ?? '');
+      LogsInterceptors.addLogic(LogsInterceptors.sRequestHttpUrl, maskAddress(request.url ?? ''));
       const entry: Record<string, unknown> = { 'header:': maskSecrets({ ...request.headers }) };
       if (request.method === 'POST') {
         const d = request.data;
@@ -45,7 +45,10 @@ export class LogsInterceptors implements Interceptor {
     try {
       const body = response.data;
       if (typeof body === 'string' || (body !== null && typeof body === 'object')) {
-        LogsInterceptors.addLogic(LogsInterceptors.sResponsesHttpUrl, response.request.url ?? '');
+        LogsInterceptors.addLogic(
+          LogsInterceptors.sResponsesHttpUrl,
+          maskAddress(response.request.url ?? ''),
+        );
         LogsInterceptors.addLogic(LogsInterceptors.sHttpResponses, {
           data: maskSecrets(typeof body === 'string' ? readableBody(body) : body),
         });

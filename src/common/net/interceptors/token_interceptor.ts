@@ -9,6 +9,11 @@ import { isJsonMap } from '../json_value';
  *
  * Signing out (`clearAuthorization`) opens a new session: a storage read or a request that began
  * before it can no longer set the token, in memory or in storage, when it ends after it.
+ *
+ * The stored values are changed one change after the other (a sign-out's removal runs after a
+ * token's saving begun before it), and a storage read first waits for the changes begun before
+ * it. So a read after a sign-out never finds the signed-out token or basic code, even while the
+ * keystore is still deleting them; when the deletion failed, the session reads nothing at all.
  */
 export class TokenInterceptors implements Interceptor {
   /** The authorization value held in memory, shared by all requests. */
@@ -16,6 +21,10 @@ export class TokenInterceptors implements Interceptor {
   /** Counts the sign-outs; what began under an older count is stale. */
   private session = 0;
   private readonly sessionOf = new WeakMap<HttpRequest, number>();
+  /** The last storage change (saving or removal) begun; it never fails. */
+  private changes: Promise<void> = Promise.resolve();
+  /** The session whose sign-out could not remove a stored value: its storage reads find nothing. */
+  private unreadable = -1;
 
   onRequest(request: HttpRequest): HttpRequest | Promise<HttpRequest> {
     const session = this.session;
@@ -48,9 +57,8 @@ export class TokenInterceptors implements Interceptor {
         if (typeof member !== 'string') throw new Error('token member is not a text');
         const token = `token ${member}`;
         this.token = token;
-        await LocalStorage.save(TOKEN_KEY, token);
-        // a sign-out while the value was being saved removes it again
-        if (session !== this.session) await LocalStorage.remove(TOKEN_KEY);
+        // a sign-out that comes meanwhile removes it again, after this saving
+        await this.change(() => LocalStorage.save(TOKEN_KEY, token));
       }
     } catch (e) {
       console.log(`token not taken: ${e instanceof Error ? e.message : String(e)}`);
@@ -61,6 +69,8 @@ export class TokenInterceptors implements Interceptor {
   /** The authorization value found in storage, or null (also when a sign-out came meanwhile). */
   async getAuthorization(): Promise<string | null> {
     const session = this.session;
+    await this.changes;
+    if (session !== this.session || session === this.unreadable) return null;
     const token = await LocalStorage.get(TOKEN_KEY);
     if (session !== this.session) return null;
     if (token) {
@@ -72,12 +82,31 @@ export class TokenInterceptors implements Interceptor {
     return basic ? `Basic ${basic}` : null;
   }
 
-  /** Forgets the token, voids what is in flight, and starts the removal of the stored token. */
-  clearAuthorization(): void {
+  /**
+   * Forgets the token, voids what is in flight, and starts the removal of the stored token and
+   * basic code. The returned completion (which never fails: a failed removal is logged) tells
+   * when both are gone; requests need not wait for it.
+   */
+  clearAuthorization(): Promise<void> {
     this.session += 1;
+    const session = this.session;
     this.token = null;
-    LocalStorage.remove(TOKEN_KEY).catch((e: unknown) => {
-      devLogFailure('token not removed', e);
+    return this.change(async () => {
+      await Promise.all(
+        [TOKEN_KEY, USER_BASIC_CODE].map((key) =>
+          LocalStorage.remove(key).catch((e: unknown) => {
+            this.unreadable = session;
+            devLogFailure(`${key} not removed`, e);
+          }),
+        ),
+      );
     });
+  }
+
+  /** Runs `work` after the storage changes begun before it; completes (or fails) with it. */
+  private change(work: () => Promise<void>): Promise<void> {
+    const done = this.changes.then(work);
+    this.changes = done.catch(() => undefined);
+    return done;
   }
 }
