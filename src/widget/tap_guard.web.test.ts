@@ -53,11 +53,20 @@ describe('a swipe row in the browser', () => {
     expect(pressed).toEqual(expected);
   });
 
-  it('a tap after a drag is a tap, and a key never is a drag', () => {
-    press(card, [300, 100]);
+  it('a press let go far from where it began is a drag, with no move seen on the way', () => {
+    pointer(card, 'pointerdown', 300);
+    pointer(document, 'pointerup', 100);
+    card.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
+    expect(pressed).toEqual([]);
+  });
+
+  it("after a drag that ended in no click, a key's click and the next tap are taps", () => {
+    pointer(card, 'pointerdown', 300);
+    pointer(document, 'pointermove', 100);
+    pointer(document, 'pointerup', 100);
     bin.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 0 }));
-    press(bin, [340]);
-    expect(pressed).toEqual(['bin', 'bin']);
+    press(card, [200]);
+    expect(pressed).toEqual(['bin', 'card']);
   });
 });
 

@@ -31,6 +31,7 @@ export function guardTaps(element: HTMLElement, slop = TAP_SLOP): () => void {
   };
   const onEnd = (e: PointerEvent) => {
     if (press === null || e.pointerId !== press.id) return;
+    // where it was let go counts too: the moves on the way may have been merged into this one
     onMove(e);
     press = null;
     stopWatching();
@@ -47,7 +48,6 @@ export function guardTaps(element: HTMLElement, slop = TAP_SLOP): () => void {
   const onClick = (e: MouseEvent) => {
     // `detail` counts a pointer's clicks; a key's or a program's click has none
     if (!dragged || e.detail === 0) return;
-    dragged = false;
     e.stopPropagation();
     e.preventDefault();
   };
