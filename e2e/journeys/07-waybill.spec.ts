@@ -18,6 +18,50 @@ import { WAITING_ORDERS, WAYBILLS } from '../server/data/scheduling';
 import { REFUSALS } from '../server/data/waybill';
 import { atRest, nextFrames } from '../shell_steps';
 
+/**
+ * A press that moves as a thumb or mouse does: down at (x, y), through each point in steps of a
+ * frame, up at the last.
+ */
+async function mouseDrag(
+  page: Page,
+  x: number,
+  y: number,
+  points: [number, number][],
+): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  let from: [number, number] = [x, y];
+  for (const to of points) {
+    for (let i = 1; i <= 12; i++) {
+      await page.mouse.move(
+        from[0] + ((to[0] - from[0]) * i) / 12,
+        from[1] + ((to[1] - from[1]) * i) / 12,
+      );
+      await nextFrames(page, 1);
+    }
+    from = to;
+  }
+  await page.mouse.up();
+}
+
+/** From now on, notes whether an element with test id `id` is ever put on the page. */
+async function watchForScreen(page: Page, id: string): Promise<void> {
+  await page.evaluate((testId) => {
+    const w = window as unknown as { __screenSeen?: boolean };
+    w.__screenSeen = false;
+    const seen = () => document.querySelector(`[data-testid="${testId}"]`) !== null;
+    new MutationObserver(() => {
+      if (seen()) w.__screenSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, id);
+}
+
+async function screenSeen(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () => (window as unknown as { __screenSeen?: boolean }).__screenSeen === true,
+  );
+}
+
 async function openMenu(page: Page): Promise<void> {
   await byTestId(page, 'title-bar-right').last().click();
   await expect(byTestId(page, 'way-bill-menu')).toBeVisible({ timeout: 10000 });
@@ -153,24 +197,36 @@ test('waybill: send a car for ticked orders, then confirm, reassign, add, remove
   assert.equal(await countIds(page, /^way-bill-row-\d+-card$/), 3, 'two more cards');
   await waitForText(byTestId(page, 'way-bill-amount'), '交货单数：3');
 
-  // a card dragged left shows the bin, which removes its order
-  const card = byTestId(page, 'way-bill-row-1-card');
-  const box = await card.boundingBox();
-  assert.ok(box, 'the card is on screen');
+  // a card dragged left by its body shows the bin and opens nothing; a drag across the bin
+  // removes nothing; a tap on the bin removes the order
+  const DELETE = 'rest/tms/waybill/info/delete/delivery';
+  await watchForScreen(page, 'order-bill-detail-page');
+  const card = byTestId(page, 'way-bill-row-1-body');
+  const box = (await card.boundingBox())!;
   const y = box.y + 18;
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) {
-    await page.mouse.move(box.x + box.width * (0.85 - (0.6 * i) / 12), y);
-    await nextFrames(page, 1);
-  }
-  await page.mouse.up();
+  await mouseDrag(page, box.x + box.width * 0.85, y, [[box.x + box.width * 0.25, y]]);
   const bin = byTestId(page, 'way-bill-row-1-delete');
   await expect(bin).toBeVisible({ timeout: 5000 });
+  await atRest(page);
   await shot('07-waybill-swiped');
+  const binBox = (await bin.boundingBox())!;
+  const bx = binBox.x + binBox.width / 2;
+  const by = binBox.y + binBox.height / 2;
+  await mouseDrag(page, bx, by, [
+    [bx - 30, by],
+    [bx, by],
+  ]);
+  await atRest(page);
+  await expect(bin).toBeVisible();
+  assert.equal(hooks.requestsTo(DELETE).length, 0, 'no drag removes the order');
+  assert.equal(await countIds(page, /^way-bill-row-\d+-card$/), 3);
+  assert.equal(await screenSeen(page), false, 'no drag opens the order');
+
   await bin.click();
   await expectToast(page, '删除成功');
   await waitForCount(page, /^way-bill-row-\d+-card$/, 2);
+  assert.equal(hooks.requestsTo(DELETE).length, 1, 'one tap, one removal');
+  assert.equal(await screenSeen(page), false, 'the bin opens nothing');
   const deleted = lastParams(hooks, 'rest/tms/waybill/info/delete/delivery');
   assert.equal(deleted.waybillId, String(WAYBILLS[0].waybillId));
   // row 1 is the first order added (the first candidate, the 11th waiting order)

@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 
+import { readFileSync } from 'node:fs';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import {
   back,
   byTestId,
+  expectToast,
   lastParams,
   openFromHome,
   shown,
@@ -228,6 +231,19 @@ test('logistics tracking: counters, search keys, loading dialog, filtered list, 
   await twentieth.click();
   await shown(page, 'photo-view-page');
   await shot('09-tracking-photo-viewer');
+
+  // saved as a download named by the picture's type, holding the server's picture
+  const download = page.waitForEvent('download', { timeout: 15000 });
+  await byTestId(page, 'photo-save').click();
+  const saved = await download;
+  assert.equal(saved.suggestedFilename(), 'picture.png');
+  const viewed = byTestId(page, 'photo-view-page').locator('img[src*="/test-photos/"]');
+  const shownSrc = await viewed.first().getAttribute('src');
+  const served = Buffer.from(await (await page.request.get(shownSrc!)).body());
+  assert.equal(served.subarray(1, 4).toString(), 'PNG');
+  const got = readFileSync(await saved.path());
+  assert.ok(got.equals(served), 'the picture shown is the one saved');
+  await expectToast(page, '存储成功');
 });
 
 /** Whether the whole of `el` lies inside the window. */

@@ -1,6 +1,7 @@
 // A list row that, dragged to the left, reveals a bin a quarter of the screen wide: a tap on the
 // bin closes the row and removes it. The row's content gets the same removal (for an
-// accessibility action, say) as `remove`.
+// accessibility action, say) as `remove`. A drag is no tap: it neither presses the content nor
+// the bin, whichever it started on.
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import ReanimatedSwipeable, {
@@ -9,6 +10,7 @@ import ReanimatedSwipeable, {
 
 import { sw } from '../common/utils/screen_util';
 import { IconButton } from './icon_button';
+import { useDragIsNoTap } from './tap_guard';
 
 export interface SwipeDeleteRowProps {
   /** The row's; its bin is `${testID}-delete`, its content sits in `${testID}-card`. */
@@ -26,38 +28,42 @@ export function SwipeDeleteRow({
   const { width } = useWindowDimensions();
   const actionWidth = width * 0.25;
   const swipeable = useRef<SwipeableMethods>(null);
+  const row = useRef<View>(null);
+  useDragIsNoTap(row);
   const remove = useCallback(() => {
     swipeable.current?.close();
     onDelete();
   }, [onDelete]);
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      testID={testID}
-      friction={1}
-      rightThreshold={actionWidth / 2}
-      overshootRight={false}
-      renderRightActions={(_progress, _translation, methods) => (
-        <IconButton
-          picture="垃圾桶.png"
-          iconStyle={styles.deleteIcon}
-          pressedIconStyle={{ opacity: 0.6 }}
-          testID={`${testID}-delete`}
-          accessibilityLabel="删除"
-          onPress={() => {
-            methods.close();
-            onDelete();
-          }}
-          style={[styles.deleteAction, { width: actionWidth }]}
-        />
-      )}
-    >
-      <View testID={`${testID}-card`}>
-        {/* `remove` reads the row's ref only when the content's handler runs it */}
-        {/* eslint-disable-next-line react-hooks/refs */}
-        {children(remove)}
-      </View>
-    </ReanimatedSwipeable>
+    <View ref={row}>
+      <ReanimatedSwipeable
+        ref={swipeable}
+        testID={testID}
+        friction={1}
+        rightThreshold={actionWidth / 2}
+        overshootRight={false}
+        renderRightActions={(_progress, _translation, methods) => (
+          <IconButton
+            picture="垃圾桶.png"
+            iconStyle={styles.deleteIcon}
+            pressedIconStyle={{ opacity: 0.6 }}
+            testID={`${testID}-delete`}
+            accessibilityLabel="删除"
+            onPress={() => {
+              methods.close();
+              onDelete();
+            }}
+            style={[styles.deleteAction, { width: actionWidth }]}
+          />
+        )}
+      >
+        <View testID={`${testID}-card`}>
+          {/* `remove` reads the row's ref only when the content's handler runs it */}
+          {/* eslint-disable-next-line react-hooks/refs */}
+          {children(remove)}
+        </View>
+      </ReanimatedSwipeable>
+    </View>
   );
 }
 

@@ -6,6 +6,8 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import type React from 'react';
 import { captureRef } from 'react-native-view-shot';
 
+import { savedPictureName } from './picture_address';
+
 /** Picture pixels per logical screen pixel of a captured area. */
 export const CAPTURE_PIXEL_RATIO = 3;
 
@@ -18,42 +20,6 @@ export async function requestGalleryPermission(): Promise<boolean> {
   return answer.granted;
 }
 
-/** The file extension the gallery needs, by the picture's content type. */
-const EXTENSION_OF_TYPE: Readonly<Record<string, string>> = {
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-  'image/pjpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-  'image/heif': 'heif',
-  'image/bmp': 'bmp',
-};
-
-const PICTURE_EXTENSIONS = new Set([...Object.values(EXTENSION_OF_TYPE), 'jpeg']);
-
-/**
- * The file name a downloaded picture is saved under: the address's own name when it ends in a
- * picture extension, otherwise that name ("picture" when the address has none) with the
- * extension of `contentType`. Null when neither names a picture: the gallery refuses a file
- * without an extension.
- */
-export function pictureFileName(
-  url: string,
-  contentType: string | null | undefined,
-): string | null {
-  const last = url.split(/[?#]/)[0].split('/').pop() ?? '';
-  const safe = last.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80);
-  const dot = safe.lastIndexOf('.');
-  const stem = (dot > 0 ? safe.slice(0, dot) : safe).replace(/^[._]+/, '');
-  const ownExtension = dot > 0 ? safe.slice(dot + 1).toLowerCase() : '';
-  if (stem && PICTURE_EXTENSIONS.has(ownExtension)) return `${stem}.${ownExtension}`;
-  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
-  const extension = EXTENSION_OF_TYPE[type];
-  return extension ? `${stem || 'picture'}.${extension}` : null;
-}
-
 function header(headers: Record<string, string> | undefined, name: string): string | undefined {
   const key = Object.keys(headers ?? {}).find((k) => k.toLowerCase() === name);
   return key ? headers?.[key] : undefined;
@@ -61,7 +27,12 @@ function header(headers: Record<string, string> | undefined, name: string): stri
 
 let downloads = 0;
 
-/** Downloads the whole picture at `url` and adds it to the gallery; raises on any failure. */
+/**
+ * Downloads the whole picture at `url` and adds it to the gallery; raises on any failure. Only a
+ * 2xx answer of a raster picture type with a body is saved, named by that type. The type is the
+ * answer's Content-Type header: the download's `mimeType` is not, since iOS guesses one from the
+ * address when the server names none (and Android gives none).
+ */
 export async function savePictureToGallery(url: string): Promise<void> {
   if (!FileSystem.cacheDirectory) throw new Error('no cache directory');
   // a folder of its own per save: two saves of one picture never share a file
@@ -73,11 +44,10 @@ export async function savePictureToGallery(url: string): Promise<void> {
     if (download.status < 200 || download.status > 299) {
       throw new Error(`picture not fetched: HTTP ${download.status}`);
     }
-    const name = pictureFileName(
-      url,
-      download.mimeType ?? header(download.headers, 'content-type'),
-    );
+    const name = savedPictureName(header(download.headers, 'content-type'));
     if (name == null) throw new Error('not a picture');
+    const info = await FileSystem.getInfoAsync(download.uri);
+    if (!info.exists || info.isDirectory || !(info.size > 0)) throw new Error('empty picture');
     const file = `${folder}${name}`;
     await FileSystem.moveAsync({ from: download.uri, to: file });
     await MediaLibrary.saveToLibraryAsync(file);

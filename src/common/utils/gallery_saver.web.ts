@@ -2,6 +2,8 @@
 // captured as a PNG) is downloaded as a file instead.
 import type React from 'react';
 
+import { savedPictureName } from './picture_address';
+
 export const CAPTURE_PIXEL_RATIO = 3;
 
 export async function requestGalleryPermission(): Promise<boolean> {
@@ -18,14 +20,20 @@ function download(href: string, name: string): void {
   link.remove();
 }
 
+/**
+ * Downloads the picture at `url` as a file; raises on any failure. Only a 2xx answer of a raster
+ * picture type with a body is saved, under a fixed name with the extension of that type.
+ */
 export async function savePictureToGallery(url: string): Promise<void> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`picture not fetched: HTTP ${response.status}`);
+  const name = savedPictureName(response.headers.get('content-type'));
+  if (name == null) throw new Error('not a picture');
   const blob = await response.blob();
-  if (!blob.type.startsWith('image/')) throw new Error('not a picture');
+  if (blob.size === 0) throw new Error('empty picture');
   const href = URL.createObjectURL(blob);
   try {
-    download(href, url.split('/').pop()?.split('?')[0] || 'picture');
+    download(href, name);
   } finally {
     setTimeout(() => URL.revokeObjectURL(href), 1000);
   }
