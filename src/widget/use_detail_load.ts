@@ -17,8 +17,8 @@
 //   only then, so a second tap before the screen redraws sends nothing more.
 //
 // A screen that asks for two records at once (the record and a list beside it) takes
-// `useDetailPair`: each request keeps these rules, `failed` says that either ended without its
-// record, and `retry` asks again only for what failed.
+// `useDetailPair`: each request keeps these rules, and its `retry` asks again only for what
+// failed.
 //
 //   const detail = useDetailLoad({ load: () => loadBillDetail(id), onRefused: showNativeToast });
 //   detail.record ? <Body record={detail.record} /> : detail.waiting ? <DetailLoadingView /> : null
@@ -162,8 +162,6 @@ export function useDetailLoad<T>(options: DetailLoadOptions<T>): DetailLoadState
 export interface DetailPairState<A, B> {
   readonly first: DetailLoadState<A>;
   readonly second: DetailLoadState<B>;
-  /** Either request ended without its record: the screen offers to load again. */
-  readonly failed: boolean;
   /** Asks again for each record whose request failed, and for nothing else. */
   retry(): void;
 }
@@ -181,5 +179,5 @@ export function useDetailPair<A, B>(
     retryOne();
     retryTwo();
   }, [retryOne, retryTwo]);
-  return { first: one, second: two, failed: one.failed || two.failed, retry };
+  return { first: one, second: two, retry };
 }
