@@ -23,6 +23,7 @@ import {
   refuseNextTrackingPage,
   TRACKING_COUNT,
   TRACKING_PAGE,
+  TRACKING_STEPS,
   trackingCounters,
 } from '../server/routes/tracking';
 import { typeInto } from '../shell_steps';
@@ -168,15 +169,29 @@ test('logistics tracking: counters, search keys, loading dialog, filtered list, 
     'returning reloaded nothing before the next search',
   );
   await visible(list, `交货单号：${code}`);
+  // the steps are refused once: the card shows with the retry line in the timeline's place
+  const detailsAtOpen = hooks.requestsTo(DETAIL_PATH).length;
+  const stepsAtOpen = hooks.requestsTo(TRACKING_STEPS).length;
+  hooks.refuse(TRACKING_STEPS, '物流信息暂不可查', true, '0');
   await byTestId(list, 'tracking-row-0').click();
 
-  // the tracking detail with its timeline
   const detail = byTestId(page, 'logistics-detail-page');
   await expect(detail).toBeVisible({ timeout: 15000 });
   await visible(detail, '交货单跟踪');
   await visible(detail, `交货单号：${code}`);
+  await expectToast(page, '物流信息暂不可查');
+  await visible(byTestId(detail, 'logistics-detail-body'), '加载失败，点击重试');
+  await toastsGone(page);
+  await shot('09-tracking-detail-steps-retry');
+  // a tap asks again for the steps alone
+  await byTestId(detail, 'detail-retry').click();
+
+  // the tracking detail with its timeline
   await visible(detail, `发货人：${String(order.sendMan)}`);
   await visible(detail, '交货单物流跟踪信息');
+  assert.equal(await byTestId(detail, 'detail-retry').count(), 0);
+  assert.equal(hooks.requestsTo(TRACKING_STEPS).length - stepsAtOpen, 2);
+  assert.equal(hooks.requestsTo(DETAIL_PATH).length - detailsAtOpen, 1);
   for (const label of ['客户已签收', '车辆已到达', '车辆已到达提货点', '打卡正常']) {
     await visible(detail, label);
   }

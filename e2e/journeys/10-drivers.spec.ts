@@ -32,6 +32,8 @@ import { atRest, typeInto } from '../shell_steps';
 
 const DRIVER_PAGE = 'rest/tms/driver/info/list/page';
 const EVALUATE = 'rest/tms/delivery/evaluate/add/batch';
+const GRADE_ITEMS = 'rest/tms/evaluate/setting/list/page';
+const ORDER_DETAIL = 'rest/tms/delivery/order/info/detail';
 
 /** Scrolls the list with the mouse wheel to its very end, then expects `n` cards of `pattern`. */
 async function scrollUntilCount(page: Page, list: string, pattern: RegExp, n: number) {
@@ -166,11 +168,24 @@ test('drivers: list with carrier filter and paging, service history with counter
   await byTestId(page, 'service-card-0').click();
   await shown(page, 'logistics-detail-page');
   await waitForText(byTestId(page, 'delivery-code'), `交货单号：${String(order.deliveryCode)}`);
+  // the items are lost once: the order shows with the retry line in the rating rows' place
+  const itemsAtOpen = hooks.requestsTo(GRADE_ITEMS).length;
+  const ordersAtOpen = hooks.requestsTo(ORDER_DETAIL).length;
+  hooks.answer(GRADE_ITEMS, { status: 500, body: 'down' });
   await byTestId(page, 'step-300-grade').click();
+  const grading = byTestId(page, 'driver-grade-page');
+  await shown(page, 'driver-grade-page');
+  await visible(grading, `交货单号：${String(order.deliveryCode)}`);
+  await visible(grading, '加载失败，点击重试');
+  assert.equal(await countIds(page, /^grade-row-\d+$/), 0);
+  await shot('10-drivers-grading-retry');
+  await byTestId(grading, 'detail-retry').click();
 
   // grading: the order, "搬运服务：", the items at their starting stars (a half on the 90/20 one)
-  await shown(page, 'driver-grade-page');
   await shown(page, 'grade-row-2');
+  assert.equal(await byTestId(grading, 'detail-retry').count(), 0);
+  assert.equal(hooks.requestsTo(GRADE_ITEMS).length - itemsAtOpen, 2);
+  assert.equal(hooks.requestsTo(ORDER_DETAIL).length - ordersAtOpen, 1);
   const gradeText = await byTestId(page, 'driver-grade-page').innerText();
   assert.ok(gradeText.includes('司机服务评价'));
   assert.ok(gradeText.includes('搬运服务：'));

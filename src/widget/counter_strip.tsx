@@ -22,13 +22,15 @@ export interface CounterColumn {
 export function CounterStrip({
   columns,
   style,
+  testID,
 }: {
   columns: readonly CounterColumn[];
   /** Laid over the card's own style (a screen with other margins). */
   style?: ViewStyle;
+  testID?: string;
 }): React.ReactElement {
   return (
-    <View style={[styles.counterCard, cardShadow, style]}>
+    <View style={[styles.counterCard, cardShadow, style]} testID={testID}>
       {columns.map((c) => {
         const body = (
           <>

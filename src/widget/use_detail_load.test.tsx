@@ -84,6 +84,22 @@ describe('useDetailLoad', () => {
     },
   );
 
+  it('retry asks again only while failed, once for taps before the screen redraws', async () => {
+    const { load, give, state } = setup();
+    act(() => state().retry());
+    expect(load).toHaveBeenCalledTimes(1);
+    await give(0, { kind: 'failed' });
+    act(() => {
+      const seen = state();
+      seen.retry();
+      seen.retry();
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    await give(1, { kind: 'loaded', record: { name: 'A' } });
+    act(() => state().retry());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed reload keeps the record shown and is not failed', async () => {
     const { give, state, shown } = setup();
     await give(0, { kind: 'loaded', record: { name: 'A' } });

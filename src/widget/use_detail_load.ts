@@ -13,7 +13,12 @@
 //   with it); closing the screen before then sends nothing;
 // - a reload asked for after the screen closed sends nothing;
 // - while no record is shown, the latest request ending refused or failed sets `failed` (the
-//   screen offers to load again); a new request clears it and waits again.
+//   screen offers to load again); a new request clears it and waits again. `retry` loads again
+//   only then, so a second tap before the screen redraws sends nothing more.
+//
+// A screen that asks for two records at once (the record and a list beside it) takes
+// `useDetailPair`: each request keeps these rules, and its `retry` asks again only for what
+// failed.
 //
 //   const detail = useDetailLoad({ load: () => loadBillDetail(id), onRefused: showNativeToast });
 //   detail.record ? <Body record={detail.record} /> : detail.waiting ? <DetailLoadingView /> : null
@@ -58,18 +63,32 @@ export interface DetailLoadState<T> {
    * screen closed it sends nothing and resolves 'dropped'.
    */
   reload(): Promise<DetailLoadResult>;
+  /** Sends a new request only when `failed` holds at the call. */
+  retry(): void;
 }
+
+interface Shown<T> {
+  record: T | undefined;
+  waiting: boolean;
+  failed: boolean;
+}
+
+const FIRST_SHOWN: Shown<never> = { record: undefined, waiting: true, failed: false };
 
 export function useDetailLoad<T>(options: DetailLoadOptions<T>): DetailLoadState<T> {
   const optionsRef = useRef(options);
   useLayoutEffect(() => {
     optionsRef.current = options;
   });
-  const [shown, setShown] = useState<{ record: T | undefined; waiting: boolean; failed: boolean }>({
-    record: undefined,
-    waiting: true,
-    failed: false,
-  });
+  const [shown, setShown] = useState<Shown<T>>(FIRST_SHOWN);
+  // what was last handed to `setShown`, read by `retry` before the screen redraws
+  const shownNow = useRef<Shown<T>>(FIRST_SHOWN);
+  const show = useCallback((change: (old: Shown<T>) => Shown<T>) => {
+    const next = change(shownNow.current);
+    if (next === shownNow.current) return;
+    shownNow.current = next;
+    setShown(next);
+  }, []);
   const latest = useRef(0);
   const open = useRef(false);
   const dialogs = useRef(new Set<OverlayHandle>());
@@ -83,7 +102,7 @@ export function useDetailLoad<T>(options: DetailLoadOptions<T>): DetailLoadState
       firstTimer.current = null;
     }
     const ticket = ++latest.current;
-    setShown((old) =>
+    show((old) =>
       old.record === undefined && old.failed ? { ...old, waiting: true, failed: false } : old,
     );
     const opts = optionsRef.current;
@@ -111,12 +130,16 @@ export function useDetailLoad<T>(options: DetailLoadOptions<T>): DetailLoadState
     }
     if (outcome.kind === 'refused') optionsRef.current.onRefused?.(outcome.msg);
     const loaded = outcome.kind === 'loaded' ? outcome : null;
-    setShown((old) => {
+    show((old) => {
       const record = loaded ? loaded.record : old.record;
       return { record, waiting: false, failed: record === undefined };
     });
     return outcome.kind;
-  }, []);
+  }, [show]);
+
+  const retry = useCallback(() => {
+    if (shownNow.current.failed) void reload();
+  }, [reload]);
 
   useEffect(() => {
     open.current = true;
@@ -133,5 +156,28 @@ export function useDetailLoad<T>(options: DetailLoadOptions<T>): DetailLoadState
     };
   }, [reload]);
 
-  return { record: shown.record, waiting: shown.waiting, failed: shown.failed, reload };
+  return { record: shown.record, waiting: shown.waiting, failed: shown.failed, reload, retry };
+}
+
+export interface DetailPairState<A, B> {
+  readonly first: DetailLoadState<A>;
+  readonly second: DetailLoadState<B>;
+  /** Asks again for each record whose request failed, and for nothing else. */
+  retry(): void;
+}
+
+/** Two records loaded side by side: both requests go out at once, the first one first. */
+export function useDetailPair<A, B>(
+  first: DetailLoadOptions<A>,
+  second: DetailLoadOptions<B>,
+): DetailPairState<A, B> {
+  const one = useDetailLoad<A>(first);
+  const two = useDetailLoad<B>(second);
+  const retryOne = one.retry;
+  const retryTwo = two.retry;
+  const retry = useCallback(() => {
+    retryOne();
+    retryTwo();
+  }, [retryOne, retryTwo]);
+  return { first: one, second: two, retry };
 }

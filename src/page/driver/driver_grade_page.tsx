@@ -1,6 +1,8 @@
 // The driver grading screen: the delivery order (sender, goods lines, receiver, carrying service,
 // remark) and one rating row per evaluation item of the company, each with its stars and a remark;
 // "提交评价" sends every item's grade in one request and closes the screen once it is accepted.
+// When either request failed, the line that loads again shows (under the title bar, or in the
+// rating rows' place) and asks again only for what failed.
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -19,9 +21,10 @@ import { useQelStore } from '../../redux/hooks';
 import { DeliveryDetailCard } from '../../widget/delivery_detail_card';
 import { DetailPageFrame } from '../../widget/detail_page_frame';
 import { KeyboardAwareScroll } from '../../widget/keyboard_aware_scroll';
+import { LoadFailedLine } from '../../widget/load_failed_line';
 import { OrangeButton } from '../../widget/orange_button';
 import { StarRating } from '../../widget/star_rating';
-import { useDetailLoad } from '../../widget/use_detail_load';
+import { useDetailPair } from '../../widget/use_detail_load';
 import { useSubmit } from '../../widget/use_submit';
 import {
   evaluationParams,
@@ -88,17 +91,17 @@ export function DriverGradePage({
 }): React.ReactElement {
   const store = useQelStore();
   const deliveryId = routeArguments?.deliveryId ?? '';
-  // "result" 0 shows the order too; only a "result" below 0 refuses it
-  const order = useDetailLoad<LoadedBill>({
-    load: () => loadBillDetail(deliveryId),
-    onRefused: showNativeToast,
-  });
-  // the items as loaded, then as the user set their stars and remarks; only the answer to a request
-  // made while the screen is open is applied
-  const gradeItems = useDetailLoad({
-    load: () => loadGradeItems(store.getState().userInfo),
-    onRefused: showToast,
-  });
+  const {
+    first: order,
+    second: gradeItems,
+    retry,
+  } = useDetailPair<LoadedBill, DriverGradeListModelDataRow[]>(
+    // "result" 0 shows the order too; only a "result" below 0 refuses it
+    { load: () => loadBillDetail(deliveryId), onRefused: showNativeToast },
+    // the items as loaded, then as the user set their stars and remarks; only the answer to a
+    // request made while the screen is open is applied
+    { load: () => loadGradeItems(store.getState().userInfo), onRefused: showToast },
+  );
   const loadedItems = gradeItems.record;
   const [edits, setEdits] = useState<{ base: Items; items: Items } | null>(null);
   const items = edits !== null && edits.base === loadedItems ? edits.items : loadedItems;
@@ -109,10 +112,6 @@ export function DriverGradePage({
       const now = old !== null && old.base === loadedItems ? old.items : loadedItems;
       return now === undefined ? old : { base: loadedItems, items: change(now) };
     });
-  const retry = () => {
-    void order.reload();
-    if (gradeItems.failed) void gradeItems.reload();
-  };
   const submit = useSubmit(ResultRule.notBelowZero, { whileOpen: true });
 
   const sendEvaluation = async () => {
@@ -146,6 +145,7 @@ export function DriverGradePage({
           <View style={styles.sectionBand}>
             <Text style={QelConstant.normalTextLightDarkgraBold}>司机服务评价</Text>
           </View>
+          {gradeItems.failed ? <LoadFailedLine onRetry={retry} /> : null}
           {(items ?? []).map((item, i) => (
             <GradeRow
               key={`${showText(item.id)}-${i}`}

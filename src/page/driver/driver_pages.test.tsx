@@ -333,6 +333,36 @@ describe('DriverGradePage', () => {
     expect(screen.getByTestId('grade-row-1')).toBeTruthy();
   });
 
+  const LOST = new DataResult('请求超时', false);
+  const REFUSED_ITEMS = answerOfJson('{"result":"0","msg":"未配置评价项"}', false);
+  it.each([
+    ['the order failed', LOST, ITEMS, 'title', [2, 1]],
+    ['the items failed', ORDER, LOST, 'rows', [1, 2]],
+    ['the items were refused', ORDER, REFUSED_ITEMS, 'rows', [1, 2]],
+    ['both failed', LOST, LOST, 'title', [2, 2]],
+  ] as const)(
+    'when %s, the retry line shows and a tap asks again only for that',
+    async (_, orderAnswer, itemsAnswer, place, [orderCalls, itemCalls]) => {
+      const detail = jest.spyOn(BillDao, 'deliveryDetail').mockResolvedValueOnce(orderAnswer);
+      const items = jest.spyOn(DriverDao, 'driverGradeListPage').mockResolvedValueOnce(itemsAnswer);
+      renderAsUser(<DriverGradePage routeArguments={ARGS} />);
+      await settle();
+      expect(screen.queryByTestId('grade-row-0')).toBeNull();
+      expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+      // with the order in, the card and the button stay and the line takes the rows' place
+      expect(screen.queryByTestId('grade-submit') !== null).toBe(place === 'rows');
+      detail.mockResolvedValueOnce(ORDER);
+      items.mockResolvedValueOnce(ITEMS);
+      fireEvent.press(screen.getByTestId('detail-retry'));
+      await settle();
+      expect(detail).toHaveBeenCalledTimes(orderCalls);
+      expect(items).toHaveBeenCalledTimes(itemCalls);
+      expect(screen.getByText('交货单号：JH00990300')).toBeTruthy();
+      expect(screen.getByTestId('grade-row-1')).toBeTruthy();
+      expect(screen.queryByTestId('detail-retry')).toBeNull();
+    },
+  );
+
   it('draws at most ten stars whatever the items say, and none for a count that is no whole number', async () => {
     const counts = ['5000000000', `"${'9'.repeat(400)}"`, '"11"', '"10.5"'];
     serve(

@@ -145,15 +145,43 @@ describe('LogisticsDetailPage', () => {
     expect(screen.queryByTestId('detail-retry')).toBeNull();
   });
 
-  it('a retry after a failed detail leaves steps that came alone', async () => {
-    const server = mockServer();
-    show();
-    await server.answerSteps(stepsAnswer('1'));
-    await server.answerDetail(new DataResult('请求超时', false));
-    fireEvent.press(screen.getByTestId('detail-retry'));
-    expect(server.detail).toHaveBeenCalledTimes(2);
-    expect(server.steps).toHaveBeenCalledTimes(1);
-  });
+  const refusedDetail = () => envelopeAnswer(null, '-1', '交货单不存在');
+  const lost = () => new DataResult('请求超时', false);
+  it.each([
+    ['the detail failed', lost, () => stepsAnswer('1'), 'title', [2, 1]],
+    ['the detail was refused', refusedDetail, () => stepsAnswer('1'), 'title', [2, 1]],
+    ['the steps failed', () => envelopeAnswer(DETAIL, '1'), lost, 'timeline', [1, 2]],
+    [
+      'the steps were refused',
+      () => envelopeAnswer(DETAIL, '1'),
+      () => stepsAnswer('0', 'null', '无权查看'),
+      'timeline',
+      [1, 2],
+    ],
+    ['both failed', lost, lost, 'title', [2, 2]],
+  ] as const)(
+    'when %s, the retry line shows and a tap asks again only for that',
+    async (_, detailAnswer, stepsAnswerOf, place, [detailCalls, stepsCalls]) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const server = mockServer();
+      show();
+      await server.answerSteps(stepsAnswerOf());
+      await server.answerDetail(detailAnswer());
+      expect(screen.queryByText('交货单物流跟踪信息')).toBeNull();
+      const line = screen.getByTestId('detail-retry');
+      const body = screen.queryByTestId('logistics-detail-body');
+      if (place === 'title') expect(body).toBeNull();
+      else expect(within(body!).getByTestId('detail-retry')).toBe(line);
+      fireEvent.press(line);
+      expect(server.detail).toHaveBeenCalledTimes(detailCalls);
+      expect(server.steps).toHaveBeenCalledTimes(stepsCalls);
+      if (detailCalls === 2) await server.answerDetail(envelopeAnswer(DETAIL, '1'));
+      if (stepsCalls === 2) await server.answerSteps(stepsAnswer('1'));
+      expect(screen.getByText('交货单号：JH2103050001')).toBeTruthy();
+      expect(screen.getByTestId('step-1200')).toBeTruthy();
+      expect(screen.queryByTestId('detail-retry')).toBeNull();
+    },
+  );
 
   it('a detail with "result" 0 is shown; steps with "result" 0 are refused, no heading', async () => {
     const server = mockServer();

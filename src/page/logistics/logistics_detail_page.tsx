@@ -2,7 +2,8 @@
 // receiver, remark) and, once the steps have come, the timeline of its logistics steps with their
 // times, photos, positions and the vehicle and driver that loaded it. The detail and the steps
 // are requested together and shown in whichever order they arrive; until the detail is in, the
-// screen shows its title bar alone.
+// screen shows its title bar alone. When either request failed, the line that loads again shows
+// (under the title bar, or in the timeline's place) and asks again only for what failed.
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +19,8 @@ import { logisticsStepDot, orderStatusName } from '../../model/delivery_status';
 import { DeliveryDetailCard } from '../../widget/delivery_detail_card';
 import { DetailPageFrame } from '../../widget/detail_page_frame';
 import { IconButton } from '../../widget/icon_button';
-import { useDetailLoad } from '../../widget/use_detail_load';
+import { LoadFailedLine } from '../../widget/load_failed_line';
+import { useDetailPair } from '../../widget/use_detail_load';
 import { loadBillDetail, type LoadedBill } from '../../common/dao/delivery_detail_load';
 import {
   detailView,
@@ -35,22 +37,17 @@ export interface LogisticsDetailPageProps {
 
 export function LogisticsDetailPage({ routeArguments }: LogisticsDetailPageProps) {
   const deliveryId = showText(routeArguments?.deliveryId);
-  // the detail is judged by "result" below 0; its refusal shows the plain toast
-  const detail = useDetailLoad<LoadedBill>({
-    load: () => loadBillDetail(deliveryId),
-    onRefused: showNativeToast,
-  });
-  // sent at once too, without waiting for the detail; "result" 0 is a refusal here
-  const steps = useDetailLoad<StepSlots>({
-    load: () => loadStepSlots(deliveryId),
-    onRefused: showToast,
-  });
+  const {
+    first: detail,
+    second: steps,
+    retry,
+  } = useDetailPair<LoadedBill, StepSlots>(
+    // the detail is judged by "result" below 0; its refusal shows the plain toast
+    { load: () => loadBillDetail(deliveryId), onRefused: showNativeToast },
+    // sent at once too, without waiting for the detail; "result" 0 is a refusal here
+    { load: () => loadStepSlots(deliveryId), onRefused: showToast },
+  );
   const view = detailView(detail.record?.data, steps.record);
-  // loads again what did not come: the detail, and the steps too when they had failed as well
-  const retry = () => {
-    void detail.reload();
-    if (steps.failed) void steps.reload();
-  };
   return (
     <DetailPageFrame
       title="交货单跟踪"
@@ -77,6 +74,8 @@ export function LogisticsDetailPage({ routeArguments }: LogisticsDetailPageProps
                 ))}
               </View>
             </>
+          ) : steps.failed ? (
+            <LoadFailedLine onRetry={retry} />
           ) : null}
         </DeliveryCodeScroll>
       )}

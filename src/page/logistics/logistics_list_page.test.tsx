@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { answerOfJson, envelopeAnswer } from '../../../jest/answers';
@@ -8,6 +9,7 @@ import { renderWithStore, signedInStore, watchToastsEachTest } from '../../../je
 import { DataResult } from '../../common/dao/dao_result';
 import { DriverDao } from '../../common/dao/driver_dao';
 import { NavigatorUtils, pushDirect } from '../../common/utils/navigator_utils';
+import { sw } from '../../common/utils/screen_util';
 import { LogisticsListOnlyPage, LogisticsListPage } from './logistics_list_page';
 
 jest.mock('../../common/utils/navigator_utils', () => {
@@ -267,6 +269,23 @@ describe('LogisticsListPage', () => {
       expect(pages.sent()[3]).toMatchObject({ page: 3 });
     },
   );
+
+  it('draws its counter card with 16 on every side', async () => {
+    const pages = mockPages();
+    mockCounters();
+    show(<LogisticsListPage />);
+    await pages.answer(0, page([1]));
+    const card: ViewStyle = StyleSheet.flatten(screen.getByTestId('counter-strip').props.style);
+    // the side's own margin wins over the axis', which wins over the all-round one
+    const side = (own: keyof ViewStyle, axis: keyof ViewStyle) =>
+      card[own] ?? card[axis] ?? card.margin;
+    expect([
+      side('marginTop', 'marginVertical'),
+      side('marginRight', 'marginHorizontal'),
+      side('marginBottom', 'marginVertical'),
+      side('marginLeft', 'marginHorizontal'),
+    ]).toEqual([sw(16), sw(16), sw(16), sw(16)]);
+  });
 
   it('a search sends the page request, then the counters, and shows their answer', async () => {
     const pages = mockPages();

@@ -132,6 +132,7 @@ function TrackingListBody({
       {type === undefined ? (
         <CounterStrip
           style={styles.counters}
+          testID="counter-strip"
           columns={[
             {
               number: counts.workingCount,
@@ -210,8 +211,9 @@ function KeySelector({ label, onPress }: { label: string; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
-  // 16 below the counters (or the blank band of a filtered list), then the search row
-  counters: { marginBottom: sw(16) },
+  // the counter card has 16 on every side (the other screens' cards keep the card margin); 16
+  // below it (or the blank band of a filtered list), then the search row
+  counters: { marginHorizontal: sw(16), marginTop: sw(16), marginBottom: sw(16) },
   filters: { paddingTop: 0 },
   searchRow: {
     flexDirection: 'row',

@@ -19,6 +19,21 @@ jest.mock('../../common/utils/navigator_utils', () => ({
 }));
 const pushed = pushDirect as jest.MockedFunction<typeof pushDirect>;
 
+// each drawing of an order card, by its test id
+const mockCardDrawn: string[] = [];
+jest.mock('../../widget/order_card', () => {
+  const react = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../../widget/order_card')>(
+    '../../widget/order_card',
+  );
+  const Drawn = (props: import('../../widget/order_card').OrderCardProps) => {
+    mockCardDrawn.push(props.testID ?? '');
+    return react.createElement(actual.OrderCard, props);
+  };
+  // the card's own memo, with every drawing counted
+  return { ...actual, OrderCard: react.memo(Drawn) };
+});
+
 // the date picker closes at once on the day the test chose
 let mockPickedDay: Date | null = null;
 jest.mock('../../widget/day_picker', () => {
@@ -84,6 +99,7 @@ beforeEach(() => {
   jest.setSystemTime(new Date(2024, 2, 10, 9, 0));
   pushed.mockClear();
   mockPickedDay = null;
+  mockCardDrawn.length = 0;
 });
 
 describe('OrderListPage', () => {
@@ -215,6 +231,25 @@ describe('OrderListPage', () => {
     ]);
     fireEvent.press(screen.getByTestId('order-row-0'));
     expect(open).toHaveBeenCalledWith('OrderDetailPage', { saleId: '660107' });
+  });
+
+  it('leaves a card as drawn when a pull-down brings its order again unchanged', async () => {
+    const posts = fakeServer();
+    const open = jest.spyOn(NavigatorUtils, 'pushNamedAndParameter').mockImplementation(() => {});
+    renderPage();
+    await settle();
+    await posts[1].answer(page([row(0), row(1)]));
+    const drawnRow0 = () => mockCardDrawn.filter((id) => id === 'order-row-0').length;
+    expect(drawnRow0()).toBe(1);
+    await pullDown();
+    await last(posts, LIST).answer(page([row(0), row(1)]));
+    expect(drawnRow0()).toBe(1);
+    // another order in its place is drawn, and its tap opens that order
+    await pullDown();
+    await last(posts, LIST).answer(page([row(5), row(1)]));
+    expect(drawnRow0()).toBe(2);
+    fireEvent.press(screen.getByTestId('order-row-0'));
+    expect(open).toHaveBeenCalledWith('OrderDetailPage', { saleId: '660105' });
   });
 });
 

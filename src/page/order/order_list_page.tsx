@@ -2,7 +2,7 @@
 // paged order cards; and the same list narrowed to the orders in delivery or the signed ones,
 // opened by two of the counters (its counters are requested but not shown). Typed filters reach
 // the requests only through "查询" or the keyboard's search key.
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '../../common/style/tokens';
@@ -124,8 +124,21 @@ function OrderListBody({ type }: { type: OrderListType }): React.ReactElement {
   );
 }
 
-/** The card of an order; a tap opens the order's detail. */
-function orderRow(row: OrderListModelDataRow, index: number): React.ReactElement {
+function openOrder(saleId: string): void {
+  NavigatorUtils.pushNamedAndParameter('OrderDetailPage', { saleId });
+}
+
+const orderRow = (row: OrderListModelDataRow, index: number) => (
+  <OrderRow row={row} index={index} />
+);
+
+/**
+ * The card of an order; a tap opens the order's detail. The tap keeps its identity while the
+ * order does, so a row brought again with the same values (a pull-down) leaves its card as drawn.
+ */
+function OrderRow({ row, index }: { row: OrderListModelDataRow; index: number }) {
+  const saleId = showText(row.saleId);
+  const open = useCallback(() => openOrder(saleId), [saleId]);
   return (
     <OrderCard
       testID={`order-row-${index}`}
@@ -139,9 +152,7 @@ function orderRow(row: OrderListModelDataRow, index: number): React.ReactElement
       weight={row.cargoTotalWeight}
       volume={row.cargoVolume}
       remark={row.remark}
-      onPress={() =>
-        NavigatorUtils.pushNamedAndParameter('OrderDetailPage', { saleId: showText(row.saleId) })
-      }
+      onPress={open}
     />
   );
 }
