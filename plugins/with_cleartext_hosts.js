@@ -1,9 +1,12 @@
-// Release builds of both platforms refuse plain http, and the server's base URL may well be http.
-// When the native projects are generated, this reads EXPO_PUBLIC_TMS_BASE_URL and, only for an
-// http address, allows cleartext for that one host and nothing else: an App Transport Security
-// exception domain on iOS, a network security config on Android. An https address adds nothing;
-// a missing one adds nothing and warns; a malformed one stops the generation. The check runs in
-// the platform mods only, so the JavaScript bundles (web export, native export) are not affected.
+// Release builds of both platforms refuse plain http, and the server's base URL may well be http,
+// as may the file hosts of the pictures it hands out. When the native projects are generated, this
+// allows cleartext for exactly the hosts the settings name (plugins/network_hosts.js: the http
+// server, the picture hosts, the http fallback picture's host) and for nothing else: one App
+// Transport Security exception domain per host on iOS, a network security config on Android. With
+// none (an https server and no http picture host) it adds nothing; a missing server address adds
+// nothing and warns; a malformed setting stops the generation (app.config.ts checks the settings
+// before any native folder is written; the mods check again). The JavaScript bundles (web export,
+// native export) are not affected.
 const fs = require('fs');
 const path = require('path');
 const {
@@ -14,51 +17,22 @@ const {
   withInfoPlist,
 } = require('expo/config-plugins');
 
-const SETTING = 'EXPO_PUBLIC_TMS_BASE_URL';
-/** The app's own rule for the setting (src/common/net/settings.ts). */
-const BASE_URL_RULE = /^https?:\/\/[^/?#\s]+\/(?:[^?#\s]*\/)?tms-service\/$/;
+const { networkHosts } = require('./network_hosts');
+
 const CONFIG_RESOURCE = '@xml/network_security_config';
 const CONFIG_FILE = 'network_security_config.xml';
 /** The development variants of the Android template, which load their bundle over plain http. */
 const DEVELOPMENT_SOURCE_SETS = ['debug', 'debugOptimized'];
 
-/**
- * What the base URL asks of the native projects: `{ host }` for an http address (the host in
- * lower case, without port or brackets), `{ host: null }` for https, `{ host: null, warning }`
- * when unset. Throws an Error naming the setting when the address is malformed.
- */
-function serverCleartext(baseUrl) {
-  if (baseUrl == null || baseUrl === '') {
-    return {
-      host: null,
-      warning: `${SETTING} is not set: the native projects get no cleartext exception for the server`,
-    };
-  }
-  let url = null;
-  if (BASE_URL_RULE.test(baseUrl)) {
-    try {
-      url = new URL(baseUrl);
-    } catch {
-      url = null;
-    }
-  }
-  const host = url ? url.hostname.replace(/^\[(.*)\]$/, '$1').toLowerCase() : '';
-  if (!url || host === '') {
-    throw new Error(
-      `${SETTING} is malformed ("${baseUrl}"): it must be an http or https URL with a host, ` +
-        'whose path ends in "tms-service/"',
-    );
-  }
-  return { host: url.protocol === 'http:' ? host : null };
-}
-
-/** Adds the one exception domain that may load over http; nothing global changes. */
-function addAtsException(infoPlist, host) {
+/** Adds one exception domain per host that may load over http; nothing global changes. */
+function addAtsExceptions(infoPlist, hosts) {
+  if (hosts.length === 0) return infoPlist;
   const ats = { ...(infoPlist.NSAppTransportSecurity ?? {}) };
-  ats.NSExceptionDomains = {
-    ...(ats.NSExceptionDomains ?? {}),
-    [host]: { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false },
-  };
+  const domains = { ...(ats.NSExceptionDomains ?? {}) };
+  for (const host of hosts) {
+    domains[host] = { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false };
+  }
+  ats.NSExceptionDomains = domains;
   infoPlist.NSAppTransportSecurity = ats;
   return infoPlist;
 }
@@ -66,15 +40,15 @@ function addAtsException(infoPlist, host) {
 const escapeXml = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/** The release network security config: cleartext for `host` only. */
-function releaseNetworkConfig(host) {
+/** The release network security config: cleartext for `hosts` only, none of their subdomains. */
+function releaseNetworkConfig(hosts) {
   return [
     '<?xml version="1.0" encoding="utf-8"?>',
-    `<!-- Generated from ${SETTING}: plain http to the server's host only. -->`,
+    '<!-- Generated from the build settings: plain http to these hosts only. -->',
     '<network-security-config>',
     '  <base-config cleartextTrafficPermitted="false" />',
     '  <domain-config cleartextTrafficPermitted="true">',
-    `    <domain includeSubdomains="false">${escapeXml(host)}</domain>`,
+    ...hosts.map((host) => `    <domain includeSubdomains="false">${escapeXml(host)}</domain>`),
     '  </domain-config>',
     '</network-security-config>',
     '',
@@ -97,9 +71,9 @@ function developmentNetworkConfig() {
 }
 
 /** Points the application at the config, or takes away a pointer of ours when there is none. */
-function setNetworkConfigAttribute(manifest, host) {
+function setNetworkConfigAttribute(manifest, hosts) {
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-  if (host) {
+  if (hosts.length > 0) {
     application.$['android:networkSecurityConfig'] = CONFIG_RESOURCE;
   } else if (application.$['android:networkSecurityConfig'] === CONFIG_RESOURCE) {
     delete application.$['android:networkSecurityConfig'];
@@ -107,12 +81,13 @@ function setNetworkConfigAttribute(manifest, host) {
   return manifest;
 }
 
-/** Writes (or, without a host, removes) the config files under android/app/src. */
-function writeNetworkConfigs(appSourceRoot, host) {
-  const targets = [['main', host ? releaseNetworkConfig(host) : null]];
+/** Writes (or, without hosts, removes) the config files under android/app/src. */
+function writeNetworkConfigs(appSourceRoot, hosts) {
+  const some = hosts.length > 0;
+  const targets = [['main', some ? releaseNetworkConfig(hosts) : null]];
   for (const set of DEVELOPMENT_SOURCE_SETS) {
     if (fs.existsSync(path.join(appSourceRoot, set))) {
-      targets.push([set, host ? developmentNetworkConfig() : null]);
+      targets.push([set, some ? developmentNetworkConfig() : null]);
     }
   }
   for (const [set, text] of targets) {
@@ -126,38 +101,36 @@ function writeNetworkConfigs(appSourceRoot, host) {
   }
 }
 
-/** Reads the setting at generation time; `warn` reports a missing one for the platform. */
+/** Reads the settings at generation time; `warn` reports a missing server address. */
 function decide(warn) {
-  const decision = serverCleartext(process.env[SETTING]);
-  if (decision.warning) warn(decision.warning);
+  const decision = networkHosts(process.env);
+  for (const w of decision.warnings) warn(w);
   return decision;
 }
 
-function withServerCleartext(config) {
+function withCleartextHosts(config) {
   config = withInfoPlist(config, (cfg) => {
-    const { host } = decide((w) => WarningAggregator.addWarningIOS('server cleartext', w));
-    if (host) addAtsException(cfg.modResults, host);
+    const { cleartext } = decide((w) => WarningAggregator.addWarningIOS('cleartext hosts', w));
+    addAtsExceptions(cfg.modResults, cleartext);
     return cfg;
   });
   config = withAndroidManifest(config, (cfg) => {
-    const { host } = decide((w) => WarningAggregator.addWarningAndroid('server cleartext', w));
-    setNetworkConfigAttribute(cfg.modResults, host);
+    const { cleartext } = decide((w) => WarningAggregator.addWarningAndroid('cleartext hosts', w));
+    setNetworkConfigAttribute(cfg.modResults, cleartext);
     return cfg;
   });
   return withDangerousMod(config, [
     'android',
     (cfg) => {
-      const { host } = serverCleartext(process.env[SETTING]);
-      writeNetworkConfigs(path.join(cfg.modRequest.platformProjectRoot, 'app', 'src'), host);
+      const { cleartext } = networkHosts(process.env);
+      writeNetworkConfigs(path.join(cfg.modRequest.platformProjectRoot, 'app', 'src'), cleartext);
       return cfg;
     },
   ]);
 }
 
-module.exports = withServerCleartext;
-module.exports.SETTING = SETTING;
-module.exports.serverCleartext = serverCleartext;
-module.exports.addAtsException = addAtsException;
+module.exports = withCleartextHosts;
+module.exports.addAtsExceptions = addAtsExceptions;
 module.exports.releaseNetworkConfig = releaseNetworkConfig;
 module.exports.developmentNetworkConfig = developmentNetworkConfig;
 module.exports.setNetworkConfigAttribute = setNetworkConfigAttribute;
