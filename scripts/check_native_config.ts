@@ -301,9 +301,9 @@ function releaseInfoPlist(project: string, info: Plist): Plist {
 function checkLocalNetworkText(release: Plist, expected: boolean, why: string): void {
   const text = release[LOCAL_NETWORK_TEXT];
   if (expected) {
-    check(`iOS: ${why} brings a local-network text`, typeof text === 'string' && text !== '');
+    check(`iOS: the local-network text ${why}`, typeof text === 'string' && text !== '');
   } else {
-    check(`iOS: ${why} brings no local-network text`, text === undefined, JSON.stringify(text));
+    check(`iOS: no local-network text ${why}`, text === undefined, JSON.stringify(text));
   }
 }
 
@@ -534,7 +534,7 @@ async function main(): Promise<void> {
     const manifest = await readManifest(project);
     checkSchemes(info, manifest);
     checkAndroidPermissions(manifest);
-    checkLocalNetworkText(release, false, 'a public server and public picture hosts');
+    checkLocalNetworkText(release, false, 'for a public server and public picture hosts');
     checkIosTexts(release, IOS_USAGE_TEXTS);
     checkIosLanguage(info);
     checkIdentity(project, info);
@@ -546,7 +546,7 @@ async function main(): Promise<void> {
     checkLocalNetworkText(
       releaseInfoPlist(project, readPlist(join(iosAppDir(project), 'Info.plist'))),
       false,
-      'an https public server',
+      'for an https public server',
     );
     checkAppId(project, PLACEHOLDER_ID);
 
@@ -556,14 +556,14 @@ async function main(): Promise<void> {
       project,
       readPlist(join(iosAppDir(project), 'Info.plist')),
     );
-    checkLocalNetworkText(privateRelease, true, 'a private server address');
+    checkLocalNetworkText(privateRelease, true, 'for a private server address');
     checkIosTexts(privateRelease, [...IOS_USAGE_TEXTS, LOCAL_NETWORK_TEXT]);
 
     for (const [what, settings, named] of STOPPING) {
       console.log(`native projects for ${what}`);
       const run = generate(project, settings);
       check(`${what} stops the generation`, !run.ok);
-      check(`${what}: the message names ${named}`, run.output.includes(named));
+      check(`${what}: the message names ${named}`, run.output.includes(`${named} is `));
       check(
         `${what}: no native folder is written`,
         !existsSync(join(project, 'android')) && !existsSync(join(project, 'ios')),
