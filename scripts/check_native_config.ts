@@ -1,8 +1,13 @@
 // Generates the Android and iOS projects (expo prebuild, offline) into a temporary copy of the
-// app's configuration, once with an http server address and once with an https one, and checks
-// what a release build of each gets: cleartext for exactly the server's host (none for https),
-// the URL schemes the app asks about, only the permissions it uses with their Chinese texts, the
-// app's own icon and splash, the light style, the Chinese region and the version numbers.
+// app's configuration for several sets of build settings and checks what a release build of each
+// gets: cleartext for exactly the hosts the settings name (an http server, the picture hosts, an
+// http fallback picture; none for https), the local-network text exactly when the server is on the
+// local network, the application id of TMS_APP_ID (the placeholder without it), the URL schemes
+// the app asks about, only the permissions it uses with their Chinese texts, the app's own icon
+// and splash, the light style, the Chinese region and the version numbers. A store build without
+// an application id, and a malformed setting, must stop the generation before any native folder
+// is written. It also checks the build profiles (eas.json) and that generated and private files
+// stay out of git.
 // Run: npx tsx scripts/check_native_config.ts
 import { spawnSync } from 'node:child_process';
 import {
@@ -23,10 +28,71 @@ import { PNG } from 'pngjs';
 
 const ROOT = resolve(__dirname, '..');
 /** What prebuild reads: the configuration, our plugins and the pictures it references. */
-const COPIED = ['app.json', 'package.json', 'plugins', 'static/app'];
+const COPIED = ['app.json', 'app.config.ts', 'package.json', 'plugins', 'static/app'];
+/** The build settings this check sets; the caller's own values of them are left out. */
+const SETTINGS = [
+  'EXPO_PUBLIC_TMS_BASE_URL',
+  'EXPO_PUBLIC_TMS_PICTURE_HOSTS',
+  'EXPO_PUBLIC_TMS_FALLBACK_PICTURE_URL',
+  'TMS_APP_ID',
+  'EAS_BUILD_PROFILE',
+] as const;
+type Settings = Partial<Record<(typeof SETTINGS)[number], string>>;
+
 const HOST = 'tms-check.example.com';
 const HTTP_URL = `http://TMS-Check.example.com:8080/tms-service/`;
 const HTTPS_URL = `https://${HOST}/tms-service/`;
+const APP_ID = 'cn.check.tms';
+const PLACEHOLDER_ID = 'com.example.tms';
+/** A store build: its own id, an http server, picture hosts in each form, an http fallback. */
+const STORE_BUILD: Settings = {
+  EAS_BUILD_PROFILE: 'production',
+  TMS_APP_ID: APP_ID,
+  EXPO_PUBLIC_TMS_BASE_URL: HTTP_URL,
+  EXPO_PUBLIC_TMS_PICTURE_HOSTS:
+    'Files.Example.net, 203.0.113.7:8080, http://pics.example.org:8081/photos/, [2001:db8::7]',
+  EXPO_PUBLIC_TMS_FALLBACK_PICTURE_URL: 'http://fallback.example.com/none.png',
+};
+const STORE_CLEARTEXT = [
+  HOST,
+  'files.example.net',
+  '203.0.113.7',
+  'pics.example.org',
+  '2001:db8::7',
+  'fallback.example.com',
+];
+/** A development build against an https server with an https fallback picture. */
+const HTTPS_BUILD: Settings = {
+  EXPO_PUBLIC_TMS_BASE_URL: HTTPS_URL,
+  EXPO_PUBLIC_TMS_FALLBACK_PICTURE_URL: 'https://fallback.example.com/none.png',
+};
+const PRIVATE_URL = 'http://192.168.20.5:8080/tms-service/';
+/** Settings that must stop the generation, and the setting the message must name. */
+const STOPPING: [string, Settings, string][] = [
+  [
+    'a store build without an application id',
+    { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_TMS_BASE_URL: HTTPS_URL },
+    'TMS_APP_ID',
+  ],
+  [
+    'a malformed application id',
+    { TMS_APP_ID: 'tms', EXPO_PUBLIC_TMS_BASE_URL: HTTPS_URL },
+    'TMS_APP_ID',
+  ],
+  [
+    'a malformed server address',
+    { EXPO_PUBLIC_TMS_BASE_URL: `http://${HOST}/api/` },
+    'EXPO_PUBLIC_TMS_BASE_URL',
+  ],
+  [
+    'a malformed picture host',
+    {
+      EXPO_PUBLIC_TMS_BASE_URL: HTTPS_URL,
+      EXPO_PUBLIC_TMS_PICTURE_HOSTS: 'files.example.net, ftp://files.example.net/',
+    },
+    'EXPO_PUBLIC_TMS_PICTURE_HOSTS',
+  ],
+];
 
 /** Permissions a release build may hold: the network, location while in use, adding pictures. */
 const ALLOWED_ANDROID_PERMISSIONS = new Set([
@@ -42,6 +108,7 @@ const IOS_USAGE_TEXTS = [
   'NSLocationWhenInUseUsageDescription',
   'NSPhotoLibraryAddUsageDescription',
 ];
+const LOCAL_NETWORK_TEXT = 'NSLocalNetworkUsageDescription';
 const ANDROID_SCHEMES = ['tel', 'androidamap', 'amap', 'baidumap'];
 const IOS_SCHEMES = ['tel', 'iosamap', 'amap', 'baidumap'];
 
@@ -61,20 +128,32 @@ function check(label: string, ok: boolean, detail = ''): void {
   }
 }
 
-function prebuild(project: string, baseUrl: string): void {
+interface Generation {
+  ok: boolean;
+  output: string;
+}
+
+/** One generation into `project` with `settings` as the only build settings set. */
+function generate(project: string, settings: Settings, platform = 'all'): Generation {
   rmSync(join(project, 'android'), { recursive: true, force: true });
   rmSync(join(project, 'ios'), { recursive: true, force: true });
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
   env.EXPO_NO_TELEMETRY = '1';
-  env.EXPO_PUBLIC_TMS_BASE_URL = baseUrl;
-  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+  for (const name of SETTINGS) delete env[name];
+  Object.assign(env, settings);
+  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
     cwd: project,
     env,
     encoding: 'utf8',
   });
-  if (run.status !== 0) {
-    console.log(run.stdout, run.stderr);
-    throw new Error(`expo prebuild failed for ${baseUrl}`);
+  return { ok: run.status === 0, output: `${run.stdout}\n${run.stderr}` };
+}
+
+function prebuild(project: string, settings: Settings, platform = 'all'): void {
+  const run = generate(project, settings, platform);
+  if (!run.ok) {
+    console.log(run.output);
+    throw new Error(`expo prebuild failed for ${JSON.stringify(settings)}`);
   }
 }
 
@@ -107,6 +186,8 @@ function exceptionDomains(info: Plist): Record<string, Plist> {
   return (ats.NSExceptionDomains ?? {}) as Record<string, Plist>;
 }
 
+const sameList = (a: string[], b: string[]) => JSON.stringify(a) === JSON.stringify(b);
+
 function checkNoGlobalCleartext(project: string, info: Plist, manifest: Manifest): void {
   const ats = (info.NSAppTransportSecurity ?? {}) as Plist;
   for (const key of [
@@ -126,19 +207,22 @@ function checkNoGlobalCleartext(project: string, info: Plist, manifest: Manifest
   );
 }
 
-async function checkHttpRun(project: string): Promise<void> {
+/** Cleartext for exactly `hosts`, without their subdomains, and for nothing else. */
+async function checkCleartextHosts(project: string, hosts: string[]): Promise<void> {
   const info = readPlist(join(iosAppDir(project), 'Info.plist'));
   const domains = exceptionDomains(info);
   check(
-    `iOS: the one exception domain is ${HOST}`,
-    JSON.stringify(Object.keys(domains)) === JSON.stringify([HOST]),
+    `iOS: the exception domains are ${hosts.join(', ')}`,
+    sameList(Object.keys(domains).sort(), [...hosts].sort()),
     Object.keys(domains).join(', '),
   );
-  check(
-    `iOS: ${HOST} may load over http, without its subdomains`,
-    domains[HOST]?.NSExceptionAllowsInsecureHTTPLoads === true &&
-      domains[HOST]?.NSIncludesSubdomains !== true,
-  );
+  for (const host of hosts) {
+    check(
+      `iOS: ${host} may load over http, without its subdomains`,
+      domains[host]?.NSExceptionAllowsInsecureHTTPLoads === true &&
+        domains[host]?.NSIncludesSubdomains !== true,
+    );
+  }
   const manifest = await readManifest(project);
   checkNoGlobalCleartext(project, info, manifest);
   check(
@@ -153,28 +237,117 @@ async function checkHttpRun(project: string): Promise<void> {
     /<base-config cleartextTrafficPermitted="false"/.test(config),
   );
   check(
-    `Android: cleartext is allowed for ${HOST} only`,
+    `Android: cleartext is allowed for ${hosts.join(', ')} only`,
     (config.match(/<domain-config cleartextTrafficPermitted="true">/g) ?? []).length === 1 &&
-      domainsAndroid.length === 1 &&
-      domainsAndroid[0][2].trim() === HOST &&
-      /includeSubdomains="false"/.test(domainsAndroid[0][1]),
+      sameList(domainsAndroid.map((d) => d[2].trim()).sort(), [...hosts].sort()),
     domainsAndroid.map((d) => d[2]).join(', '),
+  );
+  check(
+    'Android: none of their subdomains',
+    domainsAndroid.every((d) => /includeSubdomains="false"/.test(d[1])),
   );
 }
 
-async function checkHttpsRun(project: string): Promise<void> {
+async function checkNoCleartext(project: string): Promise<void> {
   const info = readPlist(join(iosAppDir(project), 'Info.plist'));
   check(
-    'iOS: an https server adds no exception domain',
+    'iOS: an https server and https pictures add no exception domain',
     Object.keys(exceptionDomains(info)).length === 0,
   );
   const manifest = await readManifest(project);
   checkNoGlobalCleartext(project, info, manifest);
   check(
-    'Android: an https server adds no network security config',
+    'Android: an https server and https pictures add no network security config',
     mainApplication(manifest).$['android:networkSecurityConfig'] === undefined &&
       !existsSync(mainRes(project, 'xml', 'network_security_config.xml')),
   );
+}
+
+// ---------------------------------------------------------------------------------------------
+// What a release build of iOS carries
+
+const DEV_LAUNCHER_PHASE = '[Expo Dev Launcher] Strip Local Network Keys for Release';
+
+function readXcodeProject(project: string): string {
+  const ios = join(project, 'ios');
+  const dir = readdirSync(ios).find((d) => d.endsWith('.xcodeproj'));
+  return dir ? readFileSync(join(ios, dir, 'project.pbxproj'), 'utf8') : '';
+}
+
+/**
+ * The Info.plist of a build other than Debug: the development client's build phase takes its own
+ * local-network text and Bonjour service out of those (and leaves any other text). Without the
+ * phase the plist stays as generated, so the checks below see the text it would keep.
+ */
+function releaseInfoPlist(project: string, info: Plist): Plist {
+  const pbxproj = readXcodeProject(project);
+  const phase = pbxproj.indexOf(`name = "${DEV_LAUNCHER_PHASE}"`);
+  const script = phase < 0 ? '' : pbxproj.slice(phase, pbxproj.indexOf('};', phase));
+  const strips =
+    script.includes('\\"$CONFIGURATION\\" != \\"Debug\\"') &&
+    script.includes('Delete :NSLocalNetworkUsageDescription') &&
+    /buildPhases = \([^)]*\/\* \[Expo Dev Launcher\] Strip Local Network Keys for Release \*\//.test(
+      pbxproj,
+    );
+  check("iOS: the development client's local-network text is left out of release builds", strips);
+  if (!strips) return info;
+  const release = { ...info };
+  if (String(release[LOCAL_NETWORK_TEXT] ?? '').includes('Expo Dev Launcher')) {
+    delete release[LOCAL_NETWORK_TEXT];
+  }
+  return release;
+}
+
+function checkLocalNetworkText(release: Plist, expected: boolean, why: string): void {
+  const text = release[LOCAL_NETWORK_TEXT];
+  if (expected) {
+    check(`iOS: the local-network text ${why}`, typeof text === 'string' && text !== '');
+  } else {
+    check(`iOS: no local-network text ${why}`, text === undefined, JSON.stringify(text));
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The application id
+
+function checkAppId(project: string, id: string): void {
+  const pbxproj = readXcodeProject(project);
+  const ids = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]);
+  check(
+    `iOS: the bundle id is ${id} in every build configuration`,
+    ids.length >= 2 && ids.every((found) => found === id),
+    [...new Set(ids)].join(', '),
+  );
+  const gradle = readFileSync(join(project, 'android', 'app', 'build.gradle'), 'utf8');
+  check(
+    `Android: the package is ${id}`,
+    gradle.includes(`applicationId '${id}'`) && gradle.includes(`namespace '${id}'`),
+    (gradle.match(/applicationId .*/) ?? [''])[0],
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Build profiles and the repository
+
+function checkBuildProfiles(): void {
+  const eas = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8'));
+  const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
+  check(
+    'eas.json: the development profile builds the development client',
+    eas.build?.development?.developmentClient === true &&
+      typeof pkg.dependencies?.['expo-dev-client'] === 'string',
+  );
+  check(
+    'eas.json: store builds number themselves from the versions EAS keeps',
+    eas.build?.production?.autoIncrement === true && eas.cli?.appVersionSource === 'remote',
+  );
+}
+
+function checkIgnored(): void {
+  for (const path of ['android/', 'ios/', '.env', '.env.local']) {
+    const run = spawnSync('git', ['check-ignore', '--no-index', '-q', path], { cwd: ROOT });
+    check(`git: ${path} is ignored`, run.status === 0);
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -247,21 +420,25 @@ function checkAndroidPermissions(manifest: Manifest): void {
 
 const CHINESE = /[\u4e00-\u9fff]/;
 
-function checkIosTexts(info: Plist): void {
-  const usage = Object.keys(info).filter((k) => /^NS\w+UsageDescription$/.test(k));
+/** The usage texts of a release build are exactly `keys`, each in Chinese. */
+function checkIosTexts(release: Plist, keys: string[]): void {
+  const usage = Object.keys(release).filter((k) => /^NS\w+UsageDescription$/.test(k));
   check(
-    `iOS: the usage texts are ${IOS_USAGE_TEXTS.join(', ')}`,
-    JSON.stringify([...usage].sort()) === JSON.stringify([...IOS_USAGE_TEXTS].sort()),
+    `iOS: the usage texts are ${keys.join(', ')}`,
+    sameList([...usage].sort(), [...keys].sort()),
     usage.join(', '),
   );
-  for (const key of IOS_USAGE_TEXTS) {
-    const text = String(info[key] ?? '');
+  for (const key of keys) {
+    const text = String(release[key] ?? '');
     check(
       `iOS: ${key} is Chinese`,
       CHINESE.test(text) && !/[A-Za-z]{2,}/.test(text) && !text.includes('$('),
       JSON.stringify(text),
     );
   }
+}
+
+function checkIosLanguage(info: Plist): void {
   check('iOS: the development region is Chinese', info.CFBundleDevelopmentRegion === 'zh-Hans');
   check(
     'iOS: the app language is Chinese',
@@ -349,19 +526,52 @@ async function main(): Promise<void> {
     for (const path of COPIED) cpSync(join(ROOT, path), join(project, path), { recursive: true });
     symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
 
-    console.log(`native projects for ${HTTP_URL}`);
-    prebuild(project, HTTP_URL);
-    await checkHttpRun(project);
+    console.log(`native projects of a store build for ${HTTP_URL} and its picture hosts`);
+    prebuild(project, STORE_BUILD);
+    await checkCleartextHosts(project, STORE_CLEARTEXT);
     const info = readPlist(join(iosAppDir(project), 'Info.plist'));
+    const release = releaseInfoPlist(project, info);
     const manifest = await readManifest(project);
     checkSchemes(info, manifest);
     checkAndroidPermissions(manifest);
-    checkIosTexts(info);
+    checkLocalNetworkText(release, false, 'for a public server and public picture hosts');
+    checkIosTexts(release, IOS_USAGE_TEXTS);
+    checkIosLanguage(info);
     checkIdentity(project, info);
+    checkAppId(project, APP_ID);
 
-    console.log(`native projects for ${HTTPS_URL}`);
-    prebuild(project, HTTPS_URL);
-    await checkHttpsRun(project);
+    console.log(`native projects of a development build for ${HTTPS_URL}`);
+    prebuild(project, HTTPS_BUILD);
+    await checkNoCleartext(project);
+    checkLocalNetworkText(
+      releaseInfoPlist(project, readPlist(join(iosAppDir(project), 'Info.plist'))),
+      false,
+      'for an https public server',
+    );
+    checkAppId(project, PLACEHOLDER_ID);
+
+    console.log(`native iOS project for ${PRIVATE_URL}`);
+    prebuild(project, { EXPO_PUBLIC_TMS_BASE_URL: PRIVATE_URL }, 'ios');
+    const privateRelease = releaseInfoPlist(
+      project,
+      readPlist(join(iosAppDir(project), 'Info.plist')),
+    );
+    checkLocalNetworkText(privateRelease, true, 'for a private server address');
+    checkIosTexts(privateRelease, [...IOS_USAGE_TEXTS, LOCAL_NETWORK_TEXT]);
+
+    for (const [what, settings, named] of STOPPING) {
+      console.log(`native projects for ${what}`);
+      const run = generate(project, settings);
+      check(`${what} stops the generation`, !run.ok);
+      check(`${what}: the message names ${named}`, run.output.includes(`${named} is `));
+      check(
+        `${what}: no native folder is written`,
+        !existsSync(join(project, 'android')) && !existsSync(join(project, 'ios')),
+      );
+    }
+
+    checkBuildProfiles();
+    checkIgnored();
   } finally {
     rmSync(project, { recursive: true, force: true });
   }
