@@ -400,6 +400,29 @@ describe('readPageAnswer', () => {
     ).toEqual(expected);
   });
 
+  it.each([
+    ['"result" -1 with a page count', '{"result":"-1","msg":"无权限","data":{"pages":"2"}}', 2],
+    ['"result" 0 with a numeric page count', '{"result":0,"msg":"无权限","data":{"pages":0}}', 0],
+    [
+      'a page count that is no integer',
+      '{"result":"-1","msg":"无权限","data":{"pages":"x"}}',
+      null,
+    ],
+    ['no data', '{"result":"-1","msg":"无权限"}', null],
+  ])('with pagesOnRefusal, a refusal gives its page count: %s', (_, json, pages) => {
+    const read = (pagesOnRefusal: boolean) =>
+      readPageAnswer(answerOfJson(json, false), 'SchedulingListEntity', ResultRule.transportFlag, {
+        pagesOnRefusal,
+      });
+    expect(read(true)).toEqual({
+      kind: 'refused',
+      msg: '无权限',
+      ...(pages === null ? {} : { pages }),
+    });
+    // without it (every list but the exceptions) a refusal's page count is not read
+    expect(read(false)).toEqual({ kind: 'refused', msg: '无权限' });
+  });
+
   it('gives no page count when "pages" is no integer', () => {
     expect(answer('{"result":"1","data":{"pages":"x","rows":[]}}', true)).toEqual({
       kind: 'accepted',

@@ -46,8 +46,11 @@ export type PageAnswer<R> =
       /** The answer says there is nothing after it (any rule). */
       last?: boolean;
     }
-  /** The server refused: its "msg" is shown. */
-  | { kind: 'refused'; msg: string }
+  /**
+   * The server refused: its "msg" is shown. `pages` is the page count its "data" carried, given
+   * only for a list that takes it from a refusal too (`readPageAnswer`'s `pagesOnRefusal`).
+   */
+  | { kind: 'refused'; msg: string; pages?: number }
   /** The transport failed (already reported) or the answer could not be read. */
   | { kind: 'failed'; reason: 'transport' | 'unreadable' };
 
@@ -194,6 +197,14 @@ export class ListPaging<R, P = unknown> {
     // first page the next pull asks for page 1 of the search again
     if (request.replaces) this.restart = true;
     this.footer = 'failed';
+    if (answer.kind === 'refused' && answer.pages !== undefined) {
+      // a page count given with a refusal is taken too, and may end the loading: the page held
+      // is the one asked for (page 1 after a refresh)
+      this.pages = answer.pages;
+      if (this.stopRule === 'advanceOnRowsUntilPages' && request.page > this.pages) {
+        this.footer = 'noMore';
+      }
+    }
     if (request.kind === 'refresh') this.refreshFailed = true;
     return true;
   }
@@ -272,16 +283,22 @@ function sameParams(a: unknown, b: unknown): boolean {
  * page block) and judges its "result" by `rule`. The dispatch lists take `ResultRule.notBelowZero`
  * (0 is accepted, below 0 refused); the order, tracking, driver and exception lists take
  * `ResultRule.transportFlag` (0 is a refusal). A transport failure, an answer that does not
- * convert, or a "result" that is no integer is a failure. "pages" is given when it is an integer.
+ * convert, or a "result" that is no integer is a failure. "pages" is given when it is an integer;
+ * with `pagesOnRefusal` (the exception list) also from a refusal whose "data" carries it.
  */
 export function readPageAnswer<R>(
   answer: DataResult,
   entityName: string,
   rule: ResultRule = ResultRule.notBelowZero,
+  { pagesOnRefusal = false }: { pagesOnRefusal?: boolean } = {},
 ): PageAnswer<R> {
   const outcome = readReply<{ data?: { pages?: string; rows?: R[] } }>(answer, rule, entityName);
   if (outcome.kind === 'failed') return { kind: 'failed', reason: outcome.reason };
-  if (outcome.kind === 'refused') return { kind: 'refused', msg: outcome.msg };
+  if (outcome.kind === 'refused') {
+    const data = outcome.envelope.data;
+    const pages = pagesOnRefusal && isJsonMap(data) ? integerOf(data.pages) : undefined;
+    return { kind: 'refused', msg: outcome.msg, ...(pages === undefined ? {} : { pages }) };
+  }
   const data = outcome.record.data;
   const pages = integerOf(data?.pages);
   return {

@@ -256,7 +256,7 @@ describe('AbnormalCenterListPage: paging', () => {
   });
 
   it.each([
-    ['a refusal', pageAnswer([], '1', '-1', '查询失败'), ['查询失败']],
+    ['a refusal', pageAnswer([], '3', '-1', '查询失败'), ['查询失败']],
     ['a "result" of 0', pageAnswer(rows(20, 10), '3', '0', '无权查看'), ['无权查看']],
     ['a transport failure', new DataResult('请求超时', false), []],
     [
@@ -277,6 +277,23 @@ describe('AbnormalCenterListPage: paging', () => {
     // a tap on the footer asks for the same page again
     fireEvent.press(screen.getByTestId('list-footer'));
     expect(server.list[2].params.page).toBe(2);
+  });
+
+  it.each([
+    ['below the page asked for ends the loading', '1', '没有更多数据', null],
+    ['not below it leaves the load to be asked again', '2', '加载失败', 2],
+    ['that is no integer keeps the last one', 'x', '加载失败', 2],
+  ])('a refusal that carries a page count %s', async (_, pages, shownFooter, nextPage) => {
+    const server = serve();
+    show();
+    await server.list[0].give(pageAnswer(rows(0, 10), '3'));
+    await pullUp();
+    await server.list[1].give(pageAnswer([], pages, '-1', '查询失败'));
+    expect(cards()).toHaveLength(10);
+    expect(toasts.map((t) => t.message)).toEqual(['查询失败']);
+    expect(footer()).toBe(shownFooter);
+    await pullUp();
+    expect(server.list[2]?.params.page ?? null).toBe(nextPage);
   });
 
   it('an answer overtaken by a newer pull or search is dropped', async () => {

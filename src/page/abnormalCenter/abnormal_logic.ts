@@ -29,7 +29,10 @@ export type AbnormalListFilters = KeywordDates;
 
 const ids = (user: UserModelData) => userIds(user, COMPANY_STAFF);
 
-/** One page of exceptions; the answer is judged by the transport flag ("result" 0 is refused). */
+/**
+ * One page of exceptions; the answer is judged by the transport flag ("result" 0 is refused), and
+ * its page count is taken from a refusal too.
+ */
 export async function fetchAbnormalPage(
   user: UserModelData,
   request: PageRequest<AbnormalListFilters>,
@@ -46,6 +49,7 @@ export async function fetchAbnormalPage(
     answer,
     'AbnormalListInfoEntity',
     ResultRule.transportFlag,
+    { pagesOnRefusal: true },
   );
 }
 
