@@ -131,14 +131,17 @@ export function useListView<R, P = undefined>(options: ListViewOptions<R, P>): L
     [paging, publish],
   );
 
-  const refresh = useCallback(() => {
+  // a list whose screen has gone asks for nothing more
+  const refresh = useCallback((): Promise<PullOutcome> => {
+    if (!mounted.current) return Promise.resolve('dropped');
     const request = paging.refresh();
     optionsRef.current.onRefresh?.();
     return send(request);
   }, [paging, send]);
 
   const search = useCallback(
-    (params: P) => {
+    (params: P): Promise<PullOutcome> => {
+      if (!mounted.current) return Promise.resolve('dropped');
       const request = paging.refresh(params);
       optionsRef.current.onRefresh?.();
       return send(request);
@@ -147,6 +150,7 @@ export function useListView<R, P = undefined>(options: ListViewOptions<R, P>): L
   );
 
   const loadMore = useCallback(() => {
+    if (!mounted.current) return;
     const request = paging.loadMore();
     if (request !== null) void send(request);
   }, [paging, send]);
