@@ -18,6 +18,7 @@ import {
 } from '../journey_steps';
 import { SALE_ORDERS } from '../server/data/orders';
 import { waitingOrders } from '../server/data/scheduling';
+import type { ServerHooks } from '../server/hooks';
 import { atRest, nextFrames } from '../shell_steps';
 
 const ORDER_PAGE = 'rest/tms/sale/order/info/list/page';
@@ -34,33 +35,38 @@ async function listQuiet(page: Page): Promise<void> {
   await atRest(page);
 }
 
-test('lists: a short order list asks each page once while it stays at its end', async ({
+const asked = (hooks: ServerHooks) => hooks.pagesAsked(ORDER_PAGE);
+
+test('lists: a one-row order list asks page 2 once, though it stays at its end', async ({
   signedInPage: page,
   hooks,
   shot,
 }) => {
-  // one order: it fills no screen, so its end is reached at once and page 2 (empty) is asked once
+  // the row fills no screen: the end is reached at once, and page 2 brings nothing
   hooks.rows(ORDER_PAGE, SALE_ORDERS.slice(0, 1));
   await openFromHome(page, '订单管理', 'order-list-page');
   await attached(page, 'order-row-0');
-  await expect.poll(() => hooks.pagesAsked(ORDER_PAGE)).toEqual([1, 2]);
+  await expect.poll(() => asked(hooks).length).toBeGreaterThanOrEqual(2);
   await waitForText(byTestId(page, 'list-footer'), '加载完成', true);
   await listQuiet(page);
-  assert.deepEqual(hooks.pagesAsked(ORDER_PAGE), [1, 2], 'one order: page 1, then page 2 once');
+  assert.deepEqual(asked(hooks), [1, 2]);
   await shot('12-lists-one-order');
   await back(page);
+});
 
-  // ten orders: more than a screen; page 2 is asked when the wheel takes the list to its end
-  hooks.reset();
+test('lists: a ten-row order list asks page 2 once, when the wheel takes it to its end', async ({
+  signedInPage: page,
+  hooks,
+}) => {
   hooks.rows(ORDER_PAGE, SALE_ORDERS.slice(0, 10));
   await openFromHome(page, '订单管理', 'order-list-page');
   await attached(page, 'order-row-9');
   await listQuiet(page);
-  assert.deepEqual(hooks.pagesAsked(ORDER_PAGE), [1], 'ten orders: page 1 only');
+  assert.deepEqual(asked(hooks), [1], 'more than a screen: page 1 only');
   await scrollToEnd(page, byTestId(page, 'order-list'));
-  await expect.poll(() => hooks.pagesAsked(ORDER_PAGE)).toEqual([1, 2]);
+  await expect.poll(() => asked(hooks).length).toBeGreaterThanOrEqual(2);
   await listQuiet(page);
-  assert.deepEqual(hooks.pagesAsked(ORDER_PAGE), [1, 2], 'ten orders at their end: page 2 once');
+  assert.deepEqual(asked(hooks), [1, 2], 'at its end: page 2 once');
   await back(page);
 });
 
