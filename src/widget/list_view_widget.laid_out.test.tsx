@@ -1,27 +1,25 @@
-// The list widget on the list it draws with, laid out with fixed sizes (a 600-point window, rows of
-// 100): the list reports its end again after every change of its rows, which the other widget
-// tests (on the platform's plain list) never see.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// The list widget on the list library's own list, laid out (jest/laid_out_list.ts): that list
+// reports its end again after every change of its rows, which the other widget tests, on the
+// platform's plain list, never see.
+import { act, render, screen } from '@testing-library/react-native';
+import { ROW, scrollListTo, WINDOW } from '../../jest/laid_out_list';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { ListViewWidget, type PageAnswer, type PageRequest, useListView } from './list_view_widget';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 375, height: mockWindow }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 375, height: mockWindow }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: mockRow }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('../../jest/laid_out_list')>('../../jest/laid_out_list')
+    .fixedLayout(),
+);
 // every row of an arriving page at once
 jest.mock('./list_draw_distance', () => ({
   LIST_DRAW_DISTANCE: undefined,
   LIST_REVEAL_STEP: Number.POSITIVE_INFINITY,
 }));
 
-const mockWindow = 600;
-const mockRow = 100;
 /** More requests than a list that keeps asking needs to show it does. */
 const ENOUGH = 20;
 
@@ -60,15 +58,7 @@ function setup(n: number) {
     }
   };
   const scrollToEnd = () =>
-    act(() =>
-      fireEvent.scroll(screen.getByTestId('list'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: n * mockRow - mockWindow },
-          contentSize: { width: 375, height: n * mockRow },
-          layoutMeasurement: { width: 375, height: mockWindow },
-        },
-      }),
-    );
+    act(() => scrollListTo(screen.getByTestId('list'), n * ROW - WINDOW, n));
   const pages = () => calls.map((c) => c.request.page);
   return { serve, scrollToEnd, pages };
 }
