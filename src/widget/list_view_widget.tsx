@@ -182,7 +182,6 @@ export function useListView<R, P = undefined>(options: ListViewOptions<R, P>): L
   useEffect(() => {
     mounted.current = true;
     // the first refresh, on first display: its pull shows at once and page 1 is requested
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void refresh();
     return () => {
       mounted.current = false;
