@@ -68,7 +68,8 @@ export interface ListViewState<R, P = undefined> extends PagingSnapshot<R, P> {
   readonly version: number;
   /**
    * Pull down: page 1 again with the parameters of the last search; the rows stay until the
-   * answer replaces them. Resolves once this request's own answer has been handled.
+   * answer replaces them. Resolves once this request's own answer has been handled; sends nothing
+   * and resolves 'dropped' once the list has left the screen.
    */
   refresh(): Promise<PullOutcome>;
   /**
@@ -79,7 +80,7 @@ export interface ListViewState<R, P = undefined> extends PagingSnapshot<R, P> {
   search(params: P): Promise<PullOutcome>;
   /**
    * Pull up: the next page (page 1 of the search again after a failed refresh); sends nothing
-   * while a pull is in progress or when no more pages.
+   * while a pull is in progress, when no more pages, or once the list has left the screen.
    */
   loadMore(): void;
   /** Changes every shown row that `match` selects, in place, then rebuilds; returns how many. */
@@ -131,7 +132,6 @@ export function useListView<R, P = undefined>(options: ListViewOptions<R, P>): L
     [paging, publish],
   );
 
-  // a list whose screen has gone asks for nothing more
   const refresh = useCallback((): Promise<PullOutcome> => {
     if (!mounted.current) return Promise.resolve('dropped');
     const request = paging.refresh();
