@@ -148,7 +148,7 @@ export async function turnWheel(
   page: Page,
   scroller: Locator,
   until: () => Promise<boolean>,
-  { delta, message }: { delta?: number; message?: string } = {},
+  { delta, message, timeout }: { delta?: number; message?: string; timeout?: number } = {},
 ): Promise<void> {
   await pointAt(page, scroller);
   await expect
@@ -158,7 +158,7 @@ export async function turnWheel(
         await page.mouse.wheel(0, delta ?? (await scrollState(scroller)).height);
         return until();
       },
-      { message, intervals: [100, 200] },
+      { message, intervals: [100, 200], timeout },
     )
     .toBe(true);
 }

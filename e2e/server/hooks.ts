@@ -1,3 +1,4 @@
+import { pageOf } from './answers';
 import type { Params, RawAnswer } from './types';
 
 export interface ReceivedRequest {
@@ -32,6 +33,19 @@ export class ServerHooks {
    */
   refuse(path: string, msg: string, once = true, result = '-1'): void {
     this.answer(path, { envelope: { result, msg, data: null } }, once);
+  }
+
+  /**
+   * Every page request to `path` is answered from `rows`, by its "page" and "pageSize" and
+   * whatever else it asks: a list of exactly these rows.
+   */
+  rows(path: string, rows: readonly unknown[]): void {
+    this.answer(path, (req) => ({ envelope: pageOf(rows, req.params ?? {}) }), false);
+  }
+
+  /** The page numbers of the requests received for `path`, in order. */
+  pagesAsked(path: string): number[] {
+    return this.requestsTo(path).map((r) => Number(String(r.params?.page)));
   }
 
   /** Takes the override of a path (internal). */

@@ -102,6 +102,18 @@ describe('order list of the test server', () => {
     expect(refused.data).toMatchObject({ result: '-1', msg: '系统繁忙，请稍后再试' });
     expect((await page(0, opening(), 3)).rows).toHaveLength(5);
   });
+
+  it('answers every page from the rows a test gives, whatever the dates, and tells the pages asked', async () => {
+    srv.hooks.rows(PAGE, SALE_ORDERS.slice(0, 12));
+    const first = await page(0, { ...opening(), keyWords: '无此订单' });
+    expect(first).toMatchObject({ pages: '2', total: '12' });
+    expect(first.rows!.map((r) => r.saleId)).toEqual(
+      SALE_ORDERS.slice(0, 10).map((o) => String(o.saleId)),
+    );
+    expect((await page(0, opening(), 2)).rows).toHaveLength(2);
+    expect((await page(0, opening(), 3)).rows).toEqual([]);
+    expect(srv.hooks.pagesAsked(PAGE)).toEqual([1, 2, 3]);
+  });
 });
 
 describe('order detail of the test server', () => {

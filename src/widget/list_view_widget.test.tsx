@@ -210,6 +210,25 @@ describe('ListViewWidget with useListView', () => {
     await act(async () => server.calls[0].resolve({ kind: 'refused', msg: 'late' }));
     expect(toasts).toEqual([]);
   });
+
+  it('a list whose screen has gone asks for nothing more: pulls and a search send nothing', async () => {
+    const server = deferredServer();
+    let state!: ListViewState<Row>;
+    const { unmount } = render(
+      <Harness fetchPage={server.fetchPage} expose={(s) => (state = s)} />,
+    );
+    await act(async () => server.calls[0].resolve(server.pageOf(25, 1)));
+    unmount();
+    // a pull-down or a page ordered by a screen still open above, or a late handler
+    let outcomes: Promise<unknown>[] = [];
+    act(() => {
+      outcomes = [state.refresh(), state.search(undefined)];
+      state.loadMore();
+    });
+    expect(server.calls.map((c) => c.request.page)).toEqual([1]);
+    expect(await Promise.all(outcomes)).toEqual(['dropped', 'dropped']);
+    expect(toasts).toEqual([]);
+  });
 });
 
 describe('useListView searches', () => {

@@ -68,7 +68,8 @@ export interface ListViewState<R, P = undefined> extends PagingSnapshot<R, P> {
   readonly version: number;
   /**
    * Pull down: page 1 again with the parameters of the last search; the rows stay until the
-   * answer replaces them. Resolves once this request's own answer has been handled.
+   * answer replaces them. Resolves once this request's own answer has been handled; sends nothing
+   * and resolves 'dropped' once the list has left the screen.
    */
   refresh(): Promise<PullOutcome>;
   /**
@@ -79,7 +80,7 @@ export interface ListViewState<R, P = undefined> extends PagingSnapshot<R, P> {
   search(params: P): Promise<PullOutcome>;
   /**
    * Pull up: the next page (page 1 of the search again after a failed refresh); sends nothing
-   * while a pull is in progress or when no more pages.
+   * while a pull is in progress, when no more pages, or once the list has left the screen.
    */
   loadMore(): void;
   /** Changes every shown row that `match` selects, in place, then rebuilds; returns how many. */
@@ -131,14 +132,16 @@ export function useListView<R, P = undefined>(options: ListViewOptions<R, P>): L
     [paging, publish],
   );
 
-  const refresh = useCallback(() => {
+  const refresh = useCallback((): Promise<PullOutcome> => {
+    if (!mounted.current) return Promise.resolve('dropped');
     const request = paging.refresh();
     optionsRef.current.onRefresh?.();
     return send(request);
   }, [paging, send]);
 
   const search = useCallback(
-    (params: P) => {
+    (params: P): Promise<PullOutcome> => {
+      if (!mounted.current) return Promise.resolve('dropped');
       const request = paging.refresh(params);
       optionsRef.current.onRefresh?.();
       return send(request);
@@ -147,6 +150,7 @@ export function useListView<R, P = undefined>(options: ListViewOptions<R, P>): L
   );
 
   const loadMore = useCallback(() => {
+    if (!mounted.current) return;
     const request = paging.loadMore();
     if (request !== null) void send(request);
   }, [paging, send]);
@@ -178,7 +182,6 @@ export function useListView<R, P = undefined>(options: ListViewOptions<R, P>): L
   useEffect(() => {
     mounted.current = true;
     // the first refresh, on first display: its pull shows at once and page 1 is requested
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void refresh();
     return () => {
       mounted.current = false;

@@ -108,6 +108,14 @@ describe('useCounters', () => {
     expect(onRefused).toHaveBeenCalledWith('无权限');
   });
 
+  it('a refusal that arrives after the screen closed shows nothing', async () => {
+    const onRefused = jest.fn();
+    const { view, give } = setup({ onRefused });
+    view.unmount();
+    await give(0, { kind: 'refused', msg: '无权限' });
+    expect(onRefused).not.toHaveBeenCalled();
+  });
+
   it('with a delay, the first request waits for it and is never sent once the screen closed', async () => {
     jest.useFakeTimers();
     try {

@@ -130,4 +130,30 @@ describe('ListViewWidget drawing a page a few rows per frame', () => {
     pullUp();
     expect(calls.map((c) => c.request.page)).toEqual([1, 2]);
   });
+
+  it('a drag that ends at the end of the rows drawn so far asks nothing until the last is drawn', async () => {
+    const { calls, answer, drawnRows } = setup();
+    await answer(0, 1);
+    // the rows drawn so far fill the list to its end: the drag ends there
+    const list = screen.getByTestId('list');
+    const metrics = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 900 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+    const dragToEnd = () =>
+      act(() => {
+        fireEvent(list, 'onScrollBeginDrag', metrics(250));
+        fireEvent(list, 'onScrollEndDrag', metrics(300));
+      });
+    expect(drawnRows()).toBeLessThan(10);
+    dragToEnd();
+    expect(calls).toHaveLength(1);
+    for (let i = 0; i < 5; i++) nextFrame();
+    expect(drawnRows()).toBe(10);
+    dragToEnd();
+    expect(calls.map((c) => c.request.page)).toEqual([1, 2]);
+  });
 });

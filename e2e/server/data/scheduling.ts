@@ -70,10 +70,11 @@ function waitingOrder(i: number): Record<string, unknown> {
   };
 }
 
-export const WAITING_ORDERS: readonly Record<string, unknown>[] = Array.from(
-  { length: 25 },
-  (_, i) => waitingOrder(i),
-);
+/** `n` delivery orders waiting for dispatch, each with its own ids. */
+export const waitingOrders = (n: number): Record<string, unknown>[] =>
+  Array.from({ length: n }, (_, i) => waitingOrder(i));
+
+export const WAITING_ORDERS: readonly Record<string, unknown>[] = waitingOrders(25);
 
 /** Every waybill status; each appears at least twice among the seeds. */
 export const WAYBILL_STATUSES = [

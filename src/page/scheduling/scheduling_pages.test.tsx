@@ -82,6 +82,20 @@ describe('SchedulingWaitPage', () => {
     expect(screen.getByTestId('wait-row-0')).toBeTruthy();
   });
 
+  it('a counters refusal that arrives after the screen closed shows no toast', async () => {
+    let refuse!: (a: DataResult) => void;
+    jest
+      .spyOn(SchedulingDao, 'waitDispatchTopCount')
+      .mockReturnValue(new Promise<DataResult>((give) => (refuse = give)));
+    jest.spyOn(SchedulingDao, 'waitDispatch').mockResolvedValue(waitPage([11], 1));
+    const view = renderWithUser(<SchedulingWaitPage />);
+    await settle();
+    view.unmount();
+    refuse(answerOfJson('{"result":"0","msg":"统计暂不可用","data":null}', false));
+    await settle(2);
+    expect(toasts).toEqual([]);
+  });
+
   it('a counter that is neither a number nor a text shows nothing, not its unit alone', async () => {
     mockServer(
       answerOfJson(

@@ -28,8 +28,9 @@ export function MyCheckBoxWidget({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      // the platform's checkbox role and state, which the browser build writes as role and aria-checked
+      role="checkbox"
+      aria-checked={ticked}
       onPress={() => onChanged?.(!ticked)}
       style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}
     >
