@@ -2,12 +2,12 @@
 // bin closes the row and removes it. The row's content gets the same removal (for an
 // accessibility action, say) as `remove`.
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { sw } from '../common/utils/screen_util';
+import { sw, useScreenSize } from '../common/utils/screen_util';
 import { IconButton } from './icon_button';
 
 export interface SwipeDeleteRowProps {
@@ -23,7 +23,7 @@ export function SwipeDeleteRow({
   onDelete,
   children,
 }: SwipeDeleteRowProps): React.ReactElement {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const actionWidth = width * 0.25;
   const swipeable = useRef<SwipeableMethods>(null);
   const remove = useCallback(() => {

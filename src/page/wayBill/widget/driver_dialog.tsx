@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -19,7 +18,7 @@ import { Address } from '../../../common/net/address';
 import { QelConstant } from '../../../common/style/qel_constant';
 import { noFocusRing } from '../../../common/style/text_field_style';
 import { Colors } from '../../../common/style/tokens';
-import { sh, sw } from '../../../common/utils/screen_util';
+import { sh, sw, useScreenSize } from '../../../common/utils/screen_util';
 import { showNativeToast, showToast } from '../../../common/utils/toast';
 import type { DriverListInfoDataRow } from '../../../model/driver_list_info_entity';
 import { useQelStore } from '../../../redux/hooks';
@@ -61,7 +60,7 @@ export function DriverDialog({
   handle,
 }: DriverDialogProps & { handle: OverlayHandle }): React.ReactElement {
   const store = useQelStore();
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
   const [searchText, setSearchText] = useState('');
   const [choice, setChoice] = useState<DriverChoice>(NO_DRIVER_CHOICE);
   const searchBoxKey = useRef<View>(null);
