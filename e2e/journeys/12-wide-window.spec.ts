@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { back, byTestId, openFromHome, shown, visible } from '../journey_steps';
-import { atRest, waitForHome } from '../shell_steps';
+import { back, byTestId, openFromHome, shown, toastsGone, visible } from '../journey_steps';
+import { DEMO_ACCOUNT, DEMO_PASSWORD, LOGIN_REFUSED } from '../server/data/users';
+import { atRest, signIn, waitForHome, waitForLogin } from '../shell_steps';
 
 interface Box {
   x: number;
@@ -89,9 +90,24 @@ for (const window of WINDOWS) {
     test.use({ viewport: window });
 
     test(`wide window ${name}: the app in a phone-wide column, at the design's sizes`, async ({
-      signedInPage: page,
+      page,
       shot,
     }) => {
+      // the sign-in screen, whose refusal toast shows in the column
+      await page.goto('/');
+      await waitForLogin(page);
+      await atRest(page);
+      await drawnWhole(page, byTestId(page, 'login-button'), 'the sign-in button');
+      await shot(`12-wide-${name}-sign-in`);
+      await signIn(page, DEMO_ACCOUNT, 'wrong-password');
+      const toast = byTestId(page, 'qel-toast').filter({ hasText: LOGIN_REFUSED }).first();
+      await expect(toast).toBeInViewport();
+      await atRest(page);
+      assertInside(await boxOf(toast, 'the toast'), await columnOf(page), 'the toast', 'the column');
+      await toastsGone(page);
+      await signIn(page, DEMO_ACCOUNT, DEMO_PASSWORD);
+      await waitForHome(page);
+
       // the home screen: its title whole and at the design size
       await atRest(page);
       const home = titleOf(page, 'home-page', 'Corvane');
