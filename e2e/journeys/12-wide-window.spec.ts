@@ -67,10 +67,16 @@ async function drawnWhole(page: Page, el: Locator, what: string, within?: Locato
   assertInside(box, await columnOf(page), what, 'the column');
   assertInside(box, { x: 0, y: 0, ...viewport }, what, 'the window');
   if (within) assertInside(box, await boxOf(within, `${what}'s bar`), what, 'its bar');
-  const state = await el.evaluate((node, [x, y]) => {
-    const hit = document.elementFromPoint(x, y);
-    return { reached: hit !== null && node.contains(hit), cut: node.scrollWidth > node.clientWidth };
-  }, [box.x + box.width / 2, box.y + box.height / 2]);
+  const state = await el.evaluate(
+    (node, [x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return {
+        reached: hit !== null && node.contains(hit),
+        cut: node.scrollWidth > node.clientWidth,
+      };
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
   assert.ok(state.reached, `${what} is uncovered at its centre`);
   assert.ok(!state.cut, `${what} is not cut short`);
   return box;
@@ -103,7 +109,12 @@ for (const window of WINDOWS) {
       const toast = byTestId(page, 'qel-toast').filter({ hasText: LOGIN_REFUSED }).first();
       await expect(toast).toBeInViewport();
       await atRest(page);
-      assertInside(await boxOf(toast, 'the toast'), await columnOf(page), 'the toast', 'the column');
+      assertInside(
+        await boxOf(toast, 'the toast'),
+        await columnOf(page),
+        'the toast',
+        'the column',
+      );
       await toastsGone(page);
       await signIn(page, DEMO_ACCOUNT, DEMO_PASSWORD);
       await waitForHome(page);
@@ -134,7 +145,12 @@ for (const window of WINDOWS) {
       const title = titleOf(page, 'order-list-page', '订单管理');
       await drawnWhole(page, title, 'the list title', barOf(title));
       assert.equal(await fontSize(title), TITLE_FONT);
-      await drawnWhole(page, byTestId(page, 'title-bar-left').last(), 'the home button', barOf(title));
+      await drawnWhole(
+        page,
+        byTestId(page, 'title-bar-left').last(),
+        'the home button',
+        barOf(title),
+      );
       const card = await drawnWhole(page, row, 'the first card');
       assert.ok(card.width >= column.width * 0.9, 'the card spans the column');
       await drawnWhole(page, byTestId(page, 'order-row-0-number'), "the first card's number");

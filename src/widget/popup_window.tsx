@@ -90,7 +90,9 @@ export function measureAnchor(
   then: (anchor: WindowRect) => void,
 ): void {
   if (view?.measureInWindow)
-    view.measureInWindow((x, y, width, height) => then({ ...windowToScreen({ x, y }), width, height }));
+    view.measureInWindow((x, y, width, height) =>
+      then({ ...windowToScreen({ x, y }), width, height }),
+    );
   else then(fallback);
 }
 
