@@ -1,14 +1,7 @@
 // The home screen: the product title, the announcement and the five module tiles; the menu
 // button opens the user menu with the signed-in user's name, account and organisation.
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Address } from '../../common/net/address';

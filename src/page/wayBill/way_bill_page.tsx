@@ -5,14 +5,7 @@
 // driver dialog's success and the add screen's closing reload the waybill.
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SERVICE_PHONE } from '../../common/config/contact';
 import { BillDao } from '../../common/dao/bill_dao';

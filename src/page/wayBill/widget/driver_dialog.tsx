@@ -2,15 +2,7 @@
 // search box, and the go button hands the waybill to that driver and car. A tap beside the panel
 // does not close it; the close picture and the back key do.
 import React, { useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BillDao } from '../../../common/dao/bill_dao';
 import { ResultRule } from '../../../common/dao/reply_envelope';
