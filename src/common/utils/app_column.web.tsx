@@ -33,7 +33,7 @@ export const AppColumn: AppColumnModule['AppColumn'] = ({ children }) => {
     <View style={styles.backdrop}>
       <View
         testID="app-column"
-        style={[styles.column, { width }, width < window.width && styles.raised]}
+        style={[styles.column, { width }, width < window.width && styles.inWideWindow]}
       >
         {children}
       </View>
@@ -62,7 +62,9 @@ export const ColumnModal: AppColumnModule['ColumnModal'] = ({ children, ...props
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: BACKDROP_COLOR },
-  column: { flex: 1, overflow: 'hidden', backgroundColor: Colors.white },
-  raised: { boxShadow: '0 0 24px rgba(0, 0, 0, 0.12)' },
+  column: { flex: 1, backgroundColor: Colors.white },
+  // what slides in from the column's edge (a screen, a sheet) stays in the column; a column as
+  // wide as the window is clipped by the window alone, as without one
+  inWideWindow: { overflow: 'hidden', boxShadow: '0 0 24px rgba(0, 0, 0, 0.12)' },
   modalFrame: { position: 'absolute' },
 });
