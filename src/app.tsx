@@ -9,6 +9,7 @@ import { AppNavigator } from './app_navigator';
 import { getPermission } from './app_permissions';
 import { QelLocalizations } from './common/localization/qel_localizations';
 import { checkNetSettings } from './common/net/settings';
+import { AppColumn } from './common/utils/app_column';
 import { QelToastHost } from './common/utils/toast_host';
 import { HttpErrorListener } from './http_error_listener';
 import { SettingsProblemPage } from './page/settings_problem_page';
@@ -35,8 +36,11 @@ function AppFrame(): React.ReactElement {
 export function AppRoot(): React.ReactElement {
   // Checked once, before the first screen: a build without usable server settings says so.
   const [settingsProblem] = useState(checkNetSettings);
-  if (settingsProblem) return <SettingsProblemPage message={settingsProblem} />;
-  return <AppShell />;
+  return (
+    <AppColumn>
+      {settingsProblem ? <SettingsProblemPage message={settingsProblem} /> : <AppShell />}
+    </AppColumn>
+  );
 }
 
 function AppShell(): React.ReactElement {

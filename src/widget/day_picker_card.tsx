@@ -1,8 +1,9 @@
 // The modal card in which the iOS and web date pickers sit: a title, the picker, "取消" and "确定".
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QelConstant } from '../common/style/qel_constant';
+import { ColumnModal } from '../common/utils/app_column';
 import { sw } from '../common/utils/screen_util';
 import { Colors } from '../common/style/tokens';
 
@@ -21,7 +22,7 @@ export function DayPickerCard({
   children,
 }: DayPickerCardProps): React.ReactElement {
   return (
-    <Modal transparent animationType="fade" onRequestClose={onCancel}>
+    <ColumnModal transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.scrim}>
         <View style={styles.card} testID="day-picker">
           <Text style={[QelConstant.largeLargeDarkGrayText, styles.title]}>选择日期</Text>
@@ -58,7 +59,7 @@ export function DayPickerCard({
           </View>
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

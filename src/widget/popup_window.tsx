@@ -9,13 +9,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { OverlayHandle, showOverlay, useOverlay } from './overlay_host';
 import { Colors } from '../common/style/tokens';
-import { sh } from '../common/utils/screen_util';
+import { sh, useScreenSize, windowToScreen } from '../common/utils/screen_util';
 
 /** Distances of the popup from the screen's edges, in logical pixels. */
 export interface RelativeRect {
@@ -57,7 +56,7 @@ export function popupOrigin(
   return { x, y };
 }
 
-/** A box in window coordinates, as `measureInWindow` reports it. */
+/** A box in screen coordinates (`measureAnchor` converts what `measureInWindow` reports). */
 export interface WindowRect {
   x: number;
   y: number;
@@ -82,14 +81,18 @@ export function popupBelow(anchor: WindowRect, screen: Size, align: 'start' | 'e
   };
 }
 
-/** Measures `view` in the window and hands its box on; `fallback` when it cannot be measured. */
+/**
+ * Measures `view` on the screen and hands its box on; `fallback` when it cannot be measured.
+ */
 export function measureAnchor(
   view: View | null,
   fallback: WindowRect,
   then: (anchor: WindowRect) => void,
 ): void {
   if (view?.measureInWindow)
-    view.measureInWindow((x, y, width, height) => then({ x, y, width, height }));
+    view.measureInWindow((x, y, width, height) =>
+      then({ ...windowToScreen({ x, y }), width, height }),
+    );
   else then(fallback);
 }
 
@@ -131,7 +134,7 @@ function PopupWindow({
   children,
 }: PopupWindowProps): React.ReactElement {
   const overlay = useOverlay();
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
   const [size, setSize] = useState<Size | null>(null);
   const [t] = useState(() => new Animated.Value(0));
   const closing = overlay?.closing ?? false;

@@ -3,12 +3,12 @@
 // accessibility action, say) as `remove`. A drag is no tap: it neither presses the content nor
 // the bin, whichever it started on.
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { sw } from '../common/utils/screen_util';
+import { sw, useScreenSize } from '../common/utils/screen_util';
 import { IconButton } from './icon_button';
 import { useDragIsNoTap } from './tap_guard';
 
@@ -25,7 +25,7 @@ export function SwipeDeleteRow({
   onDelete,
   children,
 }: SwipeDeleteRowProps): React.ReactElement {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const actionWidth = width * 0.25;
   const swipeable = useRef<SwipeableMethods>(null);
   const row = useRef<View>(null);

@@ -1,6 +1,12 @@
 // Conversion of design units of the 375×812 design to the device: widths by the screen width,
 // heights by the screen height, fonts by the screen width and not by the system text scale.
-import { Dimensions, PixelRatio } from 'react-native';
+// The screen is the frame the app is drawn in (`app_column`): on a phone its window, in a wide
+// browser window the phone-wide column in its middle.
+import { useMemo } from 'react';
+import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
+
+import { columnOrigin, columnSize } from './app_column';
+import type { FramePoint, FrameSize } from './app_column_types';
 
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
@@ -21,9 +27,10 @@ let metrics: ScreenMetrics | null = null;
 
 function deviceMetrics(): ScreenMetrics {
   const window = Dimensions.get('window');
+  const screen = columnSize(window);
   return {
-    width: window.width,
-    height: window.height,
+    width: screen.width,
+    height: screen.height,
     fontScale: window.fontScale || PixelRatio.getFontScale() || 1,
     pixelRatio: window.scale || PixelRatio.get() || 1,
     statusBarHeight: 0,
@@ -63,4 +70,21 @@ export function sh(h: number): number {
 export function sp(s: number): number {
   const m = screenMetrics();
   return (s * m.width) / DESIGN_WIDTH / (m.fontScale || 1);
+}
+
+/** The screen's size now (not kept up to date: read it where it is used). */
+export function screenSize(): FrameSize {
+  return columnSize(Dimensions.get('window'));
+}
+
+/** The screen's size, kept up to date when the window changes. */
+export function useScreenSize(): FrameSize {
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => columnSize({ width, height }), [width, height]);
+}
+
+/** A point measured in the window (`measureInWindow`) in the screen's coordinates. */
+export function windowToScreen(point: FramePoint): FramePoint {
+  const origin = columnOrigin(Dimensions.get('window'));
+  return { x: point.x - origin.x, y: point.y - origin.y };
 }

@@ -1,8 +1,9 @@
 // The application's two toasts, behind one small layer over the toast host of the view tree:
 // `showToast` (centre of the screen, long) and `showNativeToast` (bottom, short). Toasts
 // queue one after the other like the platform's native toasts.
-import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
+
+import { screenSize } from './screen_util';
 
 export type ToastPlacement = 'center' | 'bottom';
 export type ToastLength = 'long' | 'short';
@@ -30,7 +31,7 @@ const watchers = new Set<(toast: ShownToast) => void>();
 
 function present(toast: ShownToast): void {
   showing = true;
-  const { height } = Dimensions.get('window');
+  const { height } = screenSize();
   Toast.show({
     type: QEL_TOAST_TYPE,
     text1: toast.message,

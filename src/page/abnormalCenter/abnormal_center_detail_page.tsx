@@ -4,13 +4,13 @@
 // dialog; an accepted settlement loads the exception once more. The grading icon opens the
 // grading of the exception's delivery order; a photo opens the viewer.
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
 import { Colors, Spacing } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
-import { sh, sw } from '../../common/utils/screen_util';
+import { sh, sw, useScreenSize } from '../../common/utils/screen_util';
 import { showText } from '../../common/utils/text_format';
 import { showNativeToast } from '../../common/utils/toast';
 import { useQelStore } from '../../redux/hooks';
@@ -188,7 +188,7 @@ const GRID_GAP = 16;
 
 /** Three square tiles a row, over the card's inner width; each picture at most its tile's size. */
 function ExceptionPhotos({ photos }: { photos: readonly string[] }): React.ReactElement {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const inner = width - 2 * sw(Spacing.cardMargin) - 2 * sw(Spacing.cardPadding);
   return (
     <PhotoGrid

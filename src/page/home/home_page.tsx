@@ -1,22 +1,14 @@
 // The home screen: the product title, the announcement and the five module tiles; the menu
 // button opens the user menu with the signed-in user's name, account and organisation.
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
 import { Colors } from '../../common/style/tokens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
-import { sw } from '../../common/utils/screen_util';
+import { sw, useScreenSize } from '../../common/utils/screen_util';
 import type { UserModelData } from '../../model/user_model_entity';
 import { useQelStore } from '../../redux/hooks';
 import { NavigationTitleBar, TITLE_BAR_HEIGHT } from '../../widget/navigation_title_bar';
@@ -132,7 +124,7 @@ function UserMenu({ user }: { user: UserModelData }): React.ReactElement {
 export function HomePage(): React.ReactElement {
   const store = useQelStore();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   // the module screens load in the background while the home screen is in front, its tiles' first
   useScreenPreload(PRELOAD_FIRST);
 

@@ -4,7 +4,9 @@
 // swipe settles on another page, so a swipe that passes half way and comes back keeps the page
 // as it was.
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { screenSize } from '../../common/utils/screen_util';
 
 export interface TabPagerProps {
   /** The page in view; changing it moves the view there at once. */
@@ -21,7 +23,7 @@ export function TabPager({
   renderPage,
 }: TabPagerProps): React.ReactElement {
   const view = useRef<ScrollView>(null);
-  const [size, setSize] = useState(() => ({ width: Dimensions.get('window').width, height: 0 }));
+  const [size, setSize] = useState(() => ({ width: screenSize().width, height: 0 }));
   const width = size.width;
   /** The page built: the one the view rests on. */
   const [built, setBuilt] = useState(index);

@@ -5,15 +5,7 @@
 // driver dialog's success and the add screen's closing reload the waybill.
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SERVICE_PHONE } from '../../common/config/contact';
 import { BillDao } from '../../common/dao/bill_dao';
@@ -24,7 +16,7 @@ import { Address } from '../../common/net/address';
 import { QelConstant } from '../../common/style/qel_constant';
 import { Colors } from '../../common/style/tokens';
 import { pushDirect } from '../../common/utils/navigator_utils';
-import { sh, sw } from '../../common/utils/screen_util';
+import { sh, sw, useScreenSize } from '../../common/utils/screen_util';
 import { launchTelURL } from '../../common/utils/tel_url';
 import { showText } from '../../common/utils/text_format';
 import { showNativeToast } from '../../common/utils/toast';
@@ -94,7 +86,7 @@ export function WayBillPage({ waybillId = '' }: WayBillPageProps): React.ReactEl
   const submit = useSubmit(ResultRule.notBelowZero, { loadingDialog: true, whileOpen: true });
   const openDialog = useDialogOpener();
   const titleBarKey = useRef<View>(null);
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
 
   const billDetail = useCallback(() => void reload(), [reload]);
 

@@ -2,16 +2,7 @@
 // search box, and the go button hands the waybill to that driver and car. A tap beside the panel
 // does not close it; the close picture and the back key do.
 import React, { useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BillDao } from '../../../common/dao/bill_dao';
 import { ResultRule } from '../../../common/dao/reply_envelope';
@@ -19,7 +10,7 @@ import { Address } from '../../../common/net/address';
 import { QelConstant } from '../../../common/style/qel_constant';
 import { noFocusRing } from '../../../common/style/text_field_style';
 import { Colors } from '../../../common/style/tokens';
-import { sh, sw } from '../../../common/utils/screen_util';
+import { sh, sw, useScreenSize } from '../../../common/utils/screen_util';
 import { showNativeToast, showToast } from '../../../common/utils/toast';
 import type { DriverListInfoDataRow } from '../../../model/driver_list_info_entity';
 import { useQelStore } from '../../../redux/hooks';
@@ -61,7 +52,7 @@ export function DriverDialog({
   handle,
 }: DriverDialogProps & { handle: OverlayHandle }): React.ReactElement {
   const store = useQelStore();
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
   const [searchText, setSearchText] = useState('');
   const [choice, setChoice] = useState<DriverChoice>(NO_DRIVER_CHOICE);
   const searchBoxKey = useRef<View>(null);
