@@ -139,6 +139,10 @@ function build(): void {
 // ---- measuring -----------------------------------------------------------------------------------
 
 interface ScrollFigures {
+  /** From the first notch to the last. */
+  time: number;
+  /** Frames over the budget: how many, and their share of all frames. */
+  slowFrames: number;
   slowShare: number;
   longestTask: number;
 }
@@ -297,6 +301,8 @@ async function scrollToEnd(page: Page, rowPrefix: string): Promise<ScrollFigures
     [from, to],
   );
   return {
+    time: to - from,
+    slowFrames: deltas.filter((d) => d > SLOW_FRAME_MS).length,
     slowShare: deltas.filter((d) => d > SLOW_FRAME_MS).length / Math.max(1, deltas.length),
     longestTask: await longestTask(page, from, to),
   };
@@ -375,9 +381,9 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-type Unit = 'ms' | '%';
+type Unit = 'ms' | '%' | '';
 const fmt = (v: number, unit: Unit) =>
-  unit === 'ms' ? `${Math.round(v)} ms` : `${(v * 100).toFixed(1)} %`;
+  unit === '%' ? `${(v * 100).toFixed(1)} %` : `${Math.round(v)}${unit ? ` ${unit}` : ''}`;
 const spread = (xs: number[], unit: Unit) =>
   `${fmt(median(xs), unit)} [${fmt(Math.min(...xs), unit)} – ${fmt(Math.max(...xs), unit)}]`;
 const ratio = (app: number[], floor: number[]) => {
@@ -432,18 +438,20 @@ function report(apps: AppRun[], floors: FloorRun[]): void {
       );
     }
   }
-  line(
-    `${LIST_ROWS} rows to the end: frames > ${SLOW_FRAME_MS} ms`,
-    apps.map((a) => a.slowShare),
-    floors.map((f) => f.slowShare),
-    '%',
-  );
-  line(
-    `${LIST_ROWS} rows to the end: longest task`,
-    apps.map((a) => a.longestTask),
-    floors.map((f) => f.longestTask),
-    'ms',
-  );
+  const scrollLines: [keyof ScrollFigures, string, Unit][] = [
+    ['time', `${LIST_ROWS} rows to the end: time`, 'ms'],
+    ['slowFrames', `  frames > ${SLOW_FRAME_MS} ms`, ''],
+    ['slowShare', `  frames > ${SLOW_FRAME_MS} ms, share`, '%'],
+    ['longestTask', '  longest task', 'ms'],
+  ];
+  for (const [key, label, unit] of scrollLines) {
+    line(
+      label,
+      apps.map((a) => a[key]),
+      floors.map((f) => f[key]),
+      unit,
+    );
+  }
 
   const head: [string, string, string, string] = [
     '',
