@@ -2,13 +2,15 @@
 // test server's settings, seeds the order list with 60 rows, and in Chromium at 375×812 with the
 // CPU slowed down (4× by default) measures, run after run in fresh browser contexts:
 //   - the cold start to the sign-in screen (and the longest task until then);
-//   - for each home tile, the time from the tap to the first rows on screen;
+//   - for each home tile, the time from the tap to the first row on screen, to a screen full of
+//     rows (down to the bottom of the visible list) and to every row of the first page drawn, and
+//     the longest task in between;
 //   - on the 60-row order list, the share of frames over 20 ms and the longest task while the
 //     mouse wheel scrolls it to its end (every page loaded).
 // The same 60 cards are drawn in the same run by a bare scroll view with no app code around them
-// (bench/floor/: a tap draws the first 10, then all 60 are drawn and scrolled), and the app's
-// figures are printed as ratios to that floor, which travel across machines better than the
-// milliseconds. A bench, not a test: nothing here fails on a figure.
+// (bench/floor/: a tap draws the first 10 at once, measured the same way, then all 60 are drawn
+// and scrolled), and the app's figures are printed as ratios to that floor, which travel across
+// machines better than the milliseconds. A bench, not a test: nothing here fails on a figure.
 //
 // BENCH_PORT (8777), BENCH_RUNS (5), BENCH_CPU_RATE (4); BENCH_SKIP_BUILD=1 reuses the last build.
 import { execFileSync } from 'node:child_process';
@@ -47,14 +49,16 @@ const WHEEL_PACE_MS = 16;
 const LOGIN_BUTTON = '[data-testid="login-button"]';
 const FLOOR_BUTTON = '[data-testid="floor-draw"]';
 
-/** The home tiles, each with its first row (the first list the tile's screen shows). */
-const TILES: readonly { text: string; firstRow: string }[] = [
-  { text: '订单管理', firstRow: 'order-row-0' },
-  { text: '调度管理', firstRow: 'wait-row-0' },
-  { text: '物流跟踪', firstRow: 'tracking-row-0' },
-  { text: '异常中心', firstRow: 'abnormal-row-0' },
-  { text: '司机服务', firstRow: 'driver-card-0' },
+/** The home tiles, each with the rows of the first list the tile's screen shows (`${rows}N`). */
+const TILES: readonly { text: string; rows: string }[] = [
+  { text: '订单管理', rows: 'order-row-' },
+  { text: '调度管理', rows: 'wait-row-' },
+  { text: '物流跟踪', rows: 'tracking-row-' },
+  { text: '异常中心', rows: 'abnormal-row-' },
+  { text: '司机服务', rows: 'driver-card-' },
 ];
+/** How long the drawn rows stay as they are before the first page counts as drawn. */
+const ROWS_STILL_MS = 800;
 
 const byId = (id: string) => `[data-testid="${id}"]`;
 
@@ -135,19 +139,38 @@ function build(): void {
 // ---- measuring -----------------------------------------------------------------------------------
 
 interface ScrollFigures {
+  /** From the first notch to the last. */
+  time: number;
+  /** Frames over the budget: how many, and their share of all frames. */
+  slowFrames: number;
   slowShare: number;
   longestTask: number;
+}
+
+/** From a tap to the rows of the list it opens: each time from the press to the frame showing it. */
+interface TapFigures {
+  /** The first row on screen. */
+  first: number;
+  /** The drawn rows reach the bottom of the visible part of the list (or all are drawn). */
+  full: number;
+  /** Every row of the first page drawn, on screen or below it. */
+  all: number;
+  /** How many rows the first page has, and how many of them were drawn when the screen was full. */
+  rows: number;
+  fullRows: number;
+  /** The longest task from the press to the last of them. */
+  task: number;
 }
 
 interface AppRun extends ScrollFigures {
   coldStart: number;
   startTask: number;
-  tiles: Record<string, number>;
+  tiles: Record<string, TapFigures>;
 }
 
 interface FloorRun extends ScrollFigures {
   coldStart: number;
-  firstDraw: number;
+  tap: TapFigures;
 }
 
 /** A fresh context and page with the probe in place and the CPU slowed down. */
@@ -174,15 +197,6 @@ async function seen(page: Page, selector: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-/** Taps `target` and returns the time from the press to the first frame showing `selector`. */
-async function tapUntilSeen(page: Page, target: Locator, selector: string): Promise<number> {
-  await page.evaluate((s) => window.__bench.watch(s), selector);
-  await target.click();
-  const shownAt = await seen(page, selector);
-  const tapAt = await page.evaluate(() => window.__bench.tapAt);
-  return shownAt - (tapAt ?? shownAt);
-}
-
 /** The longest task that overlaps [from, to]. */
 async function longestTask(page: Page, from: number, to: number): Promise<number> {
   return page.evaluate(
@@ -193,6 +207,50 @@ async function longestTask(page: Page, from: number, to: number): Promise<number
       ),
     [from, to],
   );
+}
+
+/**
+ * Taps `target` and follows the rows `${prefix}N` of the list it opens until they have stayed as
+ * they are for a while: the first page is then drawn, and its rows are counted.
+ */
+async function tapToRows(page: Page, target: Locator, prefix: string): Promise<TapFigures> {
+  const firstRow = byId(`${prefix}0`);
+  await page.evaluate(
+    ([s, p]) => {
+      window.__bench.watch(s);
+      window.__bench.watchRows(p);
+    },
+    [firstRow, prefix],
+  );
+  await target.click();
+  const firstAt = await seen(page, firstRow);
+  await page.waitForFunction(
+    ([still]) => {
+      const { counts } = window.__bench.rows!;
+      return counts.length > 0 && performance.now() - counts[counts.length - 1][0] > still;
+    },
+    [ROWS_STILL_MS],
+    { timeout: 60_000 },
+  );
+  const { tapAt, rows } = await page.evaluate(() => {
+    const probe = window.__bench;
+    const watched = probe.rows!;
+    probe.rows = null;
+    return { tapAt: probe.tapAt, rows: watched };
+  });
+  const from = tapAt ?? firstAt;
+  const count = rows.counts[rows.counts.length - 1][1];
+  const allAt = rows.counts.find(([, n]) => n >= count)![0];
+  // a page shorter than the list's height fills it once all its rows are there
+  const fullAt = rows.fullAt ?? allAt;
+  return {
+    first: firstAt - from,
+    full: fullAt - from,
+    all: allAt - from,
+    rows: count,
+    fullRows: [...rows.counts].reverse().find(([t]) => t <= fullAt)![1],
+    task: await longestTask(page, from, allAt),
+  };
 }
 
 /**
@@ -243,6 +301,8 @@ async function scrollToEnd(page: Page, rowPrefix: string): Promise<ScrollFigures
     [from, to],
   );
   return {
+    time: to - from,
+    slowFrames: deltas.filter((d) => d > SLOW_FRAME_MS).length,
     slowShare: deltas.filter((d) => d > SLOW_FRAME_MS).length / Math.max(1, deltas.length),
     longestTask: await longestTask(page, from, to),
   };
@@ -269,18 +329,14 @@ async function appRun(browser: Browser, appUrl: string): Promise<AppRun> {
     await page.locator(byId('home-page')).waitFor({ state: 'visible', timeout: 60_000 });
     await settle(page);
 
-    const tiles: Record<string, number> = {};
+    const tiles: Record<string, TapFigures> = {};
     let scroll: ScrollFigures | null = null;
     for (const tile of TILES) {
-      const firstRow = byId(tile.firstRow);
-      tiles[tile.text] = await tapUntilSeen(
-        page,
-        page.locator(byId(`tile-${tile.text}`)),
-        firstRow,
-      );
+      const firstRow = byId(`${tile.rows}0`);
+      tiles[tile.text] = await tapToRows(page, page.locator(byId(`tile-${tile.text}`)), tile.rows);
       await settle(page);
       // the order list answers with the 60 rows: scrolled to its end once it has settled
-      if (tile.firstRow === 'order-row-0') scroll = await scrollToEnd(page, 'order-row-');
+      if (tile.rows === 'order-row-') scroll = await scrollToEnd(page, tile.rows);
       await page
         .locator(
           '[data-testid="title-bar-left"], [data-testid="title-bar-back"], [data-testid="module-home-button"]',
@@ -306,13 +362,12 @@ async function floorRun(browser: Browser, appUrl: string): Promise<FloorRun> {
     await page.goto(`${appUrl}${FLOOR_DIR}/index.html`);
     const coldStart = await seen(page, FLOOR_BUTTON);
     await settle(page);
-    const firstRow = byId('floor-row-0');
-    const firstDraw = await tapUntilSeen(page, page.locator(FLOOR_BUTTON), firstRow);
+    const tap = await tapToRows(page, page.locator(FLOOR_BUTTON), 'floor-row-');
     await settle(page);
     await page.locator(byId('floor-draw-all')).click();
     await page.locator(byId(`floor-row-${LIST_ROWS - 1}`)).waitFor({ state: 'attached' });
     await settle(page);
-    return { coldStart, firstDraw, ...(await scrollToEnd(page, 'floor-row-')) };
+    return { coldStart, tap, ...(await scrollToEnd(page, 'floor-row-')) };
   } finally {
     await page.context().close();
   }
@@ -326,9 +381,9 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-type Unit = 'ms' | '%';
+type Unit = 'ms' | '%' | '';
 const fmt = (v: number, unit: Unit) =>
-  unit === 'ms' ? `${Math.round(v)} ms` : `${(v * 100).toFixed(1)} %`;
+  unit === '%' ? `${(v * 100).toFixed(1)} %` : `${Math.round(v)}${unit ? ` ${unit}` : ''}`;
 const spread = (xs: number[], unit: Unit) =>
   `${fmt(median(xs), unit)} [${fmt(Math.min(...xs), unit)} – ${fmt(Math.max(...xs), unit)}]`;
 const ratio = (app: number[], floor: number[]) => {
@@ -341,7 +396,8 @@ const columns = (s: string) =>
   [...s].reduce((n, c) => n + (c.codePointAt(0)! >= 0x2e80 ? 2 : 1), 0);
 
 function report(apps: AppRun[], floors: FloorRun[]): void {
-  const rows: [string, string, string, string][] = [];
+  /** The table's lines: four columns, or a heading printed across them. */
+  const rows: ([string, string, string, string] | string)[] = [];
   const line = (label: string, app: number[], floor: number[] | null, unit: Unit) =>
     rows.push([
       label,
@@ -349,7 +405,6 @@ function report(apps: AppRun[], floors: FloorRun[]): void {
       floor ? spread(floor, unit) : '',
       floor ? ratio(app, floor) : '',
     ]);
-  const floorDraw = floors.map((f) => f.firstDraw);
   line(
     'cold start to sign-in',
     apps.map((a) => a.coldStart),
@@ -362,26 +417,41 @@ function report(apps: AppRun[], floors: FloorRun[]): void {
     null,
     'ms',
   );
+  const tapLines: [keyof TapFigures, string][] = [
+    ['first', 'first row'],
+    ['full', 'screen full'],
+    ['all', 'all rows'],
+    ['task', 'longest task'],
+  ];
   for (const tile of TILES) {
+    const counts = (key: 'rows' | 'fullRows') =>
+      [...new Set(apps.map((a) => a.tiles[tile.text][key]))].sort((a, b) => a - b).join('/');
+    rows.push(
+      `tap ${tile.text} (first page: ${counts('rows')} rows, ${counts('fullRows')} fill the screen)`,
+    );
+    for (const [key, label] of tapLines) {
+      line(
+        `  ${label}`,
+        apps.map((a) => a.tiles[tile.text][key]),
+        floors.map((f) => f.tap[key]),
+        'ms',
+      );
+    }
+  }
+  const scrollLines: [keyof ScrollFigures, string, Unit][] = [
+    ['time', `${LIST_ROWS} rows to the end: time`, 'ms'],
+    ['slowFrames', `  frames > ${SLOW_FRAME_MS} ms`, ''],
+    ['slowShare', `  frames > ${SLOW_FRAME_MS} ms, share`, '%'],
+    ['longestTask', '  longest task', 'ms'],
+  ];
+  for (const [key, label, unit] of scrollLines) {
     line(
-      `tap to first rows: ${tile.text}`,
-      apps.map((a) => a.tiles[tile.text]),
-      floorDraw,
-      'ms',
+      label,
+      apps.map((a) => a[key]),
+      floors.map((f) => f[key]),
+      unit,
     );
   }
-  line(
-    `${LIST_ROWS} rows to the end: frames > ${SLOW_FRAME_MS} ms`,
-    apps.map((a) => a.slowShare),
-    floors.map((f) => f.slowShare),
-    '%',
-  );
-  line(
-    `${LIST_ROWS} rows to the end: longest task`,
-    apps.map((a) => a.longestTask),
-    floors.map((f) => f.longestTask),
-    'ms',
-  );
 
   const head: [string, string, string, string] = [
     '',
@@ -389,20 +459,28 @@ function report(apps: AppRun[], floors: FloorRun[]): void {
     'floor',
     'app / floor',
   ];
-  const widths = [0, 1, 2, 3].map((c) => Math.max(...[head, ...rows].map((r) => columns(r[c]))));
+  const cells = [head, ...rows].filter((r) => typeof r !== 'string');
+  const widths = [0, 1, 2, 3].map((c) => Math.max(...cells.map((r) => columns(r[c]))));
   const pad = (s: string, w: number) => s + ' '.repeat(Math.max(0, w - columns(s)));
   console.log(`\nUI bench: Chromium 375×812, CPU ×${CPU_RATE} slower, ${RUNS} runs`);
   for (const r of [head, ...rows])
     console.log(
-      r
-        .map((c, i) => pad(c, widths[i]))
-        .join('  ')
-        .trimEnd(),
+      typeof r === 'string'
+        ? r
+        : r
+            .map((c, i) => pad(c, widths[i]))
+            .join('  ')
+            .trimEnd(),
     );
+  const floorRows = [...new Set(floors.map((f) => f.tap.rows))].join('/');
   console.log(
-    '(floor: the same cards in a bare scroll view; its "tap to first rows" draws one page of 10,',
+    `(floor: the same cards in a bare scroll view; its tap draws one page of ${floorRows} at once,`,
   );
   console.log(' then all 60 are drawn at once before they are scrolled)');
+  console.log(
+    '(tap: to the first row on screen, to rows reaching the bottom of the visible list, to every',
+  );
+  console.log(' row of the first page drawn; longest task: from the tap to that last one)');
 }
 
 async function main(): Promise<void> {

@@ -19,6 +19,25 @@ export interface Probe {
   tapAt: number | null;
   /** Looks for `selector` (again) from the next frame on. */
   watch(selector: string): void;
+  /** The list whose rows are being followed (`watchRows`), null when none is. */
+  rows: RowWatch | null;
+  /** Follows the rows `${prefix}N` from the next frame on, forgetting what was seen before. */
+  watchRows(prefix: string): void;
+}
+
+/**
+ * What the probe saw of a list's rows, frame by frame: a row counts once it is drawn (has a box
+ * and is not hidden, also by a transparent container), on screen or not.
+ */
+export interface RowWatch {
+  prefix: string;
+  /** [time, rows drawn] at every frame where the number of drawn rows changed. */
+  counts: [number, number][];
+  /**
+   * The first frame in which the drawn rows, from the first one down, reached the bottom of the
+   * visible part of the list that holds them (null until they have).
+   */
+  fullAt: number | null;
 }
 
 declare global {
@@ -43,6 +62,10 @@ export function probeScript(firstWatched: string[]): string {
       delete this.seen[selector];
       if (!this.watching.includes(selector)) this.watching.push(selector);
     },
+    rows: null,
+    watchRows(prefix) {
+      this.rows = { prefix, counts: [], fullAt: null };
+    },
   };
   window.__bench = probe;
   try {
@@ -51,9 +74,41 @@ export function probeScript(firstWatched: string[]): string {
     }).observe({ type: 'longtask', buffered: true });
   } catch (e) {}
   addEventListener('pointerdown', (e) => { probe.tapAt = e.timeStamp; }, true);
+  // drawn: a box, and nothing around it hidden or transparent (a list lays its rows out in a
+  // transparent container before it shows them)
+  const drawn = (el, r) =>
+    r.width > 0 && r.height > 0 &&
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const onScreen = (el) => {
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+    return drawn(el, r) && r.bottom > 0 && r.top < innerHeight;
+  };
+  const scrollerOf = (el) => {
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      const o = getComputedStyle(p).overflowY;
+      if (o === 'auto' || o === 'scroll') return p;
+    }
+    return document.documentElement;
+  };
+  const followRows = (w, t) => {
+    const pattern = new RegExp('^' + w.prefix + '[0-9]+$');
+    let count = 0;
+    let first = null;
+    let bottom = -Infinity;
+    for (const el of document.querySelectorAll('[data-testid^="' + w.prefix + '"]')) {
+      if (!pattern.test(el.getAttribute('data-testid'))) continue;
+      const r = el.getBoundingClientRect();
+      if (!drawn(el, r)) continue;
+      count++;
+      bottom = Math.max(bottom, r.bottom);
+      if (el.getAttribute('data-testid') === w.prefix + '0') first = el;
+    }
+    const last = w.counts.length ? w.counts[w.counts.length - 1][1] : 0;
+    if (count !== last) w.counts.push([t, count]);
+    if (w.fullAt === null && first) {
+      const area = scrollerOf(first).getBoundingClientRect();
+      if (bottom >= Math.min(area.bottom, innerHeight) - 1) w.fullAt = t;
+    }
   };
   let last = null;
   const tick = (t) => {
@@ -65,6 +120,7 @@ export function probeScript(firstWatched: string[]): string {
         probe.seen[selector] = performance.now();
       }
     }
+    if (probe.rows) followRows(probe.rows, performance.now());
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);

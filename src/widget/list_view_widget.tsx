@@ -270,8 +270,8 @@ export function ListViewWidget<R, P = undefined>(
   const listRef = useRef<FlashListRef<R>>(null);
   const contentHeight = () => listRef.current?.getChildContainerDimensions?.().height ?? -1;
   const endSentAt = useRef(-1);
-  // the rows of a page that arrived are drawn a few per frame where the platform asks for it; the
-  // end of the rows is not reached before the last of them is drawn
+  // the rows of a page that arrived are drawn a few per frame where LIST_REVEAL_STEP asks for it
+  // (no platform does today); the end of the rows is not reached before the last of them is drawn
   const reveal = useRowReveal(state.rows, LIST_REVEAL_STEP);
   const { revisionOf } = state;
   const renderItem = useCallback(
