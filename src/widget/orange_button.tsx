@@ -14,20 +14,34 @@ export function OrangeButton({
   testID,
   style,
   textStyle = QelConstant.largeLargeWhiteText,
+  disabled = false,
 }: {
   text: string;
   onPress?: () => void;
+  /** Shown dimmed and takes no tap (what it would send is not there). */
+  disabled?: boolean;
   testID?: string;
   style?: ViewStyle;
   /** The text's style; the large white text unless a screen gives its own. */
   textStyle?: TextStyle;
 }): React.ReactElement {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={style}>
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={style}
+    >
       {({ pressed }) => (
         <GradientBox
           colors={Gradients.orangeButton}
-          style={[styles.button, pressed ? styles.pressed : null]}
+          style={[
+            styles.button,
+            pressed ? styles.pressed : null,
+            disabled ? styles.disabled : null,
+          ]}
         >
           <Text style={textStyle}>{text}</Text>
         </GradientBox>
@@ -43,4 +57,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.75 },
+  disabled: { opacity: 0.5 },
 });

@@ -159,6 +159,8 @@ export function DriverGradePage({
             testID="grade-submit"
             text="提交评价"
             style={styles.submit}
+            // without the evaluation items there is nothing to grade: the line above offers them again
+            disabled={items === undefined}
             onPress={() => void sendEvaluation()}
           />
           <View style={styles.bottomSpace} />

@@ -351,6 +351,12 @@ describe('DriverGradePage', () => {
       expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
       // with the order in, the card and the button stay and the line takes the rows' place
       expect(screen.queryByTestId('grade-submit') !== null).toBe(place === 'rows');
+      if (place === 'rows') {
+        // the button shows that it has nothing to send until the items are in
+        expect(screen.getByTestId('grade-submit').props.accessibilityState).toEqual(
+          expect.objectContaining({ disabled: true }),
+        );
+      }
       detail.mockResolvedValueOnce(ORDER);
       items.mockResolvedValueOnce(ITEMS);
       fireEvent.press(screen.getByTestId('detail-retry'));
@@ -360,6 +366,9 @@ describe('DriverGradePage', () => {
       expect(screen.getByText('交货单号：JH00990300')).toBeTruthy();
       expect(screen.getByTestId('grade-row-1')).toBeTruthy();
       expect(screen.queryByTestId('detail-retry')).toBeNull();
+      expect(screen.getByTestId('grade-submit').props.accessibilityState).toEqual(
+        expect.objectContaining({ disabled: false }),
+      );
     },
   );
 
