@@ -4,8 +4,5 @@
 import type React from 'react';
 import type { View } from 'react-native';
 
-/** How far, in logical pixels, a press may move and still be a tap. */
-export const TAP_SLOP = 10;
-
-/** Makes a press within the view that moved more than `TAP_SLOP` no tap (nothing to do here). */
+/** Makes a press within the view that moved beyond a small slop no tap (nothing to do here). */
 export function useDragIsNoTap(_view: React.RefObject<View | null>): void {}
